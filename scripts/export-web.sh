@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web export that the browser tests (and `npm start`) serve, pointed at the local backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+port="${DEVSERVER_PORT:-4010}"
+export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
+export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
+npx expo export --platform web --output-dir "$out" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
+echo "web export in $out"

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check the project has: lint, types, unit tests, the web export and the browser tests.
+# Ends with one line "N passed, N failed" (unit and browser tests added together).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p e2e/artifacts
+status=0
+
+step() { echo "== $1"; shift; "$@" || status=1; }
+
+step "lint" npx eslint . --max-warnings 0
+step "prettier" npx prettier --check . --log-level warn
+step "types" npx tsc --noEmit
+step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+step "web export" bash scripts/export-web.sh e2e/artifacts/web
+step "browser tests" node e2e/run.mjs e2e/artifacts/web
+
+node -e '
+const fs = require("fs");
+const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
+const jest = read("e2e/artifacts/jest.json");
+const e2e = read("e2e/artifacts/e2e.json");
+let passed = 0, failed = 0;
+if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0); } else failed += 1;
+if (e2e) { passed += e2e.passed; failed += e2e.failed; } else failed += 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
+' || status=1
+exit $status
