@@ -1,0 +1,14 @@
+export { useAppState } from './useAppState';
+export { useBoolean } from './useBoolean';
+export { useCachedState } from './useCachedState';
+export { useDeepCompareEffect } from './useDeepCompareEffect';
+export { useImage } from './useImage';
+export { useIsFirstRender } from './useIsFirstRender';
+export { useIsTablet } from './useIsTablet';
+export { useMount } from './useMount';
+export { usePrevious } from './usePrevious';
+export { usePreviousCached } from './usePreviousCached';
+export { useProgressAnimation } from './useProgressAnimation';
+export { useSpecificKeyExtractor } from './useSpecificKeyExtractor';
+export { useTimeout } from './useTimeout';
+export { useUnmount } from './useUnmount';

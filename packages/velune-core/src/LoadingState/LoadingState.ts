@@ -1,0 +1,6 @@
+export enum LoadingState {
+  Initial = 'initial',
+  Loading = 'loading',
+  Loaded = 'loaded',
+  Failed = 'failed',
+}

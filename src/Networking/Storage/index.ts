@@ -1,0 +1,2 @@
+export { STORAGE_KEYS } from './STORAGE_KEYS';
+export { Storage } from './Storage';
