@@ -1,0 +1,2 @@
+export * from './UnityClothingSchema';
+export * from './WardrobeSchema';
