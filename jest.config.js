@@ -8,5 +8,5 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

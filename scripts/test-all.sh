@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, types, unit tests, the web export and the browser tests.
+# Every check the project has: lint, formatting, types (app and devserver), unit tests, the web export
+# and the browser tests.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -11,6 +12,7 @@ step() { echo "== $1"; shift; "$@" || status=1; }
 step "lint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
+step "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
 step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "web export" bash scripts/export-web.sh e2e/artifacts/web
 step "browser tests" node e2e/run.mjs e2e/artifacts/web

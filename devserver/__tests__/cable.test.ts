@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import { type DevServer, startDevServer } from '../server';
+import { CableTestClient } from '../testing/CableTestClient';
+
+const CHAT = JSON.stringify({ channel: 'ChatMessagesChannel' });
+const OTHER = JSON.stringify({ channel: 'NotificationsChannel' });
+
+let server: DevServer;
+let clients: CableTestClient[];
+
+beforeEach(async () => {
+  clients = [];
+  server = await startDevServer({ port: 0, jwtSecret: 'cable-test-secret' });
+  for (const id of [1, 2]) server.state.users.set(id, { id, name: `User ${id}` });
+});
+
+afterEach(async () => {
+  await Promise.all(clients.map((client) => client.close()));
+  await server.close();
+});
+
+async function connect(token: string | undefined, protocols?: string[]) {
+  const query = token === undefined ? '' : `?token=${encodeURIComponent(token)}`;
+  // Double slash as the app builds it from a base URL that ends in "/".
+  const client = await CableTestClient.connect(
+    `${server.url.replace('http', 'ws')}//cable${query}`,
+    protocols,
+  );
+  clients.push(client);
+  return client;
+}
+
+async function signedIn(userId: number) {
+  const client = await connect(await server.tokens.signSessionToken({ id: userId }));
+  expect(await client.nextNonPing()).toEqual({ type: 'welcome' });
+  return client;
+}
+
+async function subscribe(client: CableTestClient, identifier: string) {
+  client.send({ command: 'subscribe', identifier });
+  expect(await client.nextNonPing()).toEqual({ identifier, type: 'confirm_subscription' });
+}
+
+it('welcomes a signed-in user with the Action Cable protocol, confirms subscriptions and delivers broadcasts', async () => {
+  const client = await signedIn(1);
+  expect(client.socket.protocol).toBe('actioncable-v1-json');
+  await subscribe(client, CHAT);
+
+  const event = { type: 'llm_reply', payload: { id: 10, text: 'Hi' } };
+  expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', event)).toBe(1);
+
+  expect(await client.nextNonPing()).toEqual({ identifier: CHAT, message: event });
+});
+
+it('delivers only to the subscriptions of that user and that channel', async () => {
+  const mine = await signedIn(1);
+  const theirs = await signedIn(2);
+  await subscribe(mine, CHAT);
+  await subscribe(mine, OTHER);
+  await subscribe(theirs, CHAT);
+
+  expect(server.cable.broadcastToUser(1, 'NotificationsChannel', { n: 1 })).toBe(1);
+  expect(server.cable.broadcastToUser(2, 'ChatMessagesChannel', { n: 2 })).toBe(1);
+  expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 3 })).toBe(1);
+
+  // Frames on one socket keep their order, so the next ones show what each socket was sent.
+  expect(await mine.nextNonPing()).toEqual({ identifier: OTHER, message: { n: 1 } });
+  expect(await mine.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 3 } });
+  expect(await theirs.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 2 } });
+});
+
+it('reaches every device of the user and stops after an unsubscribe', async () => {
+  const phone = await signedIn(1);
+  const browser = await signedIn(1);
+  await subscribe(phone, CHAT);
+  await subscribe(browser, CHAT);
+
+  expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 1 })).toBe(2);
+  expect(await browser.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 1 } });
+  browser.send({ command: 'unsubscribe', identifier: CHAT });
+  // A subscribe to another channel after the unsubscribe: once it is confirmed, the unsubscribe has been handled.
+  await subscribe(browser, OTHER);
+
+  expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 2 })).toBe(1);
+  expect(await phone.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 1 } });
+  expect(await phone.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 2 } });
+});
+
+it('rejects a subscription without a channel and ignores a repeated one', async () => {
+  const client = await signedIn(1);
+  const identifier = JSON.stringify({ room: 'lobby' });
+  client.send({ command: 'subscribe', identifier });
+  expect(await client.nextNonPing()).toEqual({ identifier, type: 'reject_subscription' });
+
+  await subscribe(client, CHAT);
+  client.send({ command: 'subscribe', identifier: CHAT });
+  expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', 'once')).toBe(1);
+  expect(await client.nextNonPing()).toEqual({ identifier: CHAT, message: 'once' });
+});
+
+it('handles a subscribe sent before the welcome', async () => {
+  const client = await connect(await server.tokens.signSessionToken({ id: 1 }));
+  client.send({ command: 'subscribe', identifier: CHAT });
+
+  expect(await client.nextNonPing()).toEqual({ type: 'welcome' });
+  expect(await client.nextNonPing()).toEqual({ identifier: CHAT, type: 'confirm_subscription' });
+});
+
+it.each([
+  ['no token', async () => undefined],
+  ['a garbled token', async () => 'garbage'],
+  ['a token of another secret', async () => 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2lnbmF0dXJl'],
+  ['a token of a user that is not stored', async () => server.tokens.signSessionToken({ id: 99 })],
+])('turns away a connection with %s', async (_case, makeToken) => {
+  const client = await connect(await makeToken());
+
+  expect(await client.next()).toEqual({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
+  await client.closed;
+  expect(server.cable.broadcastToUser(99, 'ChatMessagesChannel', 'x')).toBe(0);
+});
+
+it('tells connected clients to reconnect when the server stops', async () => {
+  const client = await signedIn(1);
+  const stopping = server.close();
+
+  expect(await client.nextNonPing()).toEqual({
+    type: 'disconnect',
+    reason: 'server_restart',
+    reconnect: true,
+  });
+  await stopping;
+  server = await startDevServer({ port: 0, jwtSecret: 'cable-test-secret' });
+});
+
+describe('pings', () => {
+  beforeEach(async () => {
+    // Only the interval and the clock are faked: the sockets keep their real I/O.
+    await server.close();
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+      now: new Date('2027-03-01T10:00:00.400Z'),
+    });
+    server = await startDevServer({ port: 0, jwtSecret: 'cable-test-secret' });
+    server.state.users.set(1, { id: 1 });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('pings every three seconds with the time in whole Unix seconds', async () => {
+    const client = await signedIn(1);
+    await subscribe(client, CHAT);
+
+    jest.advanceTimersByTime(2999);
+    // Sent after 2999 ms and first in line: no ping went out before it.
+    server.cable.broadcastToUser(1, 'ChatMessagesChannel', 'marker');
+    expect(await client.next()).toEqual({ identifier: CHAT, message: 'marker' });
+    jest.advanceTimersByTime(1);
+    const first = await client.next();
+    jest.advanceTimersByTime(3000);
+    const second = await client.next();
+
+    const start = Math.floor(new Date('2027-03-01T10:00:00.400Z').getTime() / 1000);
+    expect(first).toEqual({ type: 'ping', message: start + 3 });
+    expect(second).toEqual({ type: 'ping', message: start + 6 });
+  });
+});
+
+describe("the app's Action Cable client", () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+
+  beforeAll(() => {
+    // The client watches page visibility through these; a node test has no page.
+    globals.addEventListener = () => {};
+    globals.removeEventListener = () => {};
+  });
+  afterAll(() => {
+    delete globals.addEventListener;
+    delete globals.removeEventListener;
+  });
+
+  it('connects, subscribes and receives a broadcast', async () => {
+    const { adapters, createConsumer } = require('@rails/actioncable');
+    adapters.WebSocket = require('ws').WebSocket;
+    const token = await server.tokens.signSessionToken({ id: 1 });
+    const consumer = createConsumer(`${server.url.replace('http', 'ws')}//cable?token=${token}`);
+    let deliver: (data: unknown) => void = () => {};
+    const delivered = new Promise((resolve) => {
+      deliver = resolve;
+    });
+    try {
+      await new Promise((connected) => {
+        consumer.subscriptions.create(
+          { channel: 'ChatMessagesChannel' },
+          { connected, received: (data: unknown) => deliver(data) },
+        );
+      });
+      const event = { type: 'llm_reply', payload: { text: 'Hello' } };
+      expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', event)).toBe(1);
+
+      await expect(delivered).resolves.toEqual(event);
+    } finally {
+      consumer.disconnect();
+    }
+  });
+});

@@ -1,0 +1,14 @@
+// Thrown by handlers (and the request plumbing) to answer with a status and the `messages` body the app
+// shows; anything else thrown becomes a 500.
+export class HttpError extends Error {
+  readonly messages: string[];
+
+  constructor(
+    readonly status: number,
+    messages: string | string[],
+  ) {
+    const list = typeof messages === 'string' ? [messages] : messages;
+    super(list.join('; '));
+    this.messages = list;
+  }
+}

@@ -1,0 +1,54 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// Every header the app's request layer sends.
+export const ALLOWED_REQUEST_HEADERS = [
+  'APP-PLATFORM',
+  'APP-ID-TOKEN',
+  'Content-Type',
+  'Chat-Features',
+  'Client-Service',
+  'CURRENT-TIME',
+  'APP-VERSION',
+  'Authorization',
+  'APP-SOURCE',
+  'APP-DOMAIN',
+  'ngrok-skip-browser-warning',
+];
+
+// The new session token and the four signals the app acts on; without this list a page cannot read them.
+export const EXPOSED_RESPONSE_HEADERS = [
+  'Authorization',
+  'ADDED_NEW_MESSAGES',
+  'HAS_NEW_AWARDS',
+  'REACHED_NEW_LEVEL',
+  'HAS_NEW_MEMORIES',
+];
+
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+
+// The server only listens on the loopback interface, so only pages served from this machine (the web
+// export, the Expo dev server) may call it from a browser; other sites get no CORS grant.
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function applyCorsHeaders(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (!origin || !isLocalOrigin(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Access-Control-Expose-Headers', EXPOSED_RESPONSE_HEADERS.join(', '));
+  if (request.method === 'OPTIONS') {
+    response.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+    response.setHeader('Access-Control-Allow-Headers', ALLOWED_REQUEST_HEADERS.join(', '));
+    response.setHeader('Access-Control-Max-Age', '600');
+  }
+}

@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { authenticateToken, bearerToken } from '../auth/authenticateRequest';
+import { applyCorsHeaders } from './cors';
+import { HttpError } from './HttpError';
+import { parseJsonBody } from './parseJsonBody';
+import { readRequestBody } from './readRequestBody';
+import { parseRequestTarget } from './requestTarget';
+import type { Router, Services } from './router';
+
+export type RequestHandlerOptions = Services & {
+  router: Router;
+  // One line per request, naming the route pattern rather than the path: paths and query strings can
+  // carry tokens (password reset links, the cable URL), and those never reach the log.
+  log?: (line: string) => void;
+  // Called after every request that may have changed the state.
+  onWrite?: () => void;
+};
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = JSON.stringify(body ?? null);
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  response.end(text);
+}
+
+export function createRequestHandler(options: RequestHandlerOptions) {
+  const { router, log, onWrite, ...services } = options;
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    applyCorsHeaders(request, response);
+    if (method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+
+    const { path, query } = parseRequestTarget(request.url ?? '/');
+    const match = router.match(method, path);
+    const label = `${method} ${match ? `/${match.route.pattern}` : '(no route)'}`;
+    try {
+      if (!match) throw new HttpError(404, 'Not found');
+      const text = await readRequestBody(request);
+      // The session is checked before the body, as the real backend does: a signed-out client learns
+      // that first.
+      const user = match.route.options.auth
+        ? await authenticateToken(bearerToken(request.headers.authorization), services.tokens, services.state)
+        : undefined;
+      const body = parseJsonBody(text, match.route.options.body);
+      const reply = await match.route.handler({
+        ...services,
+        params: match.params,
+        query,
+        headers: request.headers,
+        body,
+        user,
+      });
+      sendJson(response, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(response, error.status, { messages: error.messages });
+      } else {
+        console.error(`[devserver] ${label} failed:`, error);
+        sendJson(response, 500, { messages: ['Something went wrong on the server'] });
+      }
+    }
+    if (match && method !== 'GET') onWrite?.();
+    log?.(`${label} ${response.statusCode}`);
+  }
+
+  return (request: IncomingMessage, response: ServerResponse) => {
+    void handle(request, response);
+  };
+}

@@ -1,0 +1,166 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { z } from 'zod';
+
+import type { SessionTokens } from '../auth/sessionTokens';
+import type { Cable } from '../cable/cable';
+import type { DevState, UserRecord } from '../state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+// What every handler can reach besides the request itself.
+export type Services = { state: DevState; tokens: SessionTokens; cable: Cable };
+
+export type RouteOptions<S extends z.ZodType | undefined, A extends boolean> = {
+  // Validates the JSON body; the handler sees the parsed value. Without it the body is passed on as parsed.
+  body?: S;
+  // The handler runs only for a valid bearer token of a stored user, and gets that user.
+  auth?: A;
+};
+
+export type HandlerContext<S extends z.ZodType | undefined, A extends boolean> = Services & {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: S extends z.ZodType ? z.output<S> : unknown;
+  user: A extends true ? UserRecord : undefined;
+};
+
+export type Reply = { status?: number; headers?: Record<string, string>; body: unknown };
+
+export type Handler<S extends z.ZodType | undefined, A extends boolean> = (
+  context: HandlerContext<S, A>,
+) => Reply | Promise<Reply>;
+
+type Segment = { literal: string } | { param: string };
+
+export type Route = {
+  method: Method;
+  pattern: string;
+  segments: Segment[];
+  options: RouteOptions<z.ZodType | undefined, boolean>;
+  handler: Handler<z.ZodType | undefined, boolean>;
+};
+
+export type Match = { route: Route; params: Record<string, string> };
+
+function parsePattern(pattern: string): Segment[] {
+  const trimmed = pattern.replace(/^\/|\/$/g, '');
+  if (trimmed === '') return [];
+  return trimmed
+    .split('/')
+    .map((part) => (part.startsWith(':') ? { param: part.slice(1) } : { literal: part }));
+}
+
+// Literal segments outrank parameters position by position, so "users/me" wins over "users/:id"
+// whatever order the domains registered them in.
+function specificity(route: Route): string {
+  return route.segments.map((segment) => ('literal' in segment ? '0' : '1')).join('');
+}
+
+// Two patterns clash when they differ only in parameter names.
+function shapeOf(segments: Segment[]): string {
+  return segments.map((segment) => ('literal' in segment ? segment.literal : ':')).join('/');
+}
+
+function matchSegments(segments: Segment[], parts: string[]): Record<string, string> | undefined {
+  if (segments.length !== parts.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, segment] of segments.entries()) {
+    const part = parts[index] as string;
+    if ('literal' in segment) {
+      if (segment.literal !== part) return undefined;
+    } else {
+      params[segment.param] = part;
+    }
+  }
+  return params;
+}
+
+function decodeParts(path: string): string[] | undefined {
+  if (path === '') return [];
+  try {
+    return path.split('/').map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+// Patterns are paths as the app writes them, without a leading slash: "users/:id", "messages.json".
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add<S extends z.ZodType | undefined = undefined, A extends boolean = false>(
+    method: Method,
+    pattern: string,
+    options: RouteOptions<S, A>,
+    handler: Handler<S, A>,
+  ): void {
+    const segments = parsePattern(pattern);
+    const shape = shapeOf(segments);
+    const clash = this.routes.find((route) => route.method === method && shapeOf(route.segments) === shape);
+    if (clash) throw new Error(`${method} ${pattern} is already registered as ${clash.pattern}`);
+    this.routes.push({
+      method,
+      pattern,
+      segments,
+      options: options as RouteOptions<z.ZodType | undefined, boolean>,
+      handler: handler as Handler<z.ZodType | undefined, boolean>,
+    });
+  }
+
+  get<A extends boolean = false>(
+    pattern: string,
+    options: RouteOptions<undefined, A>,
+    handler: Handler<undefined, A>,
+  ) {
+    this.add('GET', pattern, options, handler);
+  }
+
+  post<S extends z.ZodType | undefined = undefined, A extends boolean = false>(
+    pattern: string,
+    options: RouteOptions<S, A>,
+    handler: Handler<S, A>,
+  ) {
+    this.add('POST', pattern, options, handler);
+  }
+
+  put<S extends z.ZodType | undefined = undefined, A extends boolean = false>(
+    pattern: string,
+    options: RouteOptions<S, A>,
+    handler: Handler<S, A>,
+  ) {
+    this.add('PUT', pattern, options, handler);
+  }
+
+  patch<S extends z.ZodType | undefined = undefined, A extends boolean = false>(
+    pattern: string,
+    options: RouteOptions<S, A>,
+    handler: Handler<S, A>,
+  ) {
+    this.add('PATCH', pattern, options, handler);
+  }
+
+  delete<A extends boolean = false>(
+    pattern: string,
+    options: RouteOptions<undefined, A>,
+    handler: Handler<undefined, A>,
+  ) {
+    this.add('DELETE', pattern, options, handler);
+  }
+
+  // `path` is the normalised request path ("users/1"); see parseRequestTarget.
+  match(method: string, path: string): Match | undefined {
+    const parts = decodeParts(path);
+    if (!parts) return undefined;
+    let best: (Match & { rank: string }) | undefined;
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const params = matchSegments(route.segments, parts);
+      if (!params) continue;
+      const rank = specificity(route);
+      if (!best || rank < best.rank) best = { route, params, rank };
+    }
+    return best && { route: best.route, params: best.params };
+  }
+}

@@ -1,0 +1,9 @@
+import type { Router } from '../http/router';
+import { registerHealthRoutes } from './health';
+import { registerTestControlRoutes } from './testControl';
+
+// Each domain registers its endpoints in its own file; this is the one list of them.
+export function registerRoutes(router: Router, { testControl }: { testControl: boolean }): void {
+  registerHealthRoutes(router);
+  if (testControl) registerTestControlRoutes(router);
+}

@@ -1,0 +1,97 @@
+import { createServer, type Server } from 'node:http';
+
+import { authenticateToken } from './auth/authenticateRequest';
+import { createSessionTokens, type SessionTokens } from './auth/sessionTokens';
+import { attachCable, type Cable } from './cable/cable';
+import { createRequestHandler } from './http/requestHandler';
+import { Router } from './http/router';
+import { registerRoutes } from './routes/registerRoutes';
+import { DevState } from './state';
+import { loadStateFile, saveStateFile } from './stateFile';
+
+export type DevServerOptions = {
+  // 0 picks a free port (tests do this).
+  port: number;
+  jwtSecret: string;
+  stateFile?: string;
+  testControl?: boolean;
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  state: DevState;
+  tokens: SessionTokens;
+  cable: Cable;
+  close(): Promise<void>;
+};
+
+// Loopback only: the server hands out tokens to anyone who asks and must not be reachable from the network.
+const HOST = '127.0.0.1';
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} on ${HOST} is in use (is another devserver running?); set DEVSERVER_PORT`)
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const state = new DevState();
+  const { stateFile } = options;
+  if (stateFile) loadStateFile(state, stateFile);
+  const save = () => {
+    if (!stateFile) return;
+    try {
+      saveStateFile(state, stateFile);
+    } catch (error) {
+      console.error(`[devserver] could not save the state to ${stateFile}:`, error);
+    }
+  };
+
+  const tokens = createSessionTokens(options.jwtSecret);
+  const server = createServer();
+  const cable = attachCable(server, { authenticate: (token) => authenticateToken(token, tokens, state) });
+  const router = new Router();
+  registerRoutes(router, { testControl: options.testControl ?? false });
+  server.on(
+    'request',
+    createRequestHandler({ router, state, tokens, cable, log: options.log, onWrite: save }),
+  );
+
+  let port: number;
+  try {
+    port = await listen(server, options.port);
+  } catch (error) {
+    await cable.close();
+    throw error;
+  }
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    state,
+    tokens,
+    cable,
+    async close() {
+      await cable.close();
+      await new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+      save();
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import { openSync, closeSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+function assertPortFree(port, host) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`Port ${port} on ${host} is taken (a devserver or \`npm start\` still running?)`)),
+    );
+    probe.listen(port, host, () => probe.close(resolve));
+  });
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Runs devserver as its own process, as `npm run devserver` would, with test control on and no state
+// file, and waits until it answers. Its output goes to logFile.
+export async function startDevserver({ root, port, logFile, readyTimeoutMs = 30_000 }) {
+  const host = '127.0.0.1';
+  // Checked first: a devserver left running elsewhere would otherwise answer the health check for ours.
+  await assertPortFree(port, host);
+  const log = openSync(logFile, 'w');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_TEST_CONTROL: '1',
+      DEVSERVER_STATE_FILE: '',
+    },
+    stdio: ['ignore', log, log],
+  });
+  closeSync(log);
+  let exited = false;
+  const exit = new Promise((resolve) =>
+    child.once('exit', (code, signal) => {
+      exited = true;
+      resolve({ code, signal });
+    }),
+  );
+
+  const url = `http://${host}:${port}`;
+  const deadline = Date.now() + readyTimeoutMs;
+  for (;;) {
+    if (exited) {
+      throw new Error(`devserver stopped while starting:\n${readFileSync(logFile, 'utf8').trim()}`);
+    }
+    try {
+      const response = await fetch(`${url}/health`);
+      if (response.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error(`devserver did not answer within ${readyTimeoutMs / 1000} s; see ${logFile}`);
+    }
+    await sleep(100);
+  }
+
+  return {
+    url,
+    async stop() {
+      if (exited) return;
+      child.kill('SIGTERM');
+      const forced = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exit;
+      clearTimeout(forced);
+    },
+  };
+}
