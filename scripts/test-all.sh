@@ -6,8 +6,14 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/artifacts
 status=0
+failed_steps=()
 
-step() { echo "== $1"; shift; "$@" || status=1; }
+step() {
+  local name="$1"
+  shift
+  echo "== $name"
+  "$@" || { status=1; failed_steps+=("$name"); }
+}
 
 step "lint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
@@ -16,6 +22,9 @@ step "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
 step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "web export" bash scripts/export-web.sh e2e/artifacts/web
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
+
+# The count below is of tests only; a failed check without tests (lint, types, export) is named here.
+[ ${#failed_steps[@]} -eq 0 ] || echo "failed steps: $(IFS=,; echo "${failed_steps[*]}" | sed 's/,/, /g')"
 
 node -e '
 const fs = require("fs");
