@@ -1,14 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buildSettings } from 'velune-core/src/Config/buildSettings';
+import { Config } from 'velune-core/src/Config/Config';
+import { AlertHost } from 'velune-core/src/Services/AlertHost';
+import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
-export function App() {
+import { Alerts, syncStorageWrap } from './Services';
+
+CrashReporter.init({ debug: Config.debug, environment: 'production' });
+
+function DevPanel() {
+  const [confirmed, setConfirmed] = useState(false);
+  const openConfirm = () =>
+    Alerts.desctructiveConfirm('Delete test item?', 'This only exercises the confirmation dialog.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => setConfirmed(true) },
+    ]);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velune</Text>
+    <View style={styles.devPanel} testID="dev-panel">
+      <Pressable
+        testID="dev-destructive-confirm"
+        accessibilityRole="button"
+        accessibilityLabel="Open destructive confirmation"
+        onPress={openConfirm}
+        style={styles.devButton}
+      >
+        <Text style={styles.devButtonText}>Destructive confirm</Text>
+      </Pressable>
+      {confirmed ? (
+        <Text testID="dev-confirm-result" style={styles.devResult}>
+          Deleted
+        </Text>
+      ) : null}
     </View>
   );
 }
 
+function AppRoot() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text style={styles.title}>{Config.displayName}</Text>
+      {buildSettings.devTools ? <DevPanel /> : null}
+      <AlertHost />
+    </View>
+  );
+}
+
+export const App = syncStorageWrap(AppRoot);
+
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0B1F' },
   title: { color: '#fff', fontSize: 24 },
+  devPanel: { marginTop: 24, alignItems: 'center' },
+  devButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#2E2850' },
+  devButtonText: { color: '#fff', fontSize: 15 },
+  devResult: { marginTop: 12, color: '#9F8CFF', fontSize: 15 },
 });

@@ -1,0 +1,141 @@
+import type { CrashReporter as CrashReporterType } from '../CrashReporter';
+
+type Reporter = typeof CrashReporterType;
+
+function freshReporter(): Reporter {
+  let reporter!: Reporter;
+  jest.isolateModules(() => {
+    reporter = (require('../CrashReporter') as typeof import('../CrashReporter')).CrashReporter;
+  });
+  return reporter;
+}
+
+describe('without a DSN', () => {
+  it('stays off, never loads the SDK, and its operations do nothing but keep breadcrumbs', () => {
+    const sdkFactory = jest.fn(() => ({}));
+    jest.doMock('@sentry/react-native', sdkFactory);
+    const reporter = freshReporter();
+
+    expect(reporter.init({ debug: false, environment: 'production' })).toBe(false);
+    expect(reporter.isEnabled()).toBe(false);
+    reporter.captureException(new Error('lost'), { fingerprint: ['x'] });
+    reporter.setUser({ id: '1' });
+    reporter.setTag('Error Boundary', 'true');
+    reporter.registerNavigationContainer({});
+    reporter.addBreadcrumb({ category: 'api', message: 'Retrying the API request', level: 'info' });
+
+    expect(sdkFactory).not.toHaveBeenCalled();
+    expect(reporter.getBreadcrumbs()).toEqual([
+      { category: 'api', message: 'Retrying the API request', level: 'info' },
+    ]);
+    jest.dontMock('@sentry/react-native');
+  });
+
+  it('hands back the root component unwrapped', () => {
+    const reporter = freshReporter();
+    const Root = () => null;
+    expect(reporter.wrap(Root)).toBe(Root);
+  });
+
+  it('keeps only the latest hundred breadcrumbs', () => {
+    const reporter = freshReporter();
+    for (let i = 0; i < 130; i++) reporter.addBreadcrumb({ message: String(i) });
+    const kept = reporter.getBreadcrumbs();
+    expect(kept).toHaveLength(100);
+    expect([kept[0]?.message, kept[99]?.message]).toEqual(['30', '129']);
+  });
+});
+
+describe('with a DSN', () => {
+  const navigation = { registerNavigationContainer: jest.fn() };
+  const sdk = {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    setTag: jest.fn(),
+    wrap: jest.fn((component: unknown) => ({ wrapped: component })),
+    reactNavigationIntegration: jest.fn(() => navigation),
+  };
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.doMock('@sentry/react-native', () => sdk);
+  });
+  afterEach(() => jest.dontMock('@sentry/react-native'));
+
+  function enabledReporter(): Reporter {
+    const reporter = freshReporter();
+    expect(
+      reporter.init({ dsn: 'https://key@ingest.example/1', debug: true, environment: 'production' }),
+    ).toBe(true);
+    return reporter;
+  }
+
+  it('starts the SDK once with the DSN, the debug flag, the environment and no personal data', () => {
+    const reporter = enabledReporter();
+    reporter.init({ dsn: 'https://other@ingest.example/2', debug: false, environment: 'staging' });
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@ingest.example/1',
+        debug: true,
+        environment: 'production',
+        sendDefaultPii: false,
+        integrations: [navigation],
+      }),
+    );
+  });
+
+  it('forwards reports with their grouping and extra data, and breadcrumbs, user, tags and navigation', () => {
+    const reporter = enabledReporter();
+    const error = new Error('boom');
+    reporter.captureException(error, {
+      fingerprint: ['messages.json', '500'],
+      extra: { request_duration: 12 },
+    });
+    reporter.captureException(error);
+    reporter.addBreadcrumb({ category: 'api', message: 'retry' });
+    reporter.setUser({ id: '7' });
+    reporter.setTag('Error Boundary', 'true');
+    const ref = { current: null };
+    reporter.registerNavigationContainer(ref);
+
+    expect(sdk.captureException.mock.calls).toEqual([
+      [error, { fingerprint: ['messages.json', '500'], extra: { request_duration: 12 } }],
+      [error, {}],
+    ]);
+    expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ category: 'api', message: 'retry' });
+    expect(sdk.setUser).toHaveBeenCalledWith({ id: '7' });
+    expect(sdk.setTag).toHaveBeenCalledWith('Error Boundary', 'true');
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);
+    const Root = () => null;
+    expect(reporter.wrap(Root)).toEqual({ wrapped: Root });
+  });
+
+  it('never lets a failing SDK reach the caller', () => {
+    const reporter = enabledReporter();
+    for (const operation of Object.values(sdk)) {
+      operation.mockImplementation(() => {
+        throw new Error('sdk broke');
+      });
+    }
+    const Root = () => null;
+    expect(() => {
+      reporter.captureException(new Error('x'));
+      reporter.addBreadcrumb({ message: 'y' });
+      reporter.setUser(null);
+      reporter.setTag('a', 'b');
+    }).not.toThrow();
+    expect(reporter.wrap(Root)).toBe(Root);
+  });
+
+  it('stays off when the SDK fails to start', () => {
+    sdk.init.mockImplementationOnce(() => {
+      throw new Error('bad dsn');
+    });
+    const reporter = freshReporter();
+    expect(reporter.init({ dsn: 'nonsense', debug: false, environment: 'production' })).toBe(false);
+    expect(reporter.isEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+/** False in release builds. */
+export const isDebug: boolean = __DEV__;

@@ -1,0 +1,9 @@
+export { Alerts } from 'velune-core/src/Services/Alerts';
+export { LogError } from 'velune-core/src/Services/LogError';
+export { Log } from 'velune-core/src/Services/Log';
+export { SyncStorage } from 'velune-core/src/Services/SyncStorage';
+export { syncStorageWrap } from 'velune-core/src/Services/syncStorageWrap';
+export { APIConfig } from 'velune-core/src/Services/APIConfig';
+export { InternetStateManager } from './InternetStateManager';
+export { Cookie } from './Cookie';
+export { getAppVersion } from './getAppVersion';
