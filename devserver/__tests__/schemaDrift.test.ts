@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { request as sendRequest } from 'node:http';
+
+import type { z } from 'zod';
+
+import { type DevServer, startDevServer } from '../server';
+
+type AppResult = { response?: { status: number; data?: unknown }; error?: Error };
+type Read = (path: string, schema?: z.ZodType) => Promise<AppResult>;
+type Write = (path: string, body: unknown, schema?: z.ZodType) => Promise<AppResult>;
+type AppClient = Record<'get' | 'getAuth' | 'deleteAuth', Read> &
+  Record<'post' | 'postAuth' | 'put' | 'putAuth', Write>;
+
+// The app's modules are loaded untyped: their React Native types would replace Node's globals in the devserver's
+// type check.
+const { APIClient } = require('../../src/Networking/APIClient') as { APIClient: AppClient };
+const { LogError } = require('velune-core/src/Services/LogError') as { LogError: jest.Mock };
+const { GlobalConfigAPIResponseSchema } =
+  require('../../src/Networking/Schemas/GlobalConfig/GlobalConfigSchema') as {
+    GlobalConfigAPIResponseSchema: z.ZodType;
+  };
+
+// Every devserver route that has an app schema, called the way the app calls it. A new endpoint adds one row, so
+// the double and the app's schemas cannot drift apart unnoticed.
+type Row = {
+  route: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  body?: unknown;
+  schema: z.ZodType;
+  // Sent with the signed-in test user's session token.
+  auth: boolean;
+};
+
+const ROWS: Row[] = [
+  { route: 'global_config', method: 'GET', schema: GlobalConfigAPIResponseSchema, auth: true },
+];
+
+const mockSession: { token?: string } = {};
+
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../src/App/Services/InternetStateManager', () => ({
+  InternetStateManager: {
+    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
+  },
+}));
+jest.mock('../../src/Networking/Storage/TokenStorage', () => ({
+  TokenStorage: { get: async () => mockSession.token },
+}));
+
+// jest-expo installs the app's native fetch, which cannot run here; this one speaks plain node:http and carries
+// what the app sends to its configured backend to the devserver started on a free port.
+function loopbackFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const { pathname, search } = new URL(url);
+  const target = new URL(`${pathname}${search}`, server.url);
+  return new Promise((resolve, reject) => {
+    const outgoing = sendRequest(
+      target,
+      {
+        method: init.method,
+        headers: init.headers as Record<string, string>,
+        signal: init.signal ?? undefined,
+      },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(incoming.headers)) {
+            if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          const status = incoming.statusCode ?? 0;
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve(new Response(status === 204 || status === 304 ? null : text, { status, headers }));
+        });
+        incoming.on('error', reject);
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}
+
+function send(row: Row) {
+  switch (row.method) {
+    case 'GET':
+      return row.auth ? APIClient.getAuth(row.route, row.schema) : APIClient.get(row.route, row.schema);
+    case 'POST':
+      return row.auth
+        ? APIClient.postAuth(row.route, row.body, row.schema)
+        : APIClient.post(row.route, row.body, row.schema);
+    case 'PUT':
+      return row.auth
+        ? APIClient.putAuth(row.route, row.body, row.schema)
+        : APIClient.put(row.route, row.body, row.schema);
+    case 'DELETE':
+      return APIClient.deleteAuth(row.route, row.schema);
+  }
+}
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, jwtSecret: 'schema-drift-secret' });
+  const user = { id: server.state.nextId('user'), name: 'Drift' };
+  server.state.users.set(user.id, user);
+  mockSession.token = await server.tokens.signSessionToken(user);
+  globalThis.fetch = loopbackFetch as typeof fetch;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  LogError.mockClear();
+});
+
+it.each(ROWS.map((row) => [`${row.method} ${row.route}`, row] as const))(
+  "answers %s in a shape the app's schema accepts",
+  async (_name, row) => {
+    const result = await send(row);
+
+    expect(result.error).toBeUndefined();
+    expect(result.response?.status).toBeGreaterThanOrEqual(200);
+    expect(result.response?.status).toBeLessThan(300);
+    // The request layer reports a schema failure instead of failing the call; its report names the failing path.
+    expect(LogError.mock.calls.map(([error]) => (error as Error).message)).toEqual([]);
+    expect(result.response?.data).toBeDefined();
+  },
+);

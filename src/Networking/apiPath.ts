@@ -1,0 +1,24 @@
+export type PathValue = string | number;
+
+const DOTS_ONLY = /^\.*$/;
+
+/**
+ * Builds a request path, URL-encoding every interpolated value: `apiPath`users/${id}/react``. An identifier holding
+ * "/", "?", "&" or "#" therefore stays one path segment or one query value and cannot change which endpoint the
+ * request reaches.
+ *
+ * Before the query string, a value that is empty or only dots is refused: URL parsers collapse ".." and "." (also
+ * when percent-encoded) and an empty segment names the parent collection, so no encoding can keep such a value in
+ * its place.
+ */
+export function apiPath(literals: TemplateStringsArray, ...values: PathValue[]): string {
+  let built = literals[0] ?? '';
+  values.forEach((value, index) => {
+    const text = String(value);
+    if (!built.includes('?') && DOTS_ONLY.test(text)) {
+      throw new TypeError(`An empty or dots-only value cannot stand in a request path: "${built}"`);
+    }
+    built += encodeURIComponent(text) + (literals[index + 1] ?? '');
+  });
+  return built;
+}
