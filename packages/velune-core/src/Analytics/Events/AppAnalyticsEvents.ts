@@ -1,0 +1,68 @@
+// Further feature events, a second set of screen ids and the ids of the chat's help stories.
+
+// Help stories
+export const STORY_VIEWED = 'STORY_VIEWED';
+export const EVENT_CHAT_FAQ_SHEET_OPENED = 'EVENT_CHAT_FAQ_SHEET_OPENED';
+
+// Settings
+export const EVENT_SETTINGS_DESKTOP_VERSION_OPENED = 'EVENT_SETTINGS_DESKTOP_VERSION_OPENED';
+export const EVENT_APP_ICON_SAVED = 'APP_ICON_SAVED';
+
+// App rating
+export const EVENT_RATE_ME_OPENED = 'EVENT_RATE_ME_OPENED';
+export const EVENT_RATE_ME_INITIAL_RATING_GIVEN = 'EVENT_RATE_ME_INITIAL_RATING_GIVEN';
+export const EVENT_RATE_ME_ASK_REVIEW_OPENED = 'EVENT_RATE_ME_ASK_REVIEW_OPENED';
+export const EVENT_RATE_ME_ASK_REVIEW_AGREED = 'EVENT_RATE_ME_ASK_REVIEW_AGREED';
+
+// Custom avatars and chat backgrounds
+export const EVENT_CUSTOM_AVATAR_ADD_PRESSED = 'EVENT_CUSTOM_AVATAR_ADD_PRESSED';
+export const EVENT_CUSTOM_AVATAR_CREATED = 'EVENT_CUSTOM_AVATAR_CREATED';
+export const CUSTOMIZE_CHAT_BACKGROUND_SAVED = 'CUSTOMIZE_CHAT_BACKGROUND_SAVED';
+export const EVENT_CUSTOM_CHAT_BACKGROUND_ADD_PRESSED = 'EVENT_CUSTOM_CHAT_BACKGROUND_ADD_PRESSED';
+export const EVENT_CUSTOM_CHAT_BACKGROUND_CREATED = 'EVENT_CUSTOM_CHAT_BACKGROUND_CREATED';
+
+// Notifications and permissions
+export const PUSH_NOTIFICATION_OPENED = 'PUSH_NOTIFICATION_OPENED';
+export const ONBOARDING_NOTIFICATIONS_SKIP = 'ONBOARDING_NOTIFICATIONS_SKIP';
+export const ONBOARDING_NOTIFICATIONS_TURN_ON = 'ONBOARDING_NOTIFICATIONS_TURN_ON';
+export const EVENT_PERMISSION_SET = 'EVENT_PERMISSION_SET';
+
+// Polls
+export const POLL_OPENED = 'POLL_OPENED';
+export const POLL_QUESTION_TINDER_STARTED = 'POLL_QUESTION_TINDER_STARTED';
+export const POLL_QUESTION_TINDER_ACTION = 'POLL_QUESTION_TINDER_ACTION';
+export const POLL_QUESTION_TINDER_COMPLETED = 'POLL_QUESTION_TINDER_COMPLETED';
+
+// Onboarding
+export const EVENT_ONBOARDING_CHAT_LANGUAGE_CHANGED = 'ONBOARDING_CHAT_LANGUAGE_CHANGED';
+
+// Notices
+export const SERVER_ERROR_POPUP_SHOWN = 'SERVER_ERROR_POPUP_SHOWN';
+export const NO_INTERNET_SHOWN = 'NO_INTERNET_SHOWN';
+
+// Screenshots
+export const SCREENSHOT_TAKEN = 'SCREENSHOT_TAKEN';
+export const SCREENSHOT_SHARED = 'SCREENSHOT_SHARED';
+export const SCREENSHOT_NOT_SHARED = 'SCREENSHOT_NOT_SHARED';
+
+// Voice calls
+export const VOICE_CALL_ENDED = 'EVENT_VOICE_CALL_ENDED';
+
+/** Screen ids of the custom-appearance and permission screens; kept apart from the main screen ids. */
+export enum AnalyticsScreenId {
+  ContinueWithEmailCreateAccount = 'CONTINUE_WITH_EMAIL_CREATE_ACCOUNT',
+  OnboardingIcon = 'ONBOARDING_ICON',
+  CreateCustomAvatar = 'CREATE_CUSTOM_AVATAR',
+  CreateCustomChatBackground = 'CREATE_CUSTOM_CHAT_BACKGROUND',
+  CustomizeChatBackground = 'CUSTOMIZE_CHAT_BACKGROUND',
+  PrecallScreen = 'PRECALL_SCREEN',
+  PermissionRequest = 'PERMISSION_REQUEST',
+}
+
+/** Help stories; a story view is sent as "STORY_VIEWED_" and the id. */
+export enum AnalyticsStoryId {
+  ChatFAQNotAHuman = 'CHAT_FAQ_NOT_A_HUMAN',
+  ChatFAQPrivacy = 'CHAT_FAQ_PRIVACY',
+  ChatFAQSensitiveTopics = 'CHAT_FAQ_SENSITIVE_TOPICS',
+  ChatFAQHelpAIImprove = 'CHAT_FAQ_HELP_AI_IMPROVE',
+}

@@ -1,0 +1,84 @@
+import { LogError } from '../../../Services/LogError';
+import { AppleAdsAttribution } from '../../Vendors/AppleAdsAttribution';
+import { AppTrackingPermission } from '../../Vendors/AppTrackingPermission';
+import { AppleAdsAttributionService } from '../AppleAdsAttributionService';
+
+let mockOS = 'ios';
+const mockAnalytics = { logEventOnce: jest.fn(), setUserProperty: jest.fn(), setUserProperties: jest.fn() };
+
+jest.mock('../../../Constants/platform', () => ({
+  get IS_IOS() {
+    return mockOS === 'ios';
+  },
+}));
+jest.mock('../../AppAnalytics', () => ({ AppAnalytics: { getInstance: () => mockAnalytics } }));
+jest.mock('../../Vendors/AppTrackingPermission', () => ({
+  AppTrackingPermission: { check: jest.fn(), request: jest.fn() },
+}));
+jest.mock('../../Vendors/AppleAdsAttribution', () => ({
+  AppleAdsAttribution: { getAdServicesAttributionData: jest.fn() },
+}));
+jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+
+const check = jest.mocked(AppTrackingPermission.check);
+const request = jest.mocked(AppTrackingPermission.request);
+const attributionData = jest.mocked(AppleAdsAttribution.getAdServicesAttributionData);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockOS = 'ios';
+});
+
+describe('AppleAdsAttributionService', () => {
+  it.each([
+    ['asks again when the permission is denied but askable', 'denied', 'granted', true],
+    ['does not ask when the permission is blocked', 'blocked', 'blocked', false],
+    ['does not ask when the permission is granted', 'granted', 'granted', false],
+  ] as const)('%s', async (_label, checked, final, asks) => {
+    check.mockResolvedValue(checked);
+    request.mockResolvedValue('granted');
+    attributionData.mockResolvedValue({ attribution: true, campaignId: 1234567890, orgId: 40669820 });
+
+    await AppleAdsAttributionService.init();
+
+    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(mockAnalytics.logEventOnce.mock.calls).toEqual([
+      ['APP_TRACKING_REQUESTED'],
+      ['APP_TRACKING_REQUEST_RESULT', { status: final }],
+    ]);
+    expect(mockAnalytics.setUserProperty).toHaveBeenCalledWith('app_tracking_status', final);
+    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({
+      attribution: true,
+      campaignId: 1234567890,
+      orgId: 40669820,
+    });
+  });
+
+  it('passes an empty set of properties when there is no attribution record', async () => {
+    check.mockResolvedValue('granted');
+    attributionData.mockResolvedValue(null);
+
+    await AppleAdsAttributionService.init();
+
+    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({});
+  });
+
+  it('ends at a failing step and reports it', async () => {
+    check.mockRejectedValue(new Error('permission service gone'));
+
+    await expect(AppleAdsAttributionService.init()).resolves.toBeUndefined();
+
+    expect(mockAnalytics.logEventOnce.mock.calls).toEqual([['APP_TRACKING_REQUESTED']]);
+    expect(mockAnalytics.setUserProperty).not.toHaveBeenCalled();
+    expect(attributionData).not.toHaveBeenCalled();
+    expect(LogError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on Android', async () => {
+    mockOS = 'android';
+    await AppleAdsAttributionService.init();
+
+    expect(check).not.toHaveBeenCalled();
+    expect(mockAnalytics.logEventOnce).not.toHaveBeenCalled();
+  });
+});

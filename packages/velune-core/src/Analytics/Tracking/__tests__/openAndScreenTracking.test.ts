@@ -1,0 +1,44 @@
+import { Dimensions } from 'react-native';
+
+import { trackPushNotification } from '../trackPushNotification';
+import { trackScreenDimensions } from '../trackScreenDimensions';
+
+const mockAnalytics = { logEvent: jest.fn(), setUserProperties: jest.fn() };
+
+jest.mock('../../AppAnalytics', () => ({ AppAnalytics: { getInstance: () => mockAnalytics } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('trackPushNotification', () => {
+  it.each([
+    [
+      'data with a type',
+      { data: { type: 'daily_reward', id: '9' } },
+      [['PUSH_NOTIFICATION_OPENED', { type: 'daily_reward' }]],
+    ],
+    ['data without a type', { data: { id: '9' } }, [['PUSH_NOTIFICATION_OPENED', undefined]]],
+    ['no data', {}, [['PUSH_NOTIFICATION_OPENED', undefined]]],
+    ['empty data', { data: null }, [['PUSH_NOTIFICATION_OPENED', undefined]]],
+  ])('logs an open from a notification with %s', (_label, message, expected) => {
+    trackPushNotification(message);
+    expect(mockAnalytics.logEvent.mock.calls).toEqual(expected);
+  });
+});
+
+describe('trackScreenDimensions', () => {
+  it('reports the whole screen in layout units', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dimension) =>
+        dimension === 'screen'
+          ? { width: 390, height: 844, scale: 3, fontScale: 1 }
+          : { width: 390, height: 800, scale: 3, fontScale: 1 },
+      );
+
+    trackScreenDimensions();
+
+    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({ device_width: 390, device_height: 844 });
+  });
+});

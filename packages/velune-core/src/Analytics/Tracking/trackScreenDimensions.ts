@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+import { AppAnalytics } from '../AppAnalytics';
+
+/** The whole screen in layout units, as read once at start; rotation does not update it. */
+export function trackScreenDimensions(): void {
+  const { width, height } = Dimensions.get('screen');
+  AppAnalytics.getInstance().setUserProperties({ device_width: width, device_height: height });
+}
