@@ -31,8 +31,69 @@ type Row = {
   auth: boolean;
 };
 
+const { LoginAPIResponseSchema, TokenAPIResponseSchema, ValidatePasswordResetTokenAPIResponseSchema } =
+  require('../../src/Networking/Schemas/Auth/AuthSchema') as Record<
+    'LoginAPIResponseSchema' | 'TokenAPIResponseSchema' | 'ValidatePasswordResetTokenAPIResponseSchema',
+    z.ZodType
+  >;
+
+const signUpDefaults = { analytics_id: 'drift-analytics', experiments: {} };
+const driftAccount = { email: 'drift@example.test', password: 'drift-secret' };
+
 const ROWS: Row[] = [
   { route: 'global_config', method: 'GET', schema: GlobalConfigAPIResponseSchema, auth: true },
+  {
+    route: 'authentication/register_without_email',
+    method: 'POST',
+    body: signUpDefaults,
+    schema: LoginAPIResponseSchema,
+    auth: false,
+  },
+  {
+    route: 'authentication/register_with_email_and_pass',
+    method: 'POST',
+    body: { user: { ...signUpDefaults, ...driftAccount } },
+    schema: LoginAPIResponseSchema,
+    auth: false,
+  },
+  // Signs in to the account the row above registered.
+  {
+    route: 'authentication/auth_via_email',
+    method: 'POST',
+    body: driftAccount,
+    schema: LoginAPIResponseSchema,
+    auth: false,
+  },
+  {
+    route: 'authentication/validate_token',
+    method: 'POST',
+    // Read when the row is sent: the session token exists only once the server has started.
+    get body() {
+      return { token: mockSession.token };
+    },
+    schema: TokenAPIResponseSchema,
+    auth: false,
+  },
+  {
+    route: 'authentication/link_provider',
+    method: 'POST',
+    body: { provider: 'email', email: 'drift-link@example.test', password: 'drift-secret' },
+    schema: TokenAPIResponseSchema,
+    auth: true,
+  },
+  {
+    route: 'users/1',
+    method: 'PUT',
+    body: { user: { name: 'Drifter' } },
+    schema: TokenAPIResponseSchema,
+    auth: true,
+  },
+  {
+    route: 'auth/reset-password/unknown-token',
+    method: 'GET',
+    schema: ValidatePasswordResetTokenAPIResponseSchema,
+    auth: false,
+  },
 ];
 
 const mockSession: { token?: string } = {};

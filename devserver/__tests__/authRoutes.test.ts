@@ -1,0 +1,376 @@
+/** @jest-environment node */
+import { SignJWT } from 'jose';
+
+import { type DevServer, startDevServer } from '../server';
+import { httpRequest, type TestResponse } from '../testing/httpRequest';
+
+// The app's own user schema: every session token devserver signs must carry a record it accepts.
+const { UserSchema } = require('../../src/Networking/Schemas/User/UserSchema') as {
+  UserSchema: { safeParse(value: unknown): { success: boolean; error?: unknown } };
+};
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, jwtSecret: 'auth-routes-test-secret', testControl: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+function send(method: string, path: string, body?: unknown, token?: string): Promise<TestResponse> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return httpRequest(`${server.url}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+function payloadOf(token: string): Record<string, any> {
+  const {
+    iat: _iat,
+    exp: _exp,
+    ...record
+  } = JSON.parse(Buffer.from(token.split('.')[1] as string, 'base64url').toString('utf8'));
+  return record;
+}
+
+const defaults = (analyticsId = 'analytics-1') => ({
+  analytics_id: analyticsId,
+  experiments: { example: 'disabled' },
+});
+
+async function register(email: string, password = 'secret-1') {
+  const answer = await send('POST', 'authentication/register_with_email_and_pass', {
+    user: { ...defaults(), email, password },
+  });
+  expect(answer.status).toBe(200);
+  return answer.body as { token: string; isNewUser: boolean };
+}
+
+async function guest() {
+  const answer = await send('POST', 'authentication/register_without_email', defaults('guest-analytics'));
+  expect(answer.status).toBe(200);
+  return answer.body as { token: string; isNewUser: boolean };
+}
+
+const login = (email: string, password: string) =>
+  send('POST', 'authentication/auth_via_email', { email, password });
+
+async function googleToken(email: string, subject?: string): Promise<string> {
+  return (await send('POST', '__test/auth/google', { email, subject })).body.idToken;
+}
+
+describe('e-mail accounts', () => {
+  it('registers a new user whose token carries a valid record and no credential', async () => {
+    const { token, isNewUser } = await register(' Ada@Example.TEST ');
+    const user = payloadOf(token);
+
+    expect(isNewUser).toBe(true);
+    expect(UserSchema.safeParse(user).success).toBe(true);
+    expect(user).toMatchObject({
+      email: 'ada@example.test',
+      provider: 'email',
+      isGuest: false,
+      onboardingFinished: false,
+      analytics_id: 'analytics-1',
+      experiments: expect.objectContaining({ example: 'disabled' }),
+    });
+    const everythingStored = JSON.stringify(server.state.toDocument());
+    expect(everythingStored).not.toMatch(/secret-1|scrypt|password/i);
+  });
+
+  it('signs in with the right password only', async () => {
+    const { token } = await register('ada@example.test');
+
+    const right = await login('ADA@example.test', 'secret-1');
+    const wrong = await login('ada@example.test', 'secret-2');
+    const unknown = await login('bob@example.test', 'secret-1');
+
+    expect(right.status).toBe(200);
+    expect(right.body.isNewUser).toBe(false);
+    expect(payloadOf(right.body.token).id).toBe(payloadOf(token).id);
+    for (const refused of [wrong, unknown]) {
+      expect(refused).toMatchObject({ status: 401, body: { messages: ['Invalid email or password'] } });
+    }
+  });
+
+  it.each([
+    ['a taken address', 'ada@example.test', 'secret-1', 'Email has already been taken'],
+    ['an invalid address', 'not-an-address', 'secret-1', 'Email is invalid'],
+    ['a short password', 'bob@example.test', '12345', 'Password is too short (minimum is 6 characters)'],
+  ])('refuses a registration with %s', async (_case, email, password, message) => {
+    await register('ada@example.test');
+
+    const answer = await send('POST', 'authentication/register_with_email_and_pass', {
+      user: { ...defaults(), email, password },
+    });
+
+    expect(answer).toMatchObject({ status: 422, body: { messages: [message] } });
+  });
+
+  it('refuses a sign-in by e-mail address alone', async () => {
+    await register('ada@example.test');
+
+    const answer = await send('POST', 'authentication/login_with_rw', {
+      email: 'ada@example.test',
+      ...defaults(),
+    });
+
+    expect(answer.status).toBe(403);
+    expect(answer.body.messages).toHaveLength(1);
+    expect(answer.body.token).toBeUndefined();
+  });
+
+  it('does not hand an old account’s password to the account that takes its id after a reset of the state', async () => {
+    const { token } = await register('ada@example.test');
+    server.state.reset();
+    const idToken = await googleToken('ada@example.test');
+    const viaGoogle = await send('POST', 'authentication/login_with_provider', {
+      provider: 'google',
+      auth_data: { id_token: idToken },
+      user: defaults('analytics-2'),
+    });
+
+    expect(payloadOf(viaGoogle.body.token)).toMatchObject({
+      id: payloadOf(token).id,
+      email: 'ada@example.test',
+    });
+    expect((await login('ada@example.test', 'secret-1')).status).toBe(401);
+  });
+});
+
+describe('guests and linking', () => {
+  it('creates a guest and links it to an e-mail account', async () => {
+    const created = await guest();
+    expect(payloadOf(created.token)).toMatchObject({ isGuest: true, provider: 'guest', email: null });
+
+    const linked = await send(
+      'POST',
+      'authentication/link_provider',
+      { provider: 'email', email: 'ada@example.test', password: 'secret-1' },
+      created.token,
+    );
+
+    expect(linked.status).toBe(200);
+    const user = payloadOf(linked.body.token);
+    expect(user).toMatchObject({ id: payloadOf(created.token).id, isGuest: false, provider: 'email' });
+    expect(UserSchema.safeParse(user).success).toBe(true);
+    expect((await login('ada@example.test', 'secret-1')).status).toBe(200);
+  });
+
+  it('refuses to link an address another account holds, or a Google account linked elsewhere', async () => {
+    await register('ada@example.test');
+    const idToken = await googleToken('bob@example.test');
+    await send('POST', 'authentication/login_with_provider', {
+      provider: 'google',
+      auth_data: { id_token: idToken },
+      user: defaults(),
+    });
+    const { token } = await guest();
+
+    const byEmail = await send(
+      'POST',
+      'authentication/link_provider',
+      { provider: 'email', email: 'ada@example.test', password: 'secret-1' },
+      token,
+    );
+    const byGoogle = await send(
+      'POST',
+      'authentication/link_provider',
+      { provider: 'google', auth_data: { id_token: idToken } },
+      token,
+    );
+
+    expect(byEmail).toMatchObject({ status: 422, body: { messages: ['Email has already been taken'] } });
+    expect(byGoogle).toMatchObject({
+      status: 422,
+      body: { messages: ['This Google account is already linked to another user'] },
+    });
+  });
+
+  it('links nothing without a session', async () => {
+    const answer = await send('POST', 'authentication/link_provider', {
+      provider: 'email',
+      email: 'ada@example.test',
+      password: 'secret-1',
+    });
+
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('sign-in providers', () => {
+  it('creates an account at the first Google sign-in and finds it at the next', async () => {
+    const idToken = await googleToken('ada@example.test');
+    const body = { provider: 'google', auth_data: { id_token: idToken }, user: defaults() };
+
+    const first = await send('POST', 'authentication/login_with_provider', body);
+    const second = await send('POST', 'authentication/login_with_provider', body);
+
+    expect(first.body.isNewUser).toBe(true);
+    expect(second.body.isNewUser).toBe(false);
+    expect(payloadOf(second.body.token).id).toBe(payloadOf(first.body.token).id);
+    expect(payloadOf(first.body.token)).toMatchObject({ provider: 'google', email: 'ada@example.test' });
+  });
+
+  it('signs in with Apple only when the identity token names the user and the code', async () => {
+    const credential = (await send('POST', '__test/auth/apple', { email: 'ada@example.test' })).body;
+    const attempt = (authData: Record<string, string>) =>
+      send('POST', 'authentication/login_with_provider', {
+        provider: 'apple',
+        auth_data: authData,
+        user: defaults(),
+      });
+    const genuine = {
+      user: credential.user,
+      code: credential.authorizationCode,
+      identity_token: credential.identityToken,
+    };
+
+    expect((await attempt(genuine)).status).toBe(200);
+    expect((await attempt({ ...genuine, code: 'another-code' })).status).toBe(401);
+    expect((await attempt({ ...genuine, user: 'someone-else' })).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'signed with another key',
+      () =>
+        new SignJWT({ email: 'ada@example.test' })
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('x')
+          .setIssuer('https://accounts.google.devserver.test')
+          .setAudience('velune-app')
+          .setExpirationTime('5m')
+          .sign(new TextEncoder().encode('guessed')),
+    ],
+    ['that is a devserver session token', async () => (await register('eve@example.test')).token],
+    ['that is no token at all', async () => 'not-a-token'],
+  ])('refuses a Google ID token %s', async (_case, forge) => {
+    const answer = await send('POST', 'authentication/login_with_provider', {
+      provider: 'google',
+      auth_data: { id_token: await forge() },
+      user: defaults(),
+    });
+
+    expect(answer).toMatchObject({
+      status: 401,
+      body: { messages: ['The Google sign-in could not be verified'] },
+    });
+  });
+});
+
+describe('session and account', () => {
+  it('validates a session token with a fresh one, and refuses a deleted account’s token', async () => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+
+    const validated = await send('POST', 'authentication/validate_token', { token });
+    expect(validated.status).toBe(200);
+    expect(payloadOf(validated.body.token).id).toBe(id);
+
+    const deleted = await send('DELETE', `users/${id}`, undefined, token);
+    expect(deleted.status).toBe(200);
+    expect((await send('POST', 'authentication/validate_token', { token })).status).toBe(401);
+    expect((await login('ada@example.test', 'secret-1')).status).toBe(401);
+  });
+
+  it('updates the fields the app sends in snake case and answers with the new record', async () => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+
+    const answer = await send(
+      'PUT',
+      `users/${id}`,
+      {
+        user: {
+          name: 'Ada',
+          bot_name: 'Nova',
+          bot_gender: 'male',
+          user_gender: 'female',
+          chat_background: null,
+          relationship_status: { name: 'Partner', is_romantic: true },
+          onboarding_finished: true,
+          tweaks: { shy_flirty: 0.7 },
+          device_token: 'push-token',
+        },
+      },
+      token,
+    );
+
+    expect(answer.status).toBe(200);
+    const user = payloadOf(answer.body.token);
+    expect(user).toMatchObject({
+      name: 'Ada',
+      botName: 'Nova',
+      botGender: 'male',
+      userGender: 'female',
+      chatBackground: null,
+      relationshipStatus: { name: 'Partner', isRomantic: true },
+      onboardingFinished: true,
+      tweaks: { shy_flirty: 0.7 },
+    });
+    expect(user).not.toHaveProperty('device_token');
+    expect(UserSchema.safeParse(user).success).toBe(true);
+    expect(server.state.users.get(id)).toMatchObject({ name: 'Ada', onboardingFinished: true });
+  });
+
+  it('changes the password and the address through an update', async () => {
+    const { token } = await register('ada@example.test');
+    await register('bob@example.test');
+    const path = `users/${payloadOf(token).id}`;
+
+    const taken = await send('PUT', path, { user: { email: 'bob@example.test' } }, token);
+    const changed = await send(
+      'PUT',
+      path,
+      { user: { email: 'ada@new.test', password: 'new-secret' } },
+      token,
+    );
+
+    expect(taken).toMatchObject({ status: 422, body: { messages: ['Email has already been taken'] } });
+    expect(changed.status).toBe(200);
+    expect((await login('ada@new.test', 'new-secret')).status).toBe(200);
+    expect((await login('ada@new.test', 'secret-1')).status).toBe(401);
+  });
+
+  it.each(['PUT', 'DELETE'])('refuses a %s of another user’s account', async (method) => {
+    const ada = await register('ada@example.test');
+    const bob = await register('bob@example.test');
+
+    const answer = await send(
+      method,
+      `users/${payloadOf(bob.token).id}`,
+      method === 'PUT' ? { user: { name: 'x' } } : undefined,
+      ada.token,
+    );
+
+    expect(answer.status).toBe(403);
+    expect(server.state.users.get(payloadOf(bob.token).id)).toMatchObject({ name: null });
+  });
+});
+
+describe('password reset', () => {
+  it('resets the password with the token of the latest request, once', async () => {
+    await register('ada@example.test');
+
+    expect((await send('POST', 'auth/reset-password', { email: 'ada@example.test' })).status).toBe(200);
+    const { token } = (await send('POST', '__test/auth/password-reset', { email: 'ada@example.test' })).body;
+
+    expect((await send('GET', `auth/reset-password/${token}`)).body).toEqual({ isValid: true });
+    expect((await send('PUT', `auth/reset-password/${token}`, { password: 'brand-new' })).status).toBe(200);
+    expect((await login('ada@example.test', 'brand-new')).status).toBe(200);
+    expect((await send('GET', `auth/reset-password/${token}`)).body).toEqual({ isValid: false });
+    expect((await send('PUT', `auth/reset-password/${token}`, { password: 'again-new' })).status).toBe(422);
+  });
+
+  it('answers a request for an unknown address like any other, and issues nothing', async () => {
+    const answer = await send('POST', 'auth/reset-password', { email: 'nobody@example.test' });
+    const issued = await send('POST', '__test/auth/password-reset', { email: 'nobody@example.test' });
+
+    expect(answer).toMatchObject({ status: 200, body: { ok: true } });
+    expect(issued.status).toBe(404);
+  });
+});
