@@ -8,5 +8,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  // The first render in a suite pays for transforming react-native on a cold cache.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
