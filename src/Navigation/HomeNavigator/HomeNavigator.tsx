@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { useTheme } from 'velune-core/src/Theme/useTheme';
+
+import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
+import { defaultScreenOptions } from '../defaultScreenOptions';
+import { getHomeInitialRoute } from './getHomeInitialRoute';
+import { getHomeRouteOptions } from './getHomeRouteOptions';
+import { usePasscode } from './homeStackHooks';
+import { HomeNavigatorScreen, type HomeNavigatorParamList } from './HomeNavigatorScreen';
+
+const Stack = createStackNavigator<HomeNavigatorParamList>();
+
+type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
+
+// Every feature screen starts as the shared placeholder and is swapped for the real one as its feature lands.
+const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
+  [HomeNavigatorScreen.Chat]: PlaceholderScreen,
+  [HomeNavigatorScreen.CustomizeAvatar]: PlaceholderScreen,
+  [HomeNavigatorScreen.CustomizeChatBackground]: PlaceholderScreen,
+  [HomeNavigatorScreen.ChangeAppIcon]: PlaceholderScreen,
+  [HomeNavigatorScreen.Settings]: PlaceholderScreen,
+  [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
+  [HomeNavigatorScreen.Passcode]: PlaceholderScreen,
+  [HomeNavigatorScreen.Activities]: PlaceholderScreen,
+  [HomeNavigatorScreen.ActivityLanding]: PlaceholderScreen,
+  [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,
+  [HomeNavigatorScreen.Awards]: PlaceholderScreen,
+  [HomeNavigatorScreen.Award]: PlaceholderScreen,
+  [HomeNavigatorScreen.ExperienceProfile]: PlaceholderScreen,
+  [HomeNavigatorScreen.DiaryStack]: PlaceholderScreen,
+  [HomeNavigatorScreen.MemoryStack]: PlaceholderScreen,
+  [HomeNavigatorScreen.ScreenshotShare]: PlaceholderScreen,
+  [HomeNavigatorScreen.VoiceCall]: PlaceholderScreen,
+};
+
+const REGISTERED_ROUTES = Object.keys(SCREENS) as RegisteredHomeRoute[];
+
+/**
+ * Every screen of a signed-in user. It opens behind the passcode lock when a passcode is stored; the choice is made
+ * when the stack mounts and holds while it stays mounted.
+ */
+export function HomeNavigator() {
+  const { isPasscodeNeeded } = usePasscode();
+  const theme = useTheme();
+  const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
+  const routeOptions = useMemo(() => getHomeRouteOptions(theme), [theme]);
+  return (
+    <Stack.Navigator initialRouteName={getHomeInitialRoute(isPasscodeNeeded)} screenOptions={screenOptions}>
+      {REGISTERED_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={routeOptions[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import type { Activity } from '../../Networking/Schemas/Activities/ActivitySchema';
+import type { Award } from '../../Networking/Schemas/Awards/AwardSchema';
+import type { CustomChatBackground } from '../../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
+import type { PickedPhoto } from '../PickedPhoto';
+
+/** Routes of the signed-in user's stack, in the order the stack registers them. */
+export const HomeNavigatorScreen = {
+  Chat: 'Chat',
+  CustomizeAvatar: 'CustomizeAvatar',
+  CustomizeChatBackground: 'CustomizeChatBackground',
+  ChangeAppIcon: 'ChangeAppIcon',
+  Settings: 'Settings',
+  Gifts: 'Gifts',
+  Passcode: 'Passcode',
+  Activities: 'Activities',
+  ActivityLanding: 'ActivityLanding',
+  CreateCustomChatBackground: 'CreateCustomChatBackground',
+  Awards: 'Awards',
+  Award: 'Award',
+  ExperienceProfile: 'ExperienceProfile',
+  // The 3D wardrobe lives outside the app: the chat links here, and no screen answers.
+  ClothingStack: 'ClothingStack',
+  DiaryStack: 'DiaryStack',
+  MemoryStack: 'MemoryStack',
+  ScreenshotShare: 'ScreenshotShare',
+  VoiceCall: 'VoiceCall',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the route names share the table's name
+export type HomeNavigatorScreen = (typeof HomeNavigatorScreen)[keyof typeof HomeNavigatorScreen];
+
+export type PasscodeRoute = 'PasscodeEnter' | 'PasscodeSet' | 'PasscodeChange';
+
+export type GiftsOpenedFrom = 'chat' | 'gift_promo_bulletin';
+
+export type AwardOpenedFrom = 'notification_popup' | 'experience_profile' | 'awards';
+
+export type HomeNavigatorParamList = {
+  [HomeNavigatorScreen.Chat]: undefined;
+  [HomeNavigatorScreen.CustomizeAvatar]: { initialIsAvatarChangingVisible?: boolean } | undefined;
+  [HomeNavigatorScreen.CustomizeChatBackground]: undefined;
+  [HomeNavigatorScreen.ChangeAppIcon]: undefined;
+  [HomeNavigatorScreen.Settings]: undefined;
+  // The gifts screen reads `from` without a guard, so the record itself is never left out.
+  [HomeNavigatorScreen.Gifts]: { from?: GiftsOpenedFrom };
+  [HomeNavigatorScreen.Passcode]:
+    { screen?: PasscodeRoute; params?: { afterCallback?: () => void } } | undefined;
+  [HomeNavigatorScreen.Activities]: undefined;
+  [HomeNavigatorScreen.ActivityLanding]: { activity: Activity };
+  [HomeNavigatorScreen.CreateCustomChatBackground]: {
+    chatBackground: PickedPhoto;
+    onCreated: (id: CustomChatBackground['id']) => void;
+  };
+  [HomeNavigatorScreen.Awards]: undefined;
+  [HomeNavigatorScreen.Award]: { awards: Award[]; isUnclaimedAwards?: boolean; from: AwardOpenedFrom };
+  [HomeNavigatorScreen.ExperienceProfile]: undefined;
+  [HomeNavigatorScreen.ClothingStack]: undefined;
+  [HomeNavigatorScreen.DiaryStack]: undefined;
+  [HomeNavigatorScreen.MemoryStack]: undefined;
+  [HomeNavigatorScreen.ScreenshotShare]: {
+    screenshotUri: string;
+    availableSharingOptions: readonly string[];
+  };
+  [HomeNavigatorScreen.VoiceCall]: undefined;
+};

@@ -1,0 +1,64 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Colors } from 'velune-core/src/Theme/Colors';
+import type { Theme } from 'velune-core/src/Theme/Theme';
+import { useTheme } from 'velune-core/src/Theme/useTheme';
+
+import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
+import { defaultScreenOptions } from '../defaultScreenOptions';
+import { RootSubNavigator } from '../RootSubNavigator';
+import { RootNavigatorScreen, type RootNavigatorParamList } from './RootNavigatorScreen';
+
+const Stack = createStackNavigator<RootNavigatorParamList>();
+
+const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  animation: 'default',
+  headerTintColor: Colors.White,
+};
+const ADMIN_OPTIONS: StackNavigationOptions = { animation: 'default' };
+const POLL_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  animation: 'default',
+  gestureEnabled: false,
+};
+
+function getPollGroupOptions(theme: Theme): StackNavigationOptions {
+  return {
+    ...defaultScreenOptions(theme),
+    presentation: 'modal',
+    gestureDirection: 'vertical',
+    cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  };
+}
+
+/**
+ * The outermost stack: the session-dependent stack as its base, and above it the flows that cover everything else.
+ * Only those flows animate; the base changes in place.
+ */
+export function RootNavigator() {
+  const theme = useTheme();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...defaultScreenOptions(theme), animation: 'none', headerShown: false }),
+    [theme],
+  );
+  const pollGroupOptions = useMemo(() => getPollGroupOptions(theme), [theme]);
+  return (
+    <Stack.Navigator initialRouteName={RootNavigatorScreen.Root} screenOptions={screenOptions}>
+      <Stack.Screen name={RootNavigatorScreen.Root} component={RootSubNavigator} />
+      <Stack.Screen
+        name={RootNavigatorScreen.CreateCustomAvatar}
+        component={PlaceholderScreen}
+        options={CREATE_CUSTOM_AVATAR_OPTIONS}
+      />
+      <Stack.Screen name={RootNavigatorScreen.Admin} component={PlaceholderScreen} options={ADMIN_OPTIONS} />
+      <Stack.Group screenOptions={pollGroupOptions}>
+        <Stack.Screen name={RootNavigatorScreen.Poll} component={PlaceholderScreen} options={POLL_OPTIONS} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { RootSubNavigator } from './RootSubNavigator';
