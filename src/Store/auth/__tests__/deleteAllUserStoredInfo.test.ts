@@ -1,0 +1,46 @@
+import { LogError } from 'velune-core/src/Services/LogError';
+
+import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
+import { Passcode } from '../../../Screens/Passcode/Passcode';
+import { deleteAllUserStoredInfo } from '../deleteAllUserStoredInfo';
+
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+
+const steps: string[] = [];
+const failing = new Set<string>();
+
+function step(name: string) {
+  return async () => {
+    steps.push(name);
+    if (failing.has(name)) throw new Error(`${name} failed`);
+  };
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  failing.clear();
+  jest.mocked(LogError).mockClear();
+  jest.spyOn(TokenStorage, 'delete').mockImplementation(step('token'));
+  jest.spyOn(Passcode, 'deletePasscodeFromStorage').mockImplementation(step('passcode'));
+});
+
+it('deletes the session token first, then the passcode, then purges the store', async () => {
+  await deleteAllUserStoredInfo(step('purge'));
+
+  expect(steps).toEqual(['token', 'passcode', 'purge']);
+  expect(LogError).not.toHaveBeenCalled();
+});
+
+it.each([[['token']], [['passcode']], [['purge']], [['token', 'purge']]])(
+  'tries every step when %j fails, reports each failure and rejects with the first',
+  async (failures) => {
+    failures.forEach((name) => failing.add(name));
+
+    await expect(deleteAllUserStoredInfo(step('purge'))).rejects.toThrow(`${failures[0]} failed`);
+
+    expect(steps).toEqual(['token', 'passcode', 'purge']);
+    expect(jest.mocked(LogError).mock.calls.map(([error]) => (error as Error).message)).toEqual(
+      failures.map((name) => `${name} failed`),
+    );
+  },
+);

@@ -1,0 +1,27 @@
+import { LogError } from 'velune-core/src/Services/LogError';
+
+import { TokenStorage } from '../../Networking/Storage/TokenStorage';
+import { Passcode } from '../../Screens/Passcode/Passcode';
+
+/**
+ * Wipes what the signed-out user left on the device, given the purge of the persisted store. The session token
+ * goes first and every step is tried even when one before it failed: a token left behind would sign the user
+ * back in at the next start. Each failure is reported; the wipe then rejects with the first of them.
+ */
+export async function deleteAllUserStoredInfo(purge: () => Promise<unknown>): Promise<void> {
+  const steps: [string, () => Promise<unknown>][] = [
+    ['token', () => TokenStorage.delete()],
+    ['passcode', () => Passcode.deletePasscodeFromStorage()],
+    ['purge', purge],
+  ];
+  const failures: unknown[] = [];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      LogError(error, { fingerprint: ['deleteAllUserStoredInfo', name] });
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}
