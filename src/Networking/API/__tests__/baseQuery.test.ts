@@ -1,0 +1,79 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { getAPIUrl } from '../../getAPIUrl';
+import { TokenStorage } from '../../Storage/TokenStorage';
+import { generationApi } from '../generationApi';
+
+jest.mock('../../getAPIUrl', () => ({ getAPIUrl: jest.fn(() => 'http://start-up.test/') }));
+jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn() } }));
+jest.mock('../../Storage', () => ({
+  STORAGE_KEYS: { UTM_SOURCE: 'utmSource', DOMAIN: 'hostName' },
+  Storage: {
+    get: jest.fn(async (key: string) => ({ utmSource: 'newsletter', hostName: 'chat.example' })[key]),
+  },
+}));
+
+const requests: Request[] = [];
+
+beforeEach(() => {
+  requests.length = 0;
+  globalThis.fetch = jest.fn(async (request: Request) => {
+    requests.push(request);
+    return new Response(JSON.stringify({ queued: true }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+});
+
+function generate() {
+  const store = configureStore({
+    reducer: { [generationApi.reducerPath]: generationApi.reducer },
+    middleware: (getDefault) => getDefault().concat(generationApi.middleware),
+  });
+  return store.dispatch(
+    generationApi.endpoints.generateImage.initiate({
+      local_uuid: 'u-1',
+      subject: 'any',
+      prompt: 'a lighthouse',
+    }),
+  );
+}
+
+it('sends a generation request to the start-up base URL with the session and attribution headers', async () => {
+  jest.mocked(TokenStorage.get).mockResolvedValue('first-token');
+
+  await expect(generate().unwrap()).resolves.toEqual({ queued: true });
+
+  const [request] = requests;
+  expect(request?.method).toBe('POST');
+  expect(request?.url).toBe('http://start-up.test/images');
+  await expect(request?.json()).resolves.toEqual({
+    local_uuid: 'u-1',
+    subject: 'any',
+    prompt: 'a lighthouse',
+  });
+  expect(request?.headers.get('Authorization')).toBe('Bearer first-token');
+  expect(request?.headers.get('APP-SOURCE')).toBe('newsletter');
+  expect(request?.headers.get('APP-DOMAIN')).toBe('chat.example');
+  expect(request?.headers.get('Content-Type')).toBe('application/json');
+  expect(request?.headers.get('APP-PLATFORM')).toBeTruthy();
+});
+
+it('carries a token saved later, while a later change of environment waits for the next start', async () => {
+  jest.mocked(TokenStorage.get).mockResolvedValue('rotated-token');
+  jest.mocked(getAPIUrl).mockReturnValue('http://staging.test/');
+
+  await generate().unwrap();
+
+  expect(requests[0]?.headers.get('Authorization')).toBe('Bearer rotated-token');
+  expect(requests[0]?.url).toBe('http://start-up.test/images');
+});
+
+it('sends no bearer header without a stored token', async () => {
+  jest.mocked(TokenStorage.get).mockResolvedValue(undefined);
+
+  await generate().unwrap();
+
+  expect(requests[0]?.headers.has('Authorization')).toBe(false);
+});

@@ -1,0 +1,173 @@
+import { configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { actionTransformer } from '../actionTransformer';
+import {
+  adminFetchSessionSucceededAction,
+  adminLogInAction,
+  adminLogInSucceededAction,
+  adminValidateTokenAction,
+  adminValidateTokenSucceededAction,
+} from '../admin/adminActions';
+import {
+  fetchSessionSucceededAction,
+  getUserSucceededAction,
+  linkAccountAction,
+  loginSucceededAction,
+  loginWithEmailAction,
+  loginWithGoogleAction,
+  registerWithEmailAction,
+  resetPasswordAction,
+  tokenUpdatedAction,
+  updateUserAction,
+  updateUserSucceededAction,
+  validatePasswordResetTokenAction,
+  validateTokenAction,
+  validateTokenSucceededAction,
+} from '../auth/authActions';
+import { createSentryStoreEnhancer, type StoreCrashReporter } from '../createSentryStoreEnhancer';
+import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
+import { stateTransformer } from '../stateTransformer';
+
+const onComplete = () => undefined;
+const SECRET = 'the-secret';
+
+describe('the action scrub', () => {
+  it.each(
+    [
+      loginSucceededAction,
+      fetchSessionSucceededAction,
+      validateTokenAction,
+      validateTokenSucceededAction,
+      updateUserSucceededAction,
+      getUserSucceededAction,
+      tokenUpdatedAction,
+      adminFetchSessionSucceededAction,
+      adminValidateTokenAction,
+      adminValidateTokenSucceededAction,
+      adminLogInSucceededAction,
+    ].map((creator) => [creator.type, creator] as const),
+  )('shows the token payload of %s as null', (_type, creator) => {
+    expect(actionTransformer(creator(SECRET))).toEqual({ type: creator.type, payload: null });
+  });
+
+  it.each<[string, UnknownAction, unknown]>([
+    [
+      'a password reset token check',
+      validatePasswordResetTokenAction({ token: SECRET, onComplete }),
+      { token: null, onComplete },
+    ],
+    [
+      'a password reset',
+      resetPasswordAction({ token: SECRET, password: SECRET, onComplete }),
+      { token: null, password: null, onComplete },
+    ],
+    [
+      'an e-mail login',
+      loginWithEmailAction({ email: 'a@b.test', password: SECRET, onComplete }),
+      { email: 'a@b.test', password: null, onComplete },
+    ],
+    [
+      'an e-mail registration',
+      registerWithEmailAction({ email: 'a@b.test', password: SECRET, onComplete }),
+      { email: 'a@b.test', password: null, onComplete },
+    ],
+    [
+      'an admin login',
+      adminLogInAction({ email: 'admin@b.test', password: SECRET, onComplete }),
+      { email: 'admin@b.test', password: null, onComplete },
+    ],
+    [
+      'linking an e-mail account',
+      linkAccountAction({ data: { accountType: 'email', email: 'a@b.test', password: SECRET }, onComplete }),
+      { data: { accountType: 'email', email: 'a@b.test', password: null }, onComplete },
+    ],
+    [
+      'a Google sign-in with its identity token',
+      loginWithGoogleAction({ authResult: { data: { idToken: SECRET } }, onComplete }),
+      { authResult: null, onComplete },
+    ],
+    [
+      'an account update',
+      updateUserAction({ params: { password: SECRET, email: 'new@b.test', name: 'Alex', botName: 'Nova' } }),
+      { params: { password: null, email: null, name: null, botName: 'Nova' } },
+    ],
+  ])('blanks the secrets of %s and keeps the rest', (_case, action, payload) => {
+    expect(actionTransformer(action)).toEqual({ type: action.type, payload });
+  });
+
+  it('passes every other action as it is', () => {
+    const action = setCurrentAudioFileNameAction('voice.m4a');
+
+    expect(actionTransformer(action)).toBe(action);
+  });
+
+  it('leaves the dispatched action untouched', () => {
+    const action = linkAccountAction({
+      data: { accountType: 'email', email: 'a@b.test', password: SECRET },
+      onComplete,
+    });
+
+    actionTransformer(action);
+
+    expect(action.payload.data.password).toBe(SECRET);
+  });
+});
+
+describe('the state scrub', () => {
+  const state = {
+    auth: {
+      token: SECRET,
+      user: { id: 1, email: 'a@b.test', name: 'Alex', botName: 'Nova' },
+      isFirstSession: false,
+    },
+    admin: { token: SECRET, overriddenFeatures: { gifts: true } },
+    network: { isConnected: true },
+  };
+
+  it('blanks the session and admin tokens and the user e-mail and name in a copy', () => {
+    expect(stateTransformer(state)).toEqual({
+      auth: { token: null, user: { id: 1, email: null, name: null, botName: 'Nova' }, isFirstSession: false },
+      admin: { token: null, overriddenFeatures: { gifts: true } },
+      network: { isConnected: true },
+    });
+    expect(state.auth.token).toBe(SECRET);
+    expect(state.auth.user.email).toBe('a@b.test');
+  });
+
+  it('adds no slice that the state does not have', () => {
+    expect(stateTransformer({ network: state.network })).toEqual({ network: state.network });
+  });
+});
+
+describe('the crash reporter enhancer', () => {
+  it('hands the reporter scrubbed copies while the reducers get the real values', () => {
+    const reporter: Required<StoreCrashReporter> = { addBreadcrumb: jest.fn(), setContext: jest.fn() };
+    const seen: unknown[] = [];
+    const auth = createReducer({ token: undefined as string | undefined }, (builder) =>
+      builder.addCase(loginSucceededAction, (draft, { payload }) => {
+        seen.push(payload);
+        draft.token = payload;
+      }),
+    );
+    const store = configureStore({
+      reducer: { auth },
+      enhancers: (getDefault) =>
+        getDefault().concat(createSentryStoreEnhancer({ reporter, actionTransformer, stateTransformer })),
+    });
+
+    store.dispatch(loginSucceededAction(SECRET));
+
+    expect(seen).toEqual([SECRET]);
+    expect(store.getState().auth.token).toBe(SECRET);
+    expect(reporter.addBreadcrumb).toHaveBeenLastCalledWith({
+      category: 'redux.action',
+      message: loginSucceededAction.type,
+      level: 'info',
+      data: { payload: null },
+    });
+    expect(reporter.setContext).toHaveBeenLastCalledWith('state', {
+      type: 'redux',
+      value: { auth: { token: null } },
+    });
+  });
+});

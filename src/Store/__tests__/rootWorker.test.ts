@@ -1,0 +1,123 @@
+import type { Saga } from 'redux-saga';
+import { cancelled, take } from 'redux-saga/effects';
+import { LogError } from 'velune-core/src/Services/LogError';
+
+import { userFixture } from '../../Networking/Schemas/fixtures';
+import { TokenStorage } from '../../Networking/Storage/TokenStorage';
+import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
+import { unsignedToken } from '../auth/testing/unsignedToken';
+import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
+import { createAppStore } from '../createAppStore';
+import { generationApi } from '../../Networking/API/generationApi';
+import { setNetworkStatusAction } from '../network/networkSlice';
+import { showServerErrorPopupAction } from '../ui/uiSlice';
+
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+
+const sessionToken = unsignedToken(userFixture);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface WorkerLog {
+  starts: number;
+  cancels: number;
+  sawLogout: number;
+}
+
+function loggingWorker(log: WorkerLog): Saga {
+  return function* worker() {
+    log.starts += 1;
+    try {
+      for (;;) {
+        yield take(logOutSucceededAction.type);
+        log.sawLogout += 1;
+      }
+    } finally {
+      if (yield cancelled()) log.cancels += 1;
+    }
+  };
+}
+
+function setUp(purge: () => Promise<unknown> = jest.fn(async () => undefined)) {
+  const logs: WorkerLog[] = [0, 1].map(() => ({ starts: 0, cancels: 0, sawLogout: 0 }));
+  const { store } = createAppStore({ purge, workers: logs.map(loggingWorker) });
+  return { store, logs, purge };
+}
+
+beforeEach(() => {
+  jest.mocked(LogError).mockClear();
+  globalThis.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+});
+
+describe('a logout success', () => {
+  it('puts every slice back at its initial value', async () => {
+    const { store } = setUp();
+    const initial = store.getState();
+    store.dispatch(showServerErrorPopupAction());
+    store.dispatch(setNetworkStatusAction(false));
+    store.dispatch(setCurrentAudioFileNameAction('voice.m4a'));
+    store.dispatch(loginSucceededAction(sessionToken));
+    void store.dispatch(
+      generationApi.endpoints.generateImage.initiate({ local_uuid: 'u-1', subject: 'selfie', prompt: null }),
+    );
+    await flush();
+    const changed = store.getState();
+    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+      expect({ key, value: changed[key] }).not.toEqual({ key, value: initial[key] });
+    }
+
+    store.dispatch(logOutSucceededAction());
+
+    expect(store.getState()).toEqual(initial);
+    expect(store.getState().network.isConnected).toBe(true);
+    expect(store.getState().auth.token).toBeUndefined();
+  });
+
+  it('wipes the stored data once per logout and restarts every worker each time', async () => {
+    const { store, logs, purge } = setUp();
+    await TokenStorage.save(sessionToken);
+
+    store.dispatch(logOutSucceededAction());
+    await flush();
+    store.dispatch(logOutSucceededAction());
+    await flush();
+
+    expect(purge).toHaveBeenCalledTimes(2);
+    await expect(TokenStorage.get()).resolves.toBeUndefined();
+    for (const log of logs) {
+      expect(log).toEqual({ starts: 3, cancels: 2, sawLogout: 2 });
+    }
+  });
+
+  it('keeps the workers running while the stored copy is purged', async () => {
+    let runningAtPurge: WorkerLog[] = [];
+    const { store, logs } = setUp(async () => {
+      runningAtPurge = logs.map((log) => ({ ...log }));
+    });
+
+    store.dispatch(logOutSucceededAction());
+    await flush();
+
+    expect(runningAtPurge).toEqual(logs.map(() => ({ starts: 1, cancels: 0, sawLogout: 1 })));
+  });
+
+  it('restarts the workers even when a step of the wipe fails, after reporting the failure', async () => {
+    const failure = new Error('storage is gone');
+    const { store, logs } = setUp(async () => {
+      throw failure;
+    });
+
+    store.dispatch(logOutSucceededAction());
+    await flush();
+    store.dispatch(logOutSucceededAction());
+    await flush();
+
+    expect(jest.mocked(LogError).mock.calls).toEqual([
+      [failure, expect.objectContaining({ fingerprint: expect.arrayContaining(['purge']) })],
+      [failure, expect.objectContaining({ fingerprint: expect.arrayContaining(['purge']) })],
+    ]);
+    for (const log of logs) {
+      expect(log.starts).toBe(3);
+    }
+  });
+});

@@ -1,0 +1,4 @@
+import type { AudioState } from './audioSlice';
+
+export const selectCurrentAudioFileName = (state: { audio: AudioState }): string | undefined =>
+  state.audio.currentAudioFileName;

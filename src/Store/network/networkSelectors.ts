@@ -1,0 +1,5 @@
+import type { NetworkState } from './networkSlice';
+
+export const networkSelectors = {
+  isConnected: (state: { network: NetworkState }): boolean => state.network.isConnected,
+};

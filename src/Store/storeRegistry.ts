@@ -1,0 +1,35 @@
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import type { Saga } from 'redux-saga';
+import type { z } from 'zod';
+
+import { generationApi } from '../Networking/API/generationApi';
+import { audioReducer } from './audio/audioSlice';
+import { authReducer } from './auth/authReducer';
+import { authDependenciesMiddleware } from './authDependenciesMiddleware';
+import { networkReducer } from './network/networkSlice';
+import type { PersistedSliceKey, SliceKey } from './sliceKeys';
+import { uiReducer } from './ui/uiSlice';
+
+// A feature joins the store here: its slice in `AllReducers` (and, when it is persisted, the schema its restored
+// copy must pass), its worker in `rootWorkers` and its middleware in `featureMiddlewares`.
+
+/** Every slice of the store by its key; each key is one of `sliceKeys`. */
+export const AllReducers = {
+  generationApi: generationApi.reducer,
+  audio: audioReducer,
+  auth: authReducer,
+  ui: uiReducer,
+  network: networkReducer,
+} satisfies Partial<Record<SliceKey, Reducer>>;
+
+/** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
+export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>> = {};
+
+/** The middlewares of the query caches, in the order every action passes them. */
+export const apiMiddlewares: Middleware[] = [generationApi.middleware];
+
+/** The feature middlewares that follow the caches', in the order every action passes them. */
+export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
+
+/** The feature workers, in starting order. */
+export const rootWorkers: Saga[] = [];
