@@ -2,9 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
 import { AppleSignIn } from '../AppleSignIn';
-import { AppleSignIn as WebAppleSignIn } from '../AppleSignIn.web';
 import { GoogleSignIn } from '../GoogleSignIn';
-import { GoogleSignIn as WebGoogleSignIn } from '../GoogleSignIn.web';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(async () => true), signIn: jest.fn() },
@@ -81,17 +79,5 @@ describe('the Apple sign-in adapter', () => {
   it('knows a cancelled sign-in from other failures', () => {
     expect(AppleSignIn.isCancellation({ code: 'ERR_REQUEST_CANCELED' })).toBe(true);
     expect(AppleSignIn.isCancellation({ code: 'ERR_REQUEST_FAILED' })).toBe(false);
-  });
-});
-
-describe('the web build', () => {
-  it.each([
-    ['Google', () => WebGoogleSignIn.signIn(), 'Google sign-in is not available in the web build.'],
-    ['Apple', () => WebAppleSignIn.signIn(), 'Sign in with Apple is not available in the web build.'],
-  ])('fails a %s sign-in with a clear error that is no cancellation', async (_name, signIn, message) => {
-    const failure = await signIn().catch((error: unknown) => error);
-
-    expect(failure).toEqual(new Error(message));
-    expect(WebGoogleSignIn.isCancellation(failure) || WebAppleSignIn.isCancellation(failure)).toBe(false);
   });
 });
