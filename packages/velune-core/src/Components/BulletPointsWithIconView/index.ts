@@ -1,0 +1,5 @@
+export {
+  BulletPointsWithIconView,
+  type BulletPointsWithIconViewProps,
+  type BulletWithIcon,
+} from './BulletPointsWithIconView';

@@ -1,0 +1,5 @@
+export {
+  ExpandableTextField,
+  type ExpandableTextFieldProps,
+  type ExpandableTextFieldState,
+} from './ExpandableTextField';

@@ -1,0 +1,7 @@
+import type { LinearGradientProps } from '../LinearGradient/LinearGradient';
+
+export type GradientBorderProps = {
+  borderWidth: number;
+  borderRadius: number;
+  gradientProps: LinearGradientProps;
+};

@@ -1,0 +1,7 @@
+import Animated from 'react-native-reanimated';
+
+/** The animated views that take animated styles and entering and exiting layout animations. */
+export const InternalAnimated = {
+  View: Animated.View,
+  Text: Animated.Text,
+};

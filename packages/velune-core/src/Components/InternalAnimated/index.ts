@@ -1,0 +1,1 @@
+export { InternalAnimated } from './InternalAnimated';

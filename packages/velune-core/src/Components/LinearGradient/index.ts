@@ -1,0 +1,2 @@
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
+export { gradientPointsForDegree, type GradientPoint } from './gradientPointsForDegree';

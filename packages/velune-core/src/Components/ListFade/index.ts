@@ -1,0 +1,2 @@
+export { ListFade } from './ListFade';
+export type { ListFadeProps } from './ListFadeProps';

@@ -1,0 +1,4 @@
+export enum RadioStyle {
+  Light = 'light',
+  Dark = 'dark',
+}

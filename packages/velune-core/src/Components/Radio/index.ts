@@ -1,0 +1,3 @@
+export { Radio, type RadioProps } from './Radio';
+export { RadioStyle } from './RadioStyle';
+export { getBackgroundColorSelected, getBorderColorSelected, getBorderColorUnselected } from './radioColors';

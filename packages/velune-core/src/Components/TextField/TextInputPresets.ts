@@ -1,0 +1,31 @@
+import type { TextInputProps } from 'react-native';
+
+const CLEAR_WHILE_EDITING = { clearButtonMode: 'while-editing' } as const;
+
+/** A person's or the character's name. */
+export const TextInputNameProps = (): TextInputProps => ({
+  ...CLEAR_WHILE_EDITING,
+  autoCapitalize: 'words',
+  keyboardType: 'default',
+  autoCorrect: true,
+});
+
+// Autocorrection stays off for addresses and passwords (see isCredentialInput).
+export const TextInputEmailProps: Readonly<TextInputProps> = Object.freeze({
+  ...CLEAR_WHILE_EDITING,
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+});
+
+/** `isNewPassword` is true where a password is chosen (account creation, password change). */
+export const TextInputPasswordProps = (isNewPassword: boolean): TextInputProps => ({
+  ...CLEAR_WHILE_EDITING,
+  autoCapitalize: 'none',
+  autoComplete: 'password',
+  autoCorrect: false,
+  secureTextEntry: true,
+  textContentType: isNewPassword ? 'newPassword' : 'password',
+});

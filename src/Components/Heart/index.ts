@@ -1,0 +1,2 @@
+export { Heart, type HeartProps } from './Heart';
+export { HeartAnimated, type HeartAnimatedProps } from './HeartAnimated';
