@@ -1,0 +1,1 @@
+export { PressableBox, type PressableBoxProps } from './PressableBox';
