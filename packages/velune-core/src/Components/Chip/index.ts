@@ -1,0 +1,1 @@
+export { CHIP_HEIGHT, Chip, type ChipProps } from './Chip';

@@ -1,0 +1,1 @@
+export { SUBMIT_BUTTON_LABEL, SubmitButton, type SubmitButtonProps } from './SubmitButton';

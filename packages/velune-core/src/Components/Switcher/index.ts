@@ -1,0 +1,2 @@
+export { Switcher, type SwitcherProps } from './Switcher';
+export type { SwitcherOption } from './SwitcherOption';
