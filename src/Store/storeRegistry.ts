@@ -3,11 +3,16 @@ import type { Saga } from 'redux-saga';
 import type { z } from 'zod';
 
 import { generationApi } from '../Networking/API/generationApi';
+import { forceUpdateSaga } from '../Services/ForceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
+import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
+import { globalConfigReducer } from './globalConfig/globalConfigSlice';
 import { networkReducer } from './network/networkSlice';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
+import { trafficApi } from './traffic/trafficApi';
+import { trafficReducer } from './traffic/trafficSlice';
 import { uiReducer } from './ui/uiSlice';
 
 // A feature joins the store here: its slice in `AllReducers` (and, when it is persisted, the schema its restored
@@ -15,21 +20,26 @@ import { uiReducer } from './ui/uiSlice';
 
 /** Every slice of the store by its key; each key is one of `sliceKeys`. */
 export const AllReducers = {
+  trafficApi: trafficApi.reducer,
   generationApi: generationApi.reducer,
   audio: audioReducer,
   auth: authReducer,
   ui: uiReducer,
   network: networkReducer,
+  globalConfig: globalConfigReducer,
+  traffic: trafficReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
-export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>> = {};
+export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>> = {
+  globalConfig: GlobalConfigStateSchema,
+};
 
 /** The middlewares of the query caches, in the order every action passes them. */
-export const apiMiddlewares: Middleware[] = [generationApi.middleware];
+export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationApi.middleware];
 
 /** The feature middlewares that follow the caches', in the order every action passes them. */
 export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
 
 /** The feature workers, in starting order. */
-export const rootWorkers: Saga[] = [];
+export const rootWorkers: Saga[] = [forceUpdateSaga];

@@ -9,7 +9,9 @@ import { unsignedToken } from '../auth/testing/unsignedToken';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { createAppStore } from '../createAppStore';
 import { generationApi } from '../../Networking/API/generationApi';
+import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
+import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
@@ -60,6 +62,9 @@ describe('a logout success', () => {
     void store.dispatch(
       generationApi.endpoints.generateImage.initiate({ local_uuid: 'u-1', subject: 'selfie', prompt: null }),
     );
+    store.dispatch(setLocalExperimentAction({ experimentName: 'example', experimentGroup: 'disabled' }));
+    store.dispatch(setTrafficParamsAction({ source: 'newsletter', isFacebookUtmSource: true }));
+    void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();
     for (const key of Object.keys(initial) as (keyof typeof initial)[]) {

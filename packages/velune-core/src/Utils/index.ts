@@ -43,3 +43,6 @@ export { openURL } from './openURL';
 export { openInAppBrowser } from './openInAppBrowser';
 export { showNativeAppRating, type NativeAppRatingOptions } from './showNativeAppRating';
 export { HapticFeedback } from './HapticFeedback';
+export { showMediaPickerFlow, type MediaPickerOption, type PresentMediaSheet } from './showMediaPickerFlow';
+export { showCropper } from './showCropper';
+export type { PickedImage } from './PickedImage';
