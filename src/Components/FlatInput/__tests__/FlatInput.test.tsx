@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 import {
   TextInputEmailProps,
   TextInputPasswordProps,
+  type TextInputPreset,
 } from 'velune-core/src/Components/TextField/TextInputPresets';
 import { DARK_DESIGN_THEME } from 'velune-core/src/Theme/Design/DARK_DESIGN_THEME';
 
-import { FlatInput, type FlatInputProps } from '../FlatInput';
+import { FlatInput } from '../FlatInput';
 import { InputAdornmentIcon } from '../InputAdornmentIcon';
 import { OutlineInput } from '../OutlineInput';
 
@@ -95,7 +96,7 @@ describe('FlatInput', () => {
 });
 
 describe('autocorrection of the newer fields', () => {
-  it.each<[string, boolean, 'flat' | 'outline', TextInputProps]>([
+  it.each<[string, boolean, 'flat' | 'outline', TextInputPreset]>([
     ['an onboarding name step the caller turned off', true, 'outline', { autoCorrect: false }],
     ['a flat field the caller turned off', true, 'flat', { autoCorrect: false }],
     [
@@ -107,8 +108,7 @@ describe('autocorrection of the newer fields', () => {
     ['a sign-up password field', false, 'flat', TextInputPasswordProps(true)],
   ])('%s autocorrects: %s', async (_case, expected, kind, props) => {
     const Field = kind === 'flat' ? FlatInput : OutlineInput;
-    // The presets are written for the platform input; the material input takes the same keys.
-    await render(<Field testID="field" value="x" {...(props as FlatInputProps)} />);
+    await render(<Field testID="field" value="x" {...props} />);
     expect(screen.getByTestId('field').props.autoCorrect).toBe(expected);
   });
 });

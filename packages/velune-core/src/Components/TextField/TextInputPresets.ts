@@ -1,9 +1,21 @@
 import type { TextInputProps } from 'react-native';
 
+/** What a keyboard preset sets: only keyboard keys, so it spreads into the kit's material fields as well. */
+export type TextInputPreset = Pick<
+  TextInputProps,
+  | 'clearButtonMode'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'secureTextEntry'
+>;
+
 const CLEAR_WHILE_EDITING = { clearButtonMode: 'while-editing' } as const;
 
 /** A person's or the character's name. */
-export const TextInputNameProps = (): TextInputProps => ({
+export const TextInputNameProps = (): TextInputPreset => ({
   ...CLEAR_WHILE_EDITING,
   autoCapitalize: 'words',
   keyboardType: 'default',
@@ -11,7 +23,7 @@ export const TextInputNameProps = (): TextInputProps => ({
 });
 
 // Autocorrection stays off for addresses and passwords (see isCredentialInput).
-export const TextInputEmailProps: Readonly<TextInputProps> = Object.freeze({
+export const TextInputEmailProps: Readonly<TextInputPreset> = Object.freeze({
   ...CLEAR_WHILE_EDITING,
   autoCapitalize: 'none',
   autoComplete: 'email',
@@ -21,7 +33,7 @@ export const TextInputEmailProps: Readonly<TextInputProps> = Object.freeze({
 });
 
 /** `isNewPassword` is true where a password is chosen (account creation, password change). */
-export const TextInputPasswordProps = (isNewPassword: boolean): TextInputProps => ({
+export const TextInputPasswordProps = (isNewPassword: boolean): TextInputPreset => ({
   ...CLEAR_WHILE_EDITING,
   autoCapitalize: 'none',
   autoComplete: 'password',
