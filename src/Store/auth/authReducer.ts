@@ -9,6 +9,7 @@ import {
   fetchSessionSucceededAction,
   getUserSucceededAction,
   logOutAction,
+  logOutFailedAction,
   loginFailedAction,
   loginSucceededAction,
   tokenUpdatedAction,
@@ -67,6 +68,10 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     })
     .addCase(logOutAction, (state) => {
       state.authState = AuthState.GoingToLogout;
+    })
+    // The session goes on as it was: left at going_to_logout, the app would stay on the splash for good.
+    .addCase(logOutFailedAction, (state) => {
+      state.authState = state.user?.onboardingFinished === true ? AuthState.LoggedIn : AuthState.LoggedOut;
     })
     .addCase(fetchSessionSucceededAction, updateToken)
     .addCase(loginSucceededAction, updateToken)

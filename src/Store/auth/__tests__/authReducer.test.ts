@@ -79,7 +79,6 @@ const NO_CHANGE: [string, UnknownAction][] = [
   ['getUserFailed', actions.getUserFailedAction()],
   ['deleteUser', actions.deleteUserAction({ onComplete: noop })],
   ['logOutSucceeded', actions.logOutSucceededAction()],
-  ['logOutFailed', actions.logOutFailedAction()],
   ['logoutIf401', actions.logoutIf401Action(new Error('401'))],
 ];
 
@@ -122,10 +121,15 @@ describe('the session state machine', () => {
     });
   });
 
-  it('leaves the session at going_to_logout when the logout fails', () => {
-    const going = authReducer(START_STATES['a session'], actions.logOutAction());
+  it.each([
+    ['a session', AuthState.LoggedIn],
+    ['an unfinished onboarding', AuthState.LoggedOut],
+    ['the start', AuthState.LoggedOut],
+  ])('returns from a failed logout of %s to the state its user gives', (from, expected) => {
+    const going = authReducer(START_STATES[from], actions.logOutAction());
+    const failed = authReducer(going, actions.logOutFailedAction());
 
-    expect(authReducer(going, actions.logOutFailedAction()).authState).toBe(AuthState.GoingToLogout);
+    expect(failed).toEqual({ ...START_STATES[from], authState: expected });
   });
 });
 
