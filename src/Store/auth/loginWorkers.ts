@@ -5,6 +5,7 @@ import { performGoogleAuth } from '../../App/SignIn/performGoogleAuth';
 import { AuthAPI, type SignUpDefaultData } from '../../Networking/API/AuthAPI';
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';
 import { callAPI } from '../callAPI';
+import { selectLocalExperiments } from '../globalConfig/globalConfigSelectors';
 
 import type {
   AppleAuthResult,
@@ -20,15 +21,9 @@ import type {
 import { getSignUpDefaultData } from './getSignUpDefaultData';
 import { processLoginResponse } from './processLoginResponse';
 
-// The groups drawn on this device before sign-up; kept by the global-configuration slice once it is in the store.
-interface StateWithLocalExperiments {
-  globalConfig?: { localExperiments?: Record<string, string> };
-}
-const selectSavedLocalExperiments = (state: StateWithLocalExperiments) =>
-  state.globalConfig?.localExperiments;
-
 function* signUpDefaults() {
-  const experiments: Record<string, string> | undefined = yield select(selectSavedLocalExperiments);
+  // The groups drawn on this device before sign-up.
+  const experiments: Record<string, string> = yield select(selectLocalExperiments);
   return getSignUpDefaultData(experiments);
 }
 

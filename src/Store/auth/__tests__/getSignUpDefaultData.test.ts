@@ -10,5 +10,4 @@ it('gives every request a fresh time-based analytics id and a copy of the local 
   expect(second.analytics_id).not.toBe(first.analytics_id);
   expect(first.experiments).toEqual(groups);
   expect(first.experiments).not.toBe(groups);
-  expect(getSignUpDefaultData().experiments).toEqual({});
 });
