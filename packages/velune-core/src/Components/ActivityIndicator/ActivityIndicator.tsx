@@ -1,0 +1,31 @@
+import {
+  ActivityIndicator as PlatformActivityIndicator,
+  type ActivityIndicatorProps as PlatformProps,
+} from 'react-native';
+
+import type { PaletteType } from '../../Theme/PaletteType';
+import { useTheme } from '../../Theme/useTheme';
+import { ActivityIndicatorType } from './ActivityIndicatorType';
+
+export type ActivityIndicatorProps = PlatformProps & { type?: ActivityIndicatorType };
+
+const ROLE_BY_TYPE: Record<ActivityIndicatorType, keyof PaletteType> = {
+  [ActivityIndicatorType.Default]: 'spinnerForeground',
+  [ActivityIndicatorType.ConstDark]: 'spinnerForegroundConstDark',
+  [ActivityIndicatorType.ConstLight]: 'spinnerForegroundConstLight',
+};
+
+/** The app's spinner, in the theme's colour for its type unless the caller gives a `color`. */
+export function ActivityIndicator({
+  type = ActivityIndicatorType.Default,
+  color,
+  ...props
+}: ActivityIndicatorProps) {
+  const { palette } = useTheme();
+  return (
+    <PlatformActivityIndicator
+      {...props}
+      color={color ?? palette[ROLE_BY_TYPE[type] ?? 'spinnerForeground']}
+    />
+  );
+}

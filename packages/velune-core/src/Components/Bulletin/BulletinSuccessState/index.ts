@@ -1,0 +1,1 @@
+export { BulletinSuccessState, type BulletinSuccessStateProps } from './BulletinSuccessState';

@@ -1,0 +1,1 @@
+export { EmojiBulletinHeader, type EmojiBulletinHeaderProps } from './EmojiBulletinHeader';

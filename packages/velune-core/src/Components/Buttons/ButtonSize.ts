@@ -1,0 +1,4 @@
+export enum ButtonSize {
+  Default = 0,
+  Small = 1,
+}

@@ -1,0 +1,4 @@
+export enum LinkButtonType {
+  Default = 'default',
+  White = 'white',
+}

@@ -1,0 +1,1 @@
+export { CarouselIndicator, type CarouselIndicatorProps } from './CarouselIndicator';

@@ -1,0 +1,1 @@
+export { CenteredActivityIndicator } from './CenteredActivityIndicator';

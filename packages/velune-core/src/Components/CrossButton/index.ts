@@ -1,0 +1,1 @@
+export { CrossButton, type CrossButtonProps } from './CrossButton';

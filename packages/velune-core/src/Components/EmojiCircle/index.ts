@@ -1,0 +1,1 @@
+export { EmojiCircle, type EmojiCircleProps } from './EmojiCircle';

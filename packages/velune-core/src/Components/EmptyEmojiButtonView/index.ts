@@ -1,0 +1,1 @@
+export { EmptyEmojiButtonView, type EmptyEmojiButtonViewProps } from './EmptyEmojiButtonView';

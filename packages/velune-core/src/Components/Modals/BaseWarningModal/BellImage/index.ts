@@ -1,0 +1,1 @@
+export { BellImage } from './BellImage';

@@ -1,0 +1,1 @@
+export { BaseWarningModal, type BaseWarningModalProps } from './BaseWarningModal';

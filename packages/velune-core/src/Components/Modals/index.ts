@@ -1,0 +1,3 @@
+export { ModalProvider } from './ModalProvider';
+export { useModal } from './useModal';
+export type { ModalContextValue, ModalInjectedProps } from './ModalContext';

@@ -1,0 +1,3 @@
+export { Portal } from './Portal';
+export { PortalHost } from './PortalHost';
+export { PortalProvider } from './PortalProvider';

@@ -1,0 +1,6 @@
+export {
+  VisibilityQueue,
+  createVisibilityQueue,
+  type VisibilityQueueType,
+  type VisibilityTask,
+} from './VisibilityQueue';

@@ -1,0 +1,1 @@
+export { WebHiddenContainer } from './WebHiddenContainer';
