@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+async function openGallery(page, appUrl) {
+  await page.goto(`${appUrl}/gallery`);
+  await page.getByTestId('dev-gallery').waitFor();
+}
+
+// The card's box and corner radii as the browser lays them out.
+async function cardLayout(card) {
+  return card.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    return {
+      left: box.left,
+      width: box.width,
+      bottom: box.bottom,
+      topLeft: parseFloat(style.borderTopLeftRadius),
+      bottomLeft: parseFloat(style.borderBottomLeftRadius),
+    };
+  });
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`shows the component gallery at ${size}`, { viewport }, async ({ page, appUrl, artifacts }) => {
+    await openGallery(page, appUrl);
+    for (const section of ['gallery-overlays', 'gallery-queue', 'gallery-buttons', 'gallery-indicators']) {
+      await page.getByTestId(section).waitFor();
+    }
+    await artifacts.screenshot(`kit-gallery-${size}`);
+  });
+}
+
+// The card slides or fades in; it is measured once two readings 300 ms apart agree.
+async function settledCardLayout(page) {
+  const card = page.getByTestId('gallery_bulletin_card');
+  await card.waitFor();
+  await page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="gallery_bulletin_card"]');
+      const { bottom, left, width } = node.getBoundingClientRect();
+      const reading = `${bottom}:${left}:${width}`;
+      const settled = window.__cardReading === reading;
+      window.__cardReading = reading;
+      return settled;
+    },
+    null,
+    { polling: 300 },
+  );
+  return cardLayout(card);
+}
+
+test('the bulletin keeps its phone card at 500 wide and switches to the large-window card at 501', async ({
+  page,
+  appUrl,
+  artifacts,
+}) => {
+  const layouts = {};
+  for (const width of [500, 501]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openGallery(page, appUrl);
+    await page.getByTestId('gallery-open-bulletin').click();
+    layouts[width] = await settledCardLayout(page);
+    await artifacts.screenshot(`kit-bulletin-${width}x844`);
+  }
+
+  const phone = layouts[500];
+  assert.equal(
+    Math.round(phone.width),
+    500,
+    `a 500-wide window stretches the card: ${JSON.stringify(phone)}`,
+  );
+  assert.equal(
+    Math.round(phone.bottom),
+    844,
+    `the phone card sits on the bottom edge: ${JSON.stringify(phone)}`,
+  );
+  assert.ok(
+    phone.topLeft > 0 && phone.bottomLeft === 0,
+    `only the top corners are round: ${JSON.stringify(phone)}`,
+  );
+
+  const large = layouts[501];
+  assert.equal(
+    Math.round(large.width),
+    300,
+    `a 501-wide window gets the 300-wide card: ${JSON.stringify(large)}`,
+  );
+  assert.equal(
+    Math.round(large.left),
+    Math.round((501 - 300) / 2),
+    `the card is centred: ${JSON.stringify(large)}`,
+  );
+  assert.ok(large.bottom < 844 - 100, `the large card is not on the bottom edge: ${JSON.stringify(large)}`);
+  assert.ok(
+    large.topLeft > 0 && large.bottomLeft === large.topLeft,
+    `all corners round: ${JSON.stringify(large)}`,
+  );
+});
+
+test('the modal stack closes its top modal first, by the back action and by the backdrop', async ({
+  page,
+  appUrl,
+}) => {
+  await openGallery(page, appUrl);
+  await page.getByTestId('gallery-open-two-modals').click();
+  await page.getByTestId('modal-stack-item-1').waitFor();
+  assert.equal(await page.getByTestId('base_warning_modal').count(), 2);
+  const topTitle = page.getByTestId('modal-stack-item-1').getByText('The second one');
+  assert.ok(await topTitle.isVisible());
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('modal-stack-item-1').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('base_warning_modal').count(), 1);
+
+  await page.mouse.click(10, 10);
+  await page.getByTestId('modal-stack-item-0').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('base_warning_modal').count(), 0);
+});
+
+test('two queue holders take turns: the second shows only once the first has closed', async ({
+  page,
+  appUrl,
+}) => {
+  await openGallery(page, appUrl);
+  await page.getByTestId('gallery-show-both-holders').click();
+  await page.getByTestId('gallery_holder_A_card').waitFor();
+  assert.equal(await page.getByTestId('gallery_holder_B_card').count(), 0);
+
+  await page.getByTestId('gallery_holder_A_close').click();
+  await page.getByTestId('gallery_holder_B_card').waitFor();
+  assert.equal(await page.getByTestId('gallery_holder_A_card').count(), 0);
+});
+
+test('a toast shows its title and its close button removes it', async ({ page, appUrl }) => {
+  await openGallery(page, appUrl);
+  await page.getByTestId('gallery-toast-success').click();
+  const toast = page.getByTestId('toast_success');
+  await toast.waitFor();
+  assert.match(await toast.innerText(), /This is a success toast/);
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="toastAnimatedContainer"]');
+    return !node || Number(getComputedStyle(node).opacity) === 0;
+  });
+});

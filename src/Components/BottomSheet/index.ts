@@ -1,0 +1,3 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetName } from './sheets/BottomSheetName';
+export { useBottomSheets } from './sheets/useBottomSheets';

@@ -1,0 +1,14 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+
+// The one door to the bottom-sheet library: the app's sheets are built from what this passes on.
+export {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+
+/** What a sheet's handle can do: present, dismiss, close, snap to an index. */
+export type BottomSheetHandle = BottomSheetModal;

@@ -1,0 +1,4 @@
+export enum BottomSheetName {
+  imageGenerationSheet = 'imageGenerationSheet',
+  chatSheet = 'chatSheet',
+}

@@ -1,0 +1,1 @@
+export { CloseImage } from './CloseImage';

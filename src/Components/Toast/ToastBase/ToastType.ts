@@ -1,0 +1,1 @@
+export type ToastType = 'success' | 'danger' | 'warning' | 'info';

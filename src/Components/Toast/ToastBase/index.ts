@@ -1,0 +1,3 @@
+export { ToastBase } from './ToastBase';
+export { toastTypes } from './toastTypes';
+export type { ToastType } from './ToastType';

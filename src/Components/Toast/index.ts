@@ -1,0 +1,2 @@
+export { ToastService } from './ToastService';
+export { Toaster } from './Toaster';
