@@ -6,6 +6,7 @@ import { generationApi } from '../Networking/API/generationApi';
 import { forceUpdateSaga } from '../Services/ForceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
+import { authSaga } from './auth/authSaga';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
@@ -42,4 +43,4 @@ export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationAp
 export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
 
 /** The feature workers, in starting order. */
-export const rootWorkers: Saga[] = [forceUpdateSaga];
+export const rootWorkers: Saga[] = [authSaga, forceUpdateSaga];
