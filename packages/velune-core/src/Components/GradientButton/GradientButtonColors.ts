@@ -1,0 +1,6 @@
+export enum GradientButtonColors {
+  red = 'red',
+  pink = 'pink',
+  blue = 'blue',
+  purple = 'purple',
+}

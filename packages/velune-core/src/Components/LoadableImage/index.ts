@@ -1,0 +1,1 @@
+export { LoadableImage, type LoadableImageProps } from './LoadableImage';
