@@ -9,6 +9,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { GalleryTexts } from './galleryTexts';
 import { IndicatorsSection } from './IndicatorsSection';
 import { OverlaysSection } from './OverlaysSection';
+import { InputsSection } from './sections/InputsSection';
 import { VisibilityQueueSection } from './VisibilityQueueSection';
 
 const CONTENT_MAX_WIDTH = 1040;
@@ -34,6 +35,7 @@ export function DevGalleryScreen() {
         <VisibilityQueueSection />
         <ButtonsSection />
         <IndicatorsSection />
+        <InputsSection />
       </View>
     </ScrollView>
   );
