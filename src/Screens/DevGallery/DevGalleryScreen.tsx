@@ -9,6 +9,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { GalleryTexts } from './galleryTexts';
 import { IndicatorsSection } from './IndicatorsSection';
 import { OverlaysSection } from './OverlaysSection';
+import { CollectionSection } from './sections/CollectionSection';
 import { InputsSection } from './sections/InputsSection';
 import { VisibilityQueueSection } from './VisibilityQueueSection';
 
@@ -36,6 +37,7 @@ export function DevGalleryScreen() {
         <ButtonsSection />
         <IndicatorsSection />
         <InputsSection />
+        <CollectionSection />
       </View>
     </ScrollView>
   );

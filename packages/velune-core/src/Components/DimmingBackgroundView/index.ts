@@ -1,0 +1,1 @@
+export { DimmingBackgroundView } from './DimmingBackgroundView';

@@ -1,0 +1,2 @@
+export { useCurrentBaseCardHeight } from '../Bulletin/useCurrentBaseCardHeight';
+export { ExpandableScrollView, type ExpandableScrollViewProps } from './ExpandableScrollView';

@@ -1,0 +1,1 @@
+export { KeyboardBackgroundOverlayView } from './KeyboardBackgroundOverlayView';

@@ -1,0 +1,1 @@
+export { SwipeIndicator } from './SwipeIndicator';
