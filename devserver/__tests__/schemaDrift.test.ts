@@ -37,6 +37,30 @@ const { LoginAPIResponseSchema, TokenAPIResponseSchema, ValidatePasswordResetTok
     z.ZodType
   >;
 
+// The schemas of the domain endpoints, by the name the app gives them.
+const domainSchemas = {
+  ...require('../../src/Networking/Schemas/Activities/ActivitySchema'),
+  ...require('../../src/Networking/Schemas/Awards/AwardSchema'),
+  ...require('../../src/Networking/Schemas/Avatar/AvatarSchema'),
+  ...require('../../src/Networking/Schemas/BotVoices/BotVoiceSchema'),
+  ...require('../../src/Networking/Schemas/ChatBackground/ChatBackgroundSchema'),
+  ...require('../../src/Networking/Schemas/Clothing/WardrobeSchema'),
+  ...require('../../src/Networking/Schemas/Diary/DiarySchema'),
+  ...require('../../src/Networking/Schemas/Gifts/GiftSchema'),
+  ...require('../../src/Networking/Schemas/Memory/MemoryPostSchema'),
+  ...require('../../src/Networking/Schemas/Polls/PollsSchema'),
+  ...require('../../src/Networking/Schemas/Relationships/RelationshipStatusSchema'),
+  ...require('../../src/Networking/Schemas/Rewards/DailyRewardSchema'),
+  ...require('../../src/Networking/Schemas/Rewards/RewardSchema'),
+  ...require('../../src/Networking/Schemas/Topics/TopicsSchema'),
+} as Record<string, z.ZodType>;
+const schema = (name: string): z.ZodType => {
+  const found = domainSchemas[name];
+  if (!found) throw new Error(`No app schema is named ${name}`);
+  return found;
+};
+const PICTURE = 'iVBORw0KGgo=';
+
 const signUpDefaults = { analytics_id: 'drift-analytics', experiments: {} };
 const driftAccount = { email: 'drift@example.test', password: 'drift-secret' };
 
@@ -94,6 +118,96 @@ const ROWS: Row[] = [
     schema: ValidatePasswordResetTokenAPIResponseSchema,
     auth: false,
   },
+  { route: 'activities', method: 'GET', schema: schema('ActivitiesAPIResponseSchema'), auth: true },
+  { route: 'awards/sections', method: 'GET', schema: schema('AwardsAPIResponseSchema'), auth: true },
+  { route: 'awards/unclaimed', method: 'GET', schema: schema('AwardsSchema'), auth: true },
+  { route: 'bot_voices', method: 'GET', schema: schema('BotVoicesAPIResponseSchema'), auth: true },
+  {
+    route: 'store/categories',
+    method: 'GET',
+    schema: schema('WardrobeCategoriesAPIResponseSchema'),
+    auth: true,
+  },
+  {
+    route: 'store/items?category_id=tops',
+    method: 'GET',
+    schema: schema('WardrobeCategoryItemsAPIResponseSchema'),
+    auth: true,
+  },
+  { route: 'v2/custom_avatars/', method: 'GET', schema: schema('CustomAvatarsSchema'), auth: true },
+  {
+    route: 'v2/custom_avatars/',
+    method: 'POST',
+    body: { image: PICTURE },
+    schema: schema('CustomAvatarSchema'),
+    auth: true,
+  },
+  {
+    route: 'v2/custom_chat_backgrounds/',
+    method: 'GET',
+    schema: schema('CustomChatBackgroundsSchema'),
+    auth: true,
+  },
+  {
+    route: 'v2/custom_chat_backgrounds/',
+    method: 'POST',
+    body: { image: PICTURE },
+    schema: schema('CustomChatBackgroundSchema'),
+    auth: true,
+  },
+  { route: 'diary/years', method: 'GET', schema: schema('DiaryYearsSchema'), auth: true },
+  { route: 'diary/days?month=2024-05', method: 'GET', schema: schema('DiaryDaysSchema'), auth: true },
+  {
+    route: 'diary_entries?date=2024-05-01',
+    method: 'GET',
+    schema: schema('DiaryDayPostsSchema'),
+    auth: true,
+  },
+  {
+    route: 'diary_entries/post-1/react',
+    method: 'POST',
+    body: { reaction: 'upvoted' },
+    schema: schema('DiaryDayPostSchema'),
+    auth: true,
+  },
+  { route: 'gifts/sections', method: 'GET', schema: schema('GiftsAPIResponseSchema'), auth: true },
+  { route: 'gifts/sent', method: 'GET', schema: schema('SentGiftsSchema'), auth: true },
+  // A free gift: the drift user has no coins.
+  {
+    route: 'gifts',
+    method: 'POST',
+    body: { gift: { gift_id: 9, caption_text: 'For you' } },
+    schema: schema('SentGiftSchema'),
+    auth: true,
+  },
+  { route: 'memories', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
+  { route: 'memories?after=memory-1', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
+  { route: 'memories/new', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
+  {
+    route: 'memories/memory-1',
+    method: 'PUT',
+    body: {
+      id: 'memory-1',
+      type: 'preference',
+      iconUrl: 'https://cdn.example.test/memories/preference.png',
+      name: 'Likes jasmine tea',
+      createdAt: 1_700_000_200,
+      updatedAt: null,
+    },
+    schema: schema('MemoryPostSchema'),
+    auth: true,
+  },
+  { route: 'polls/eligible/', method: 'GET', schema: schema('PollsSchema'), auth: true },
+  {
+    route: 'relationship_statuses',
+    method: 'GET',
+    schema: schema('GetRelationshipStatusesAPIResponseSchema'),
+    auth: true,
+  },
+  { route: 'rewards/last_level/', method: 'GET', schema: schema('RewardsAPIResponseSchema'), auth: true },
+  { route: 'rewards/next_level/', method: 'GET', schema: schema('RewardsSchema'), auth: true },
+  { route: 'daily_rewards/', method: 'GET', schema: schema('DailyRewardsSchema'), auth: true },
+  { route: 'topics/suggestions', method: 'GET', schema: schema('TopicsSchema'), auth: true },
 ];
 
 const mockSession: { token?: string } = {};

@@ -1,13 +1,45 @@
 import type { Router } from '../http/router';
+import { registerActivitiesRoutes } from './activities';
+import { registerAdminRoutes } from './admin';
+import { registerAppReviewsRoutes } from './appReviews';
 import { registerAuthRoutes } from './auth';
+import { registerAwardsRoutes } from './awards';
+import { registerBotVoicesRoutes } from './botVoices';
+import { registerClothingRoutes } from './clothing';
+import { registerCustomAvatarsRoutes } from './customAvatars';
+import { registerCustomChatBackgroundsRoutes } from './customChatBackgrounds';
+import { registerDiaryRoutes } from './diary';
+import { registerGiftsRoutes } from './gifts';
 import { registerGlobalConfigRoutes } from './globalConfig';
 import { registerHealthRoutes } from './health';
+import { registerImagesRoutes } from './images';
+import { registerMemoriesRoutes } from './memories';
+import { registerPollsRoutes } from './polls';
+import { registerRelationshipStatusesRoutes } from './relationshipStatuses';
+import { registerRewardsRoutes } from './rewards';
 import { registerTestControlRoutes } from './testControl';
+import { registerTopicsRoutes } from './topics';
 
 // Each domain registers its endpoints in its own file; this is the one list of them.
 export function registerRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   registerHealthRoutes(router);
   registerAuthRoutes(router, { testControl });
   registerGlobalConfigRoutes(router);
+  registerActivitiesRoutes(router);
+  registerAdminRoutes(router, { testControl });
+  registerAppReviewsRoutes(router);
+  registerAwardsRoutes(router);
+  registerBotVoicesRoutes(router);
+  registerClothingRoutes(router);
+  registerCustomAvatarsRoutes(router);
+  registerCustomChatBackgroundsRoutes(router);
+  registerDiaryRoutes(router);
+  registerGiftsRoutes(router);
+  registerImagesRoutes(router);
+  registerMemoriesRoutes(router);
+  registerPollsRoutes(router);
+  registerRelationshipStatusesRoutes(router);
+  registerRewardsRoutes(router);
+  registerTopicsRoutes(router);
   if (testControl) registerTestControlRoutes(router);
 }

@@ -1,0 +1,235 @@
+/** @jest-environment node */
+import { decodeJwt } from 'jose';
+
+import { newUserRecord } from '../../auth/newUserRecord';
+import { type DevServer, startDevServer } from '../../server';
+import { httpRequest } from '../../testing/httpRequest';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, jwtSecret: 'domain-routes-secret', testControl: true });
+});
+afterAll(() => server.close());
+
+async function signUp(coins = 120) {
+  const id = server.state.nextId('user');
+  const user = {
+    ...newUserRecord({ id, analyticsId: `analytics-${id}`, experiments: {}, email: null, provider: 'guest' }),
+    balance: { coins },
+  };
+  server.state.users.set(id, user);
+  const token = await server.tokens.signSessionToken(user);
+  const call = (method: string, path: string, body?: unknown) =>
+    httpRequest(`${server.url}/${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { id, call };
+}
+
+const coinsIn = (authorization: unknown) =>
+  (decodeJwt(String(authorization)) as { balance: { coins: number } }).balance.coins;
+
+it.each([
+  ['GET', 'activities'],
+  ['GET', 'gifts/sent'],
+  ['POST', 'daily_rewards/claim'],
+  ['DELETE', 'memories/memory-1'],
+  ['GET', 'v2/custom_avatars/'],
+])('refuses %s %s without a session', async (method, path) => {
+  await expect(httpRequest(`${server.url}/${path}`, { method })).resolves.toMatchObject({ status: 401 });
+});
+
+describe('coins', () => {
+  it('pays a gift from the balance and hands out the changed record in "Authorization"', async () => {
+    const { call } = await signUp(100);
+
+    const sent = await call('POST', 'gifts', { gift: { gift_id: 7, caption_text: '' } });
+    const list = await call('GET', 'gifts/sent');
+
+    expect(sent.status).toBe(201);
+    expect(sent.body).toMatchObject({ captionText: null, gift: { id: 7 } });
+    expect(coinsIn(sent.headers.authorization)).toBe(70);
+    expect(list.body[0]).toEqual(sent.body);
+  });
+
+  it.each([
+    ['a gift dearer than the balance', 'POST', 'gifts', { gift: { gift_id: 8, caption_text: '' } }],
+    ['a cart dearer than the balance', 'POST', 'store/purchase', { items_ids: ['item-top-1'] }],
+  ])('refuses %s and keeps the coins', async (_case, method, path, body) => {
+    const { id, call } = await signUp(10);
+
+    const answer = await call(method, path, body);
+
+    expect(answer).toMatchObject({ status: 422, body: { messages: ['Not enough coins'] } });
+    expect(server.state.users.get(id)?.balance).toEqual({ coins: 10 });
+  });
+
+  it("adds today's reward once", async () => {
+    const { call } = await signUp(100);
+
+    const first = await call('POST', 'daily_rewards/claim');
+    const again = await call('POST', 'daily_rewards/claim');
+    const rewards = await call('GET', 'daily_rewards');
+
+    expect(coinsIn(first.headers.authorization)).toBe(110);
+    expect(again.status).toBe(422);
+    expect(rewards.body.find((reward: { isCurrent: boolean }) => reward.isCurrent).isClaimed).toBe(true);
+  });
+
+  it('sells a wardrobe item once and shows it as owned', async () => {
+    const { call } = await signUp(100);
+
+    const bought = await call('POST', 'store/purchase', { items_ids: ['item-top-1'] });
+    const again = await call('POST', 'store/purchase', { items_ids: ['item-top-1'] });
+    const items = await call('GET', 'store/items?category_id=tops');
+
+    expect(coinsIn(bought.headers.authorization)).toBe(60);
+    expect(again.status).toBe(422);
+    expect(items.body).toEqual([expect.objectContaining({ id: 'item-top-1', isPurchased: true })]);
+  });
+});
+
+describe("a user's own records", () => {
+  it.each(['v2/custom_avatars', 'v2/custom_chat_backgrounds'])(
+    'uploads, lists and deletes pictures under %s, for their owner only',
+    async (path) => {
+      const owner = await signUp();
+      const other = await signUp();
+
+      const created = await owner.call('POST', `${path}/`, { image: 'iVBORw0KGgo=' });
+      const listed = await owner.call('GET', `${path}/`);
+      const othersList = await other.call('GET', `${path}/`);
+      const othersDelete = await other.call('DELETE', `${path}/${created.body.id}`);
+      const deleted = await owner.call('DELETE', `${path}/${created.body.id}`);
+      const afterwards = await owner.call('GET', `${path}/`);
+
+      expect(created.body.url).toBe('data:image/png;base64,iVBORw0KGgo=');
+      expect(listed.body).toContainEqual(created.body);
+      expect(othersList.body).not.toContainEqual(created.body);
+      expect(othersDelete.status).toBe(404);
+      expect(deleted.status).toBe(200);
+      expect(afterwards.body).not.toContainEqual(created.body);
+    },
+  );
+
+  it('pages memories, announces them as new once, and edits and deletes them', async () => {
+    const { call } = await signUp();
+
+    const firstNews = await call('GET', 'memories/new');
+    const laterNews = await call('GET', 'memories/new');
+    const page = await call('GET', 'memories?after=memory-1');
+    const edited = await call('PUT', 'memories/memory-1', { id: 'memory-1', name: 'Loves jasmine tea' });
+    await call('DELETE', 'memories/memory-2');
+    const remaining = await call('GET', 'memories');
+
+    expect(firstNews.body.map(({ id }: { id: string }) => id)).toEqual(['memory-1', 'memory-2']);
+    expect(laterNews.body).toEqual([]);
+    expect(page.body.map(({ id }: { id: string }) => id)).toEqual(['memory-2']);
+    expect(edited.body).toMatchObject({ id: 'memory-1', name: 'Loves jasmine tea', type: 'preference' });
+    expect(remaining.body).toEqual([edited.body]);
+  });
+
+  it('stops offering a poll and a topic once started', async () => {
+    const { call } = await signUp();
+    const [poll] = (await call('GET', 'polls/eligible')).body;
+    const [topic] = (await call('GET', 'topics/suggestions')).body;
+
+    await call('POST', `polls/${poll.id}/mark_started`);
+    await call('POST', `topics/${topic.id}/mark_started`);
+
+    expect((await call('GET', 'polls/eligible')).body).not.toContainEqual(poll);
+    expect((await call('GET', 'topics/suggestions')).body).not.toContainEqual(topic);
+  });
+
+  it('keeps the built-in relationship statuses and deletes one of the user', async () => {
+    const { call } = await signUp();
+
+    await expect(call('DELETE', 'relationship_statuses/1')).resolves.toMatchObject({ status: 422 });
+    await expect(call('DELETE', 'relationship_statuses/3')).resolves.toMatchObject({ status: 200 });
+    const ids = (await call('GET', 'relationship_statuses')).body.map(({ id }: { id: number }) => id);
+    expect(ids).toEqual([1, 2]);
+  });
+
+  it('hands the first award over once', async () => {
+    const { call } = await signUp();
+
+    const first = await call('GET', 'awards/unclaimed');
+    const later = await call('GET', 'awards/unclaimed');
+
+    expect(first.body).toHaveLength(1);
+    expect(later.body).toEqual([]);
+  });
+
+  it('says plainly that images are not generated here', async () => {
+    const { call } = await signUp();
+
+    const answer = await call('POST', 'images', { local_uuid: 'u-1', subject: 'selfie', prompt: null });
+
+    expect(answer).toMatchObject({
+      status: 503,
+      body: { messages: [expect.stringContaining('not available')] },
+    });
+  });
+});
+
+describe('the admin routes', () => {
+  const admin = { email: 'tester@velune.test', password: 'a long admin passphrase' };
+  const post = (path: string, body: unknown) =>
+    httpRequest(`${server.url}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const asAdmin = (method: string, path: string, token: string, body?: unknown) =>
+    httpRequest(`${server.url}/${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  beforeAll(() => post('__test/admin', admin));
+
+  it('signs an admin in with the right password only', async () => {
+    const wrong = await post('admin/authentication/auth_via_email', { ...admin, password: 'guess' });
+    const right = await post('admin/authentication/auth_via_email', admin);
+
+    expect(wrong.status).toBe(401);
+    expect(right.body.token).toEqual(expect.any(String));
+  });
+
+  it('swaps a valid admin token for a fresh one and retires the old one', async () => {
+    const { token } = (await post('admin/authentication/auth_via_email', admin)).body;
+
+    const fresh = await post('admin/authentication/validate_token', { token });
+
+    expect(fresh.body.token).not.toBe(token);
+    await expect(asAdmin('GET', 'admin/experiments', token)).resolves.toMatchObject({ status: 401 });
+    await expect(asAdmin('GET', 'admin/experiments', fresh.body.token)).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+
+  it("changes a user's experiment groups for an admin, and for no user session", async () => {
+    const { token } = (await post('admin/authentication/auth_via_email', admin)).body;
+    const user = await signUp();
+
+    const asUser = await user.call('PUT', `admin/users/${user.id}`, {
+      user: { experiments: { polling: 'control' } },
+    });
+    const changed = await asAdmin('PUT', `admin/users/${user.id}`, token, {
+      user: { experiments: { polling: 'control' } },
+    });
+    const unknownGroup = await asAdmin('PUT', `admin/users/${user.id}`, token, {
+      user: { experiments: { polling: 'sometimes' } },
+    });
+    const read = await asAdmin('GET', `admin/users/${user.id}`, token);
+
+    expect(asUser.status).toBe(401);
+    expect(changed.body).toEqual({ experiments: { polling: 'control' } });
+    expect(unknownGroup.status).toBe(422);
+    expect(read.body).toEqual({ experiments: { polling: 'control' } });
+  });
+});

@@ -1,0 +1,18 @@
+export { ActivitiesAPI } from './ActivitiesAPI';
+export { AdminAPI } from './AdminAPI';
+export { AppRatingAPI } from './AppRatingAPI';
+export { AuthAPI } from './AuthAPI';
+export { AwardsAPI } from './AwardsAPI';
+export { BotVoicesAPI } from './BotVoicesAPI';
+export { ClothingAPI } from './ClothingAPI';
+export { CustomAvatarsAPI } from './CustomAvatarsAPI';
+export { CustomChatBackgroundsAPI } from './CustomChatBackgroundsAPI';
+export { DiaryAPI } from './DiaryAPI';
+export { generationApi, useGenerateImageMutation } from './generationApi';
+export { GiftsAPI } from './GiftsAPI';
+export { GlobalConfigAPI } from './GlobalConfigAPI';
+export { MemoryAPI } from './MemoryAPI';
+export { PollsAPI } from './PollsAPI';
+export { RelationshipStatusesAPI } from './RelationshipStatusesAPI';
+export { RewardsAPI } from './RewardsAPI';
+export { TopicsAPI } from './TopicsAPI';
