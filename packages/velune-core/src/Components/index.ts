@@ -1,0 +1,37 @@
+// The core package's components: each folder's own index, passed on whole.
+export * from './ActivityIndicator';
+export * from './Badge';
+export * from './Bulletin';
+export * from './Bulletin/EmojiBulletinHeader';
+export * from './BulletPointsView';
+export * from './BulletPointsWithIconView';
+export * from './Buttons';
+export * from './CarouselIndicator';
+export * from './CenteredActivityIndicator';
+export * from './CircularProgress';
+export * from './CloseButton';
+export * from './CrossButton';
+export * from './EmojiCircle';
+export * from './EmptyEmojiButtonView';
+export * from './ExpandableTextField';
+export * from './FailedView';
+export * from './FastImage';
+export * from './GradientBorder';
+export * from './InternalAnimated';
+export * from './ItemsCollection/ColumnView';
+export * from './ItemsCollection/LightSeparator';
+export * from './LinearGradient';
+export * from './ListFade';
+export * from './LoadableImage';
+export * from './Pressable';
+export * from './Radio';
+export * from './Spacer';
+export * from './SpinnerOverlay';
+export * from './TextField';
+// The gesture system's touchables and root view, and the masked view, under the platform's own names.
+export {
+  GestureHandlerRootView,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native-gesture-handler';
+export { default as MaskedView } from '@react-native-masked-view/masked-view';

@@ -1,0 +1,2 @@
+// The shared generic hooks, passed on whole.
+export * from '../Hooks';

@@ -1,0 +1,12 @@
+// The app's components, and the core package's card views that the app's screens share: each folder's own
+// index, passed on whole.
+export * from './BottomSheet';
+export * from './Button';
+export * from './FlatInput';
+export * from './Heart';
+export * from './Icon';
+export * from './Loader';
+export * from './ProgressBar';
+export * from 'velune-core/src/Components/ExpandableScrollView';
+export * from 'velune-core/src/Components/KeyboardBackgroundOverlayView';
+export * from 'velune-core/src/Components/SwipeIndicator';
