@@ -38,7 +38,7 @@ const SCROLL_EVENT_THROTTLE = 16;
  * How far up the card has been pulled, as a share of its rise. A card with no room to rise (its base part fills
  * the space under the header) never moves off rest, whatever the offset says.
  */
-export function riseRatio(offset: number, rise: number): number {
+function riseRatio(offset: number, rise: number): number {
   return rise > 0 ? offset / rise : 0;
 }
 
