@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import type { Router } from '../http/router';
+import type { DevState } from '../state';
 
 // What the makers' backend answers on a fresh install: the features this double can serve are on, the ones that
 // need outside services (the realtime channel, voice calls, image generation, the 3D store) are off.
@@ -29,7 +32,22 @@ const GLOBAL_CONFIG = {
   prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 20 },
 };
 
-export function registerGlobalConfigRoutes(router: Router): void {
+// Top-level members a browser test put in place of the ones above. They last until the state is reset: a reset
+// gives the state a new user collection, and the members are kept against the collection they were set with.
+const replacedMembers = new WeakMap<DevState['users'], Record<string, unknown>>();
+
+function documentFor(state: DevState): Record<string, unknown> {
+  return { ...GLOBAL_CONFIG, ...replacedMembers.get(state.users) };
+}
+
+export function registerGlobalConfigRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   // Served before sign-in as well: the app loads it when it first shows.
-  router.get('global_config', {}, () => ({ body: GLOBAL_CONFIG }));
+  router.get('global_config', {}, ({ state }) => ({ body: documentFor(state) }));
+
+  if (!testControl) return;
+  // Each call replaces the members the previous one set; an empty body brings the document above back.
+  router.post('__test/global-config', { body: z.record(z.string(), z.unknown()) }, ({ body, state }) => {
+    replacedMembers.set(state.users, body);
+    return { body: documentFor(state) };
+  });
 }

@@ -12,6 +12,7 @@ import { registerDiaryRoutes } from './diary';
 import { registerGiftsRoutes } from './gifts';
 import { registerGlobalConfigRoutes } from './globalConfig';
 import { registerHealthRoutes } from './health';
+import { registerInfoRoutes } from './info';
 import { registerImagesRoutes } from './images';
 import { registerMemoriesRoutes } from './memories';
 import { registerPollsRoutes } from './polls';
@@ -24,7 +25,8 @@ import { registerTopicsRoutes } from './topics';
 export function registerRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   registerHealthRoutes(router);
   registerAuthRoutes(router, { testControl });
-  registerGlobalConfigRoutes(router);
+  registerGlobalConfigRoutes(router, { testControl });
+  registerInfoRoutes(router);
   registerActivitiesRoutes(router);
   registerAdminRoutes(router, { testControl });
   registerAppReviewsRoutes(router);

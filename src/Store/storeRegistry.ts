@@ -9,6 +9,7 @@ import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
+import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
 import { networkReducer } from './network/networkSlice';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
@@ -43,4 +44,4 @@ export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationAp
 export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
 
 /** The feature workers, in starting order. */
-export const rootWorkers: Saga[] = [authSaga, forceUpdateSaga];
+export const rootWorkers: Saga[] = [authSaga, globalConfigSaga, forceUpdateSaga];

@@ -1,0 +1,28 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { GlobalConfigAPI } from '../../Networking/API/GlobalConfigAPI';
+import type { GlobalConfigAPIResponse } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
+
+import {
+  loadGlobalConfigAction,
+  loadGlobalConfigFailedAction,
+  loadGlobalConfigSucceededAction,
+} from './globalConfigSlice';
+
+// Straight to the API object rather than through `callAPI`: the configuration's response headers start nothing.
+function* loadGlobalConfig() {
+  const { response }: Awaited<ReturnType<typeof GlobalConfigAPI.loadConfig>> = yield call(
+    GlobalConfigAPI.loadConfig,
+  );
+  if (response) {
+    // A body that failed validation comes as it was (the failure is reported); an empty one merges as nothing.
+    yield put(loadGlobalConfigSucceededAction((response.data ?? {}) as GlobalConfigAPIResponse));
+  } else {
+    yield put(loadGlobalConfigFailedAction());
+  }
+}
+
+/** Downloads the configuration; a newer request cancels one still running, whose answer is never dispatched. */
+export function* globalConfigSaga() {
+  yield takeLatest(loadGlobalConfigAction.type, loadGlobalConfig);
+}
