@@ -26,3 +26,4 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: (error: unknown) => typeof error === 'object' && error !== null && 'code' in error,
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
 }));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
