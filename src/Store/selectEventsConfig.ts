@@ -1,12 +1,7 @@
 import type { EventsConfig } from 'velune-core/src/Analytics/EventsConfig';
 
-interface StateWithEventsConfig {
-  globalConfig?: { config?: { events?: EventsConfig } };
-}
+import type { StateWithGlobalConfig } from './globalConfig/globalConfigSelectors';
 
-/**
- * The analytics event filter of the global configuration. It reads any state, since the configuration slice may
- * not be registered: without it there is no filter.
- */
-export const selectEventsConfig = (state: object): EventsConfig | undefined =>
-  (state as StateWithEventsConfig).globalConfig?.config?.events;
+/** The analytics event filter of the global configuration. */
+export const selectEventsConfig = (state: StateWithGlobalConfig): EventsConfig | undefined =>
+  state.globalConfig.config.events;

@@ -1,28 +1,19 @@
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
+import { globalConfigResponseFixture } from '../../Networking/Schemas/fixtures';
 import { createStoreStateReader } from '../createStoreStateReader';
+import {
+  globalConfigReducer,
+  loadGlobalConfigSucceededAction,
+  setLocalExperimentAction,
+} from '../globalConfig/globalConfigSlice';
 import { selectEventsConfig } from '../selectEventsConfig';
 
-interface Events {
-  blocklist: string[];
-}
-
-const globalConfig = createSlice({
-  name: 'globalConfig',
-  initialState: { config: { events: { blocklist: ['A'] } as Events }, isDownloaded: false },
-  reducers: {
-    downloaded: (state, { payload }: PayloadAction<Events>) => {
-      state.config.events = payload;
-      state.isDownloaded = true;
-    },
-    unrelated: (state) => {
-      state.isDownloaded = !state.isDownloaded;
-    },
-  },
-});
+const events = (blocklist: string[]) => ({ blocklist, blocklistPatterns: [], sampled: [] });
 
 function setUp() {
-  const store = configureStore({ reducer: { globalConfig: globalConfig.reducer } });
+  const store = configureStore({ reducer: { globalConfig: globalConfigReducer } });
+  store.dispatch(loadGlobalConfigSucceededAction({ ...globalConfigResponseFixture, events: events(['A']) }));
   return { store, read: createStoreStateReader(store, selectEventsConfig) };
 }
 
@@ -30,23 +21,17 @@ it('hands out the same object for as long as its content stays the same', () => 
   const { store, read } = setUp();
   const first = read();
 
-  store.dispatch(globalConfig.actions.unrelated());
-  store.dispatch(globalConfig.actions.downloaded({ blocklist: ['A'] }));
+  store.dispatch(setLocalExperimentAction({ experimentName: 'polling', experimentGroup: 'enabled' }));
+  store.dispatch(loadGlobalConfigSucceededAction({ ...globalConfigResponseFixture, events: events(['A']) }));
 
-  expect(first).toEqual({ blocklist: ['A'] });
+  expect(first).toEqual(events(['A']));
   expect(read()).toBe(first);
 });
 
 it('picks up a changed value as soon as the dispatch returns', () => {
   const { store, read } = setUp();
 
-  store.dispatch(globalConfig.actions.downloaded({ blocklist: ['B'] }));
+  store.dispatch(loadGlobalConfigSucceededAction({ ...globalConfigResponseFixture, events: events(['B']) }));
 
-  expect(read()).toEqual({ blocklist: ['B'] });
-});
-
-it('reads no filter from a store without the configuration slice', () => {
-  const store = configureStore({ reducer: { other: (state: number = 0) => state } });
-
-  expect(createStoreStateReader(store, selectEventsConfig)()).toBeUndefined();
+  expect(read()).toEqual(events(['B']));
 });

@@ -11,7 +11,11 @@ import { LogError } from 'velune-core/src/Services/LogError';
 import { deepFreeze } from 'velune-core/src/I18n/deepFreeze';
 import { z } from 'zod';
 
+import { AppReducer, type RootState } from '../AppReducer';
 import { createPersistConfig, PERSIST_VERSION } from '../getStoreEssentials';
+import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
+import { setNetworkStatusAction } from '../network/networkSlice';
+import { persistedSliceSchemas } from '../storeRegistry';
 import { migrateLocalExperiments, StoreMigrations } from '../StoreMigrations';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
@@ -141,6 +145,32 @@ describe('the stored copy', () => {
     await persistor.purge();
 
     expect(storage.items.has('persist:root')).toBe(false);
+  });
+});
+
+describe("the app's stored copy", () => {
+  async function startApp(storage: Storage) {
+    const store = configureStore({
+      reducer: persistReducer(createPersistConfig<RootState>(storage, persistedSliceSchemas), AppReducer),
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    await whenRestored(persistor);
+    return { store, persistor };
+  }
+
+  it('keeps the local experiment groups across a restart, and nothing that is not persisted', async () => {
+    const storage = memoryStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(setLocalExperimentAction({ experimentName: 'polling', experimentGroup: 'enabled' }));
+    first.store.dispatch(setNetworkStatusAction(false));
+    await first.persistor.flush();
+
+    const { store } = await startApp(storage);
+
+    expect(store.getState().globalConfig.localExperiments).toEqual({ polling: 'enabled' });
+    expect(store.getState().network.isConnected).toBe(true);
+    expect(jest.mocked(LogError)).not.toHaveBeenCalled();
   });
 });
 
