@@ -85,6 +85,11 @@ export const CrashReporter = {
     quietly((s) => s.setUser(user));
   },
 
+  /** Replaces a named block of context sent with every later report (the store's scrubbed state, for one). */
+  setContext(name: string, context: Record<string, unknown> | null): void {
+    quietly((s) => s.setContext(name, context));
+  },
+
   setTag(key: string, value: string): void {
     quietly((s) => s.setTag(key, value));
   },

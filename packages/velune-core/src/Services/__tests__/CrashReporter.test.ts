@@ -54,6 +54,7 @@ describe('with a DSN', () => {
     addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
     setTag: jest.fn(),
+    setContext: jest.fn(),
     wrap: jest.fn((component: unknown) => ({ wrapped: component })),
     reactNavigationIntegration: jest.fn(() => navigation),
   };
@@ -98,6 +99,7 @@ describe('with a DSN', () => {
     reporter.addBreadcrumb({ category: 'api', message: 'retry' });
     reporter.setUser({ id: '7' });
     reporter.setTag('Error Boundary', 'true');
+    reporter.setContext('state', { type: 'redux', value: { auth: { token: null } } });
     const ref = { current: null };
     reporter.registerNavigationContainer(ref);
 
@@ -108,6 +110,7 @@ describe('with a DSN', () => {
     expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ category: 'api', message: 'retry' });
     expect(sdk.setUser).toHaveBeenCalledWith({ id: '7' });
     expect(sdk.setTag).toHaveBeenCalledWith('Error Boundary', 'true');
+    expect(sdk.setContext).toHaveBeenCalledWith('state', { type: 'redux', value: { auth: { token: null } } });
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);
     const Root = () => null;
     expect(reporter.wrap(Root)).toEqual({ wrapped: Root });
@@ -126,6 +129,7 @@ describe('with a DSN', () => {
       reporter.addBreadcrumb({ message: 'y' });
       reporter.setUser(null);
       reporter.setTag('a', 'b');
+      reporter.setContext('state', null);
     }).not.toThrow();
     expect(reporter.wrap(Root)).toBe(Root);
   });
