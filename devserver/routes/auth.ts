@@ -15,6 +15,7 @@ import { InvalidSessionTokenError } from '../auth/sessionTokens';
 import { HttpError } from '../http/HttpError';
 import type { Router, Services } from '../http/router';
 import type { DevState, UserRecord } from '../state';
+import { failIfScheduled } from './testControl';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -258,6 +259,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   });
 
   router.put('users/:id', { auth: true, body: UserUpdate }, async (context) => {
+    failIfScheduled(context.state, 'PUT users/:id');
     if (context.params.id !== String(context.user.id)) throw new HttpError(403, Messages.notYourAccount);
     const { email, password, relationship_status, device_token: _deviceToken, ...fields } = context.body.user;
     const accounts = accountsOf(context.state);

@@ -1,0 +1,1 @@
+export { ChangeAnyNameBulletin, type ChangeAnyNameBulletinProps } from './ChangeAnyNameBulletin';

@@ -1,0 +1,1 @@
+export { LogoutConfirmationModal, type LogoutConfirmationModalProps } from './LogoutConfirmationModal';

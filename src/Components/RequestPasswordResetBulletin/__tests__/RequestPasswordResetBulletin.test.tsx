@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
+import { Alerts } from 'velune-core/src/Services/Alerts';
+
+import { renderWithSession } from '../../../Screens/Settings/testing/renderWithSession';
+import { requestPasswordResetAction } from '../../../Store/auth/authActions';
+import { RequestPasswordResetBulletin } from '../RequestPasswordResetBulletin';
+
+jest.mock('velune-core/src/Services/Alerts', () => ({
+  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
+}));
+
+const SHEET = 'forgot_password_bulletin';
+const INPUT = 'forgot_password_email_input';
+
+function Host() {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setIsVisible(true)} />
+      <RequestPasswordResetBulletin isVisible={isVisible} onRequestClose={() => setIsVisible(false)} />
+    </>
+  );
+}
+
+async function letTimePass(ms = 1500) {
+  for (let passed = 0; passed < ms; passed += 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await letTimePass();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+it('logs its screen each time it opens', async () => {
+  const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
+  await renderWithSession(<Host />);
+  await press('open');
+  await press(`${SHEET}_close`);
+  await press('open');
+  const opened = logEvent.mock.calls.filter(([name]) => name === 'SCREEN_OPENED_REQUEST_PASSWORD_RESET');
+  expect(opened).toHaveLength(2);
+});
+
+it.each([
+  ['', false],
+  ['   ', false],
+  [' a', true],
+])('offers Submit for %j: %s', async (typed, enabled) => {
+  await renderWithSession(<Host />);
+  await press('open');
+  await fireEvent.changeText(screen.getByTestId(INPUT), typed);
+  if (enabled) expect(screen.getByTestId('forgot_password_submit')).toBeEnabled();
+  else expect(screen.getByTestId('forgot_password_submit')).toBeDisabled();
+});
+
+it('asks for the link with the trimmed address, confirms it, and opens on an empty field next time', async () => {
+  const session = await renderWithSession(<Host />);
+  await press('open');
+  await fireEvent.changeText(screen.getByTestId(INPUT), ' ada@example.test  ');
+  await press('forgot_password_submit');
+  const [request] = session.payloadsOf(requestPasswordResetAction);
+  expect(request?.email).toBe('ada@example.test');
+
+  await act(() => request?.onComplete());
+  expect(screen.getByTestId(`${SHEET}_success`)).toHaveTextContent(
+    "Check your inboxWe've sent you a password\nrecovery e-mailClose",
+  );
+  await press(`${SHEET}_success_close`);
+  await press('open');
+  expect(screen.queryByTestId(`${SHEET}_success`)).toBeNull();
+  expect(screen.getByTestId(INPUT)).toHaveProp('value', '');
+});
+
+it('shows a failure and keeps the typed address across closing', async () => {
+  const session = await renderWithSession(<Host />);
+  await press('open');
+  await fireEvent.changeText(screen.getByTestId(INPUT), 'ada@example.test');
+  await press('forgot_password_submit');
+  const failure = new Error('Something went wrong');
+  await act(() => session.payloadsOf(requestPasswordResetAction)[0]?.onComplete(failure));
+
+  expect(Alerts.showError).toHaveBeenCalledWith(failure);
+  expect(screen.queryByTestId(`${SHEET}_success`)).toBeNull();
+  await press(`${SHEET}_close`);
+  await press('open');
+  expect(screen.getByTestId(INPUT)).toHaveProp('value', 'ada@example.test');
+});

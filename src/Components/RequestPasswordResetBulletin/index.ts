@@ -1,0 +1,4 @@
+export {
+  RequestPasswordResetBulletin,
+  type RequestPasswordResetBulletinProps,
+} from './RequestPasswordResetBulletin';

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
+import { Box } from 'velune-core/src/Components/Box';
+import { Typography } from 'velune-core/src/Components/Typography';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
+import { touchableConfig } from 'velune-core/src/Theme/Design/touchableConfig';
+import type { DesignColorRole } from 'velune-core/src/Theme/Design/DesignTheme';
+import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
+import { Spaces } from 'velune-core/src/Theme/Spaces';
+
+import { DisclosureIndicatorImage } from './DisclosureIndicatorImage';
+import { SETTINGS_LAYOUT } from './SETTINGS_LAYOUT';
+
+export type RowProps = {
+  testID?: string;
+  onPress?: () => void;
+  text: string;
+  textColor?: DesignColorRole;
+  rightView?: ReactNode;
+  showDisclosureIndicator?: boolean;
+  disabled?: boolean;
+  /** When given, the text takes all the width the right side leaves and is aligned this way. */
+  textAlign?: TextStyle['textAlign'];
+};
+
+export const ROW_HEIGHT = 56;
+const DISABLED_OPACITY = 0.5;
+
+/** One line of a settings list: its text on the left, an optional view and chevron on the right. */
+export function Row({
+  testID,
+  onPress,
+  text,
+  textColor = 'inverseOnSurface',
+  rightView,
+  showDisclosureIndicator = false,
+  disabled = false,
+  textAlign,
+}: RowProps) {
+  const { colors } = useDesignTheme();
+  // The web build gives a row that does nothing no press feedback at all.
+  const activeOpacity = IS_WEB && !onPress ? 1 : touchableConfig.activeOpacity;
+  return (
+    <Box h={ROW_HEIGHT} bgc="surfaceContainer" phl={SETTINGS_LAYOUT.PADDING_HORIZONTAL}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: disabled || !onPress }}
+        disabled={disabled || !onPress}
+        onPress={onPress}
+        activeOpacity={activeOpacity}
+        style={[styles.touchable, disabled && styles.disabled]}
+      >
+        <Typography variant="bodyLarge" color={textColor} ta={textAlign} f={textAlign ? 1 : undefined}>
+          {text}
+        </Typography>
+        <Box fd="row" ai="center" fs={1} gp={Spaces.xs}>
+          {rightView}
+          {showDisclosureIndicator ? (
+            <Image
+              testID={testID ? `${testID}_disclosure` : undefined}
+              source={DisclosureIndicatorImage}
+              style={[styles.disclosure, { tintColor: colors.secondaryHover }]}
+            />
+          ) : null}
+        </Box>
+      </TouchableOpacity>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+  disclosure: { width: 7, height: 12 },
+});

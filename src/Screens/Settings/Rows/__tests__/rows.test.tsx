@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Row } from '../Row';
+import { ValueRow } from '../ValueRow';
+
+describe('Row', () => {
+  it.each([
+    ['with an action', { onPress: true, disabled: false }, { pressed: 1, faded: false }],
+    ['without an action', { onPress: false, disabled: false }, { pressed: 0, faded: false }],
+    ['disabled', { onPress: true, disabled: true }, { pressed: 0, faded: true }],
+  ])('%s answers presses and fades as it should', async (_name, given, expected) => {
+    const onPress = jest.fn();
+    await render(
+      <Row
+        testID="row"
+        text="Log out"
+        onPress={given.onPress ? onPress : undefined}
+        disabled={given.disabled}
+      />,
+    );
+    const row = screen.getByLabelText('Log out');
+    await fireEvent.press(row);
+    expect({ pressed: onPress.mock.calls.length, faded: (row.props.style?.opacity ?? 1) === 0.5 }).toEqual(
+      expected,
+    );
+  });
+
+  it('shows the chevron only when asked', async () => {
+    const { rerender } = await render(<Row testID="row" text="FAQ" />);
+    expect(screen.queryByTestId('row_disclosure')).toBeNull();
+    await rerender(<Row testID="row" text="FAQ" showDisclosureIndicator />);
+    expect(screen.getByTestId('row_disclosure')).toHaveStyle({ width: 7, height: 12 });
+  });
+});
+
+describe('ValueRow', () => {
+  it.each([
+    [undefined, 'N/A'],
+    [null, 'N/A'],
+    ['', 'N/A'],
+    ['   ', 'N/A'],
+    [' Ada ', ' Ada '],
+  ])('shows the value %j as %j, on one line', async (value, shown) => {
+    await render(<ValueRow testID="name" title="Your name" value={value} />);
+    const text = screen.getByTestId('name_value');
+    expect(text.props.children).toBe(shown);
+    expect(text).toHaveProp('numberOfLines', 1);
+  });
+});
