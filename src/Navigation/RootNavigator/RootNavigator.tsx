@@ -8,12 +8,25 @@ import { Colors } from 'velune-core/src/Theme/Colors';
 import type { Theme } from 'velune-core/src/Theme/Theme';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
+import type { DevGalleryScreen } from '../../Screens/DevGallery/DevGalleryScreen';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
+import { DevCrashScreen } from '../DevRoutes/DevCrashScreen';
+import { isDevRouteAvailable } from '../DevRoutes/devRouteAvailability';
+import { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
+import { DevToolsScreen } from '../DevRoutes/DevToolsScreen';
 import { RootSubNavigator } from '../RootSubNavigator';
 import { RootNavigatorScreen, type RootNavigatorParamList } from './RootNavigatorScreen';
 
-const Stack = createStackNavigator<RootNavigatorParamList>();
+type RootStackParamList = RootNavigatorParamList & Record<DevNavigatorScreen, undefined>;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Loaded only when opened: an ordinary start never pays for the gallery's modules.
+function loadDevGallery(): typeof DevGalleryScreen {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../Screens/DevGallery/DevGalleryScreen').DevGalleryScreen;
+}
 
 const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
   headerShown: true,
@@ -59,6 +72,15 @@ export function RootNavigator() {
       <Stack.Group screenOptions={pollGroupOptions}>
         <Stack.Screen name={RootNavigatorScreen.Poll} component={PlaceholderScreen} options={POLL_OPTIONS} />
       </Stack.Group>
+      {isDevRouteAvailable(DevNavigatorScreen.DevGallery) ? (
+        <Stack.Screen name={DevNavigatorScreen.DevGallery} getComponent={loadDevGallery} />
+      ) : null}
+      {isDevRouteAvailable(DevNavigatorScreen.DevTools) ? (
+        <Stack.Screen name={DevNavigatorScreen.DevTools} component={DevToolsScreen} />
+      ) : null}
+      {isDevRouteAvailable(DevNavigatorScreen.DevCrash) ? (
+        <Stack.Screen name={DevNavigatorScreen.DevCrash} component={DevCrashScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

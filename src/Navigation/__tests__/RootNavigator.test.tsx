@@ -1,14 +1,17 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { buildSettings } from 'velune-core/src/Config/buildSettings';
 
+import { AuthContextProvider } from '../../Store/auth/AuthContextProvider';
 import { AuthState } from '../../Store/auth/AuthState';
 import { usePasscode } from '../HomeNavigator/homeStackHooks';
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
 import { RootNavigator } from '../RootNavigator';
 import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RouteService } from '../RouteService';
+import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
 
@@ -18,7 +21,7 @@ const setAuthState = createAction<AuthState>('test/setAuthState');
 
 // Only the session state matters to the shell; a one-field store keeps the rest of the auth domain out of it.
 function makeStore(authState: AuthState) {
-  const auth = createReducer({ authState }, (builder) =>
+  const auth = createReducer({ authState, isFirstSession: false }, (builder) =>
     builder.addCase(setAuthState, (state, { payload }) => {
       state.authState = payload;
     }),
@@ -32,11 +35,35 @@ function renderRootNavigator(authState: AuthState = AuthState.LoggedIn) {
   store = makeStore(authState);
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={RouteService.navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
+      <AuthContextProvider>
+        <NavigationContainer ref={RouteService.navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </AuthContextProvider>
     </Provider>,
   );
+}
+
+// The stacks are read from the navigation state, not from what their screens draw: features replace the
+// placeholders one by one, and a screen's own content is no concern of the shell.
+function childState(state: NavigationState | undefined, routeName: string): NavigationState | undefined {
+  return state?.routes.find((route) => route.name === routeName)?.state as NavigationState | undefined;
+}
+
+function subStack() {
+  return childState(RouteService.navigationRef.getRootState(), RootNavigatorScreen.Root);
+}
+
+function homeStack() {
+  return childState(subStack(), RootSubNavigatorScreen.Home);
+}
+
+function routeNames(state: NavigationState | undefined): string[] {
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+function focusedName(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.name;
 }
 
 // Transitions finish on animation frames; running them inside act keeps every state change of the stack in view.
@@ -46,6 +73,8 @@ async function settle(step: () => void) {
 }
 
 afterEach(() => {
+  buildSettings.devTools = false;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -56,37 +85,33 @@ beforeEach(() => {
 
 describe('the session-dependent stack', () => {
   it.each([
-    [AuthState.LoggedOut, 'placeholder-AuthNavigator'],
-    [AuthState.LoggedIn, 'placeholder-Chat'],
-    [AuthState.FetchingSession, 'splash-screen'],
-    [AuthState.GoingToLogout, 'splash-screen'],
-  ])('shows only the matching stack while the session is %s', async (authState, shownTestID) => {
+    [AuthState.LoggedOut, RootSubNavigatorScreen.AuthNavigator],
+    [AuthState.LoggedIn, RootSubNavigatorScreen.Home],
+    [AuthState.FetchingSession, RootSubNavigatorScreen.Splash],
+    [AuthState.GoingToLogout, RootSubNavigatorScreen.Splash],
+  ])('holds only the matching stack while the session is %s', async (authState, route) => {
     await renderRootNavigator(authState);
 
-    expect(screen.getByTestId(shownTestID)).toBeTruthy();
-    const others = ['placeholder-AuthNavigator', 'placeholder-Chat', 'splash-screen'].filter(
-      (id) => id !== shownTestID,
-    );
-    for (const id of others) {
-      expect(screen.queryByTestId(id)).toBeNull();
-    }
+    expect(routeNames(subStack())).toEqual([route]);
+    expect(screen.queryByTestId('splash-screen') !== null).toBe(route === RootSubNavigatorScreen.Splash);
   });
 
   it('drops every home screen through a logout and starts a fresh home stack at the next login', async () => {
     await renderRootNavigator();
     await settle(() => RouteService.navigate(HomeNavigatorScreen.Settings));
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat, HomeNavigatorScreen.Settings]);
 
-    for (const authState of [AuthState.GoingToLogout, AuthState.LoggedOut]) {
+    for (const [authState, route] of [
+      [AuthState.GoingToLogout, RootSubNavigatorScreen.Splash],
+      [AuthState.LoggedOut, RootSubNavigatorScreen.AuthNavigator],
+    ] as const) {
       await settle(() => store.dispatch(setAuthState(authState)));
-      expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
-      expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
+      expect(routeNames(subStack())).toEqual([route]);
+      expect(homeStack()).toBeUndefined();
     }
-    expect(screen.getByTestId('placeholder-AuthNavigator')).toBeTruthy();
 
     await settle(() => store.dispatch(setAuthState(AuthState.LoggedIn)));
-    expect(RouteService.getCurrentRoute()).toBe(HomeNavigatorScreen.Chat);
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat]);
   });
 });
 
@@ -98,8 +123,7 @@ describe('the home stack', () => {
     mockedPasscode.mockReturnValue({ isPasscodeNeeded });
     await renderRootNavigator();
 
-    expect(RouteService.getCurrentRoute()).toBe(initialRoute);
-    expect(screen.getByTestId(`placeholder-${initialRoute}`)).toBeTruthy();
+    expect(routeNames(homeStack())).toEqual([initialRoute]);
   });
 
   const registeredRoutes = Object.values(HomeNavigatorScreen).filter(
@@ -110,8 +134,16 @@ describe('the home stack', () => {
     await renderRootNavigator();
     await settle(() => RouteService.navigate(name, {}));
 
-    expect(RouteService.getCurrentRoute()).toBe(name);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(focusedName(homeStack())).toBe(name);
+  });
+
+  it('answers a navigation to the wardrobe, which has no screen here, by staying where it is', async () => {
+    await renderRootNavigator();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await settle(() => RouteService.navigate(HomeNavigatorScreen.ClothingStack));
+
+    expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat]);
   });
 });
 
@@ -121,10 +153,25 @@ describe('the flows above the session stack', () => {
     async (name) => {
       await renderRootNavigator();
       await settle(() => RouteService.navigate(name, {}));
-      expect(RouteService.getCurrentRoute()).toBe(name);
+      expect(focusedName(RouteService.navigationRef.getRootState())).toBe(name);
 
       await settle(() => RouteService.goBack());
-      expect(RouteService.getCurrentRoute()).toBe(HomeNavigatorScreen.Chat);
+      expect(routeNames(RouteService.navigationRef.getRootState())).toEqual([RootNavigatorScreen.Root]);
+      expect(focusedName(homeStack())).toBe(HomeNavigatorScreen.Chat);
     },
   );
+});
+
+describe('the developer routes', () => {
+  it.each([
+    [true, ['DevGallery', 'DevTools', 'DevCrash']],
+    // Development builds keep the gallery; the test-only tools need the dev-tools setting.
+    [false, ['DevGallery']],
+  ])('with the dev-tools setting %s the root stack registers %j', async (devTools, routes) => {
+    buildSettings.devTools = devTools;
+    await renderRootNavigator();
+
+    const registered = RouteService.navigationRef.getRootState()?.routeNames ?? [];
+    expect(registered.filter((name) => name.startsWith('Dev'))).toEqual(routes);
+  });
 });
