@@ -1,5 +1,19 @@
-import { registerRootComponent } from 'expo';
+// The gesture system must be loaded before any view module.
+import 'react-native-gesture-handler';
+// Expo's runtime set-up (globals, asset loading) that its own registration step would otherwise load.
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/App/App';
+const APP_NAME = 'OrvaneApp';
 
-registerRootComponent(App);
+// The root module (store, platform services) is loaded only when the platform first asks for the component.
+AppRegistry.registerComponent(APP_NAME, (): ComponentType => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./src/App/App') as typeof import('./src/App/App')).App;
+});
+
+// The web page has no native host to ask for the root: it is drawn into the page's root element at once.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

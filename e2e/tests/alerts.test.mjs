@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 
 async function openConfirmation(page, appUrl) {
-  await page.goto(appUrl);
+  // The developer tools route of dev-tools builds carries the button that opens a confirmation.
+  await page.goto(`${appUrl}/dev`);
   await page.getByTestId('dev-destructive-confirm').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();

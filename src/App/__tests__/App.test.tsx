@@ -1,26 +1,85 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { buildSettings } from 'velune-core/src/Config/buildSettings';
+import { APIConfig } from 'velune-core/src/Services/APIConfig';
 
+import { RouteService } from '../../Navigation/RouteService';
+import { DefaultHeaders } from '../../Networking/DefaultHeaders';
+import { HeaderKey } from '../../Networking/HeaderKey';
 import { App } from '../App';
+import { runAllMigrations } from '../Migrations/runAllMigrations';
+import { getAppVersion } from '../Services';
 
 // Dialogs go through the web host here, so the whole confirmation is drawn inside the app under test.
 jest.mock('velune-core/src/Services/presentAlert', () =>
   jest.requireActual('velune-core/src/Services/presentAlert.web'),
 );
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Platform services with no JS runtime under jest; their start-up order has a test of its own.
+jest.mock('../Platform/MotionRuntime', () => ({ MotionRuntime: { relaxLogger: jest.fn() } }));
+jest.mock('../Platform/AudioSession', () => ({ AudioSession: { setPlaybackCategory: jest.fn() } }));
+jest.mock('../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
+jest.mock('velune-core/src/Services/APIConfig', () => ({
+  APIConfig: { init: jest.fn(), isStaging: () => false, subscribeToIsStaging: () => () => {} },
+}));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((onResolve) => {
+    resolve = onResolve;
+  });
+  return { promise, resolve };
+}
+
+// The session stack the root shows, read from the navigation state: the sign-in screens are a feature of their own.
+function sessionStack(): string | undefined {
+  const root = RouteService.navigationRef.getRootState();
+  return root?.routes[0]?.state?.routes.map((route) => route.name).join();
+}
+
+beforeEach(() => {
+  jest.mocked(APIConfig.init).mockResolvedValue();
+  jest.mocked(runAllMigrations).mockResolvedValue();
+});
 
 afterEach(() => {
   buildSettings.devTools = false;
+  jest.restoreAllMocks();
 });
 
-it('draws the root with the edition name once storage is loaded, without developer tools', async () => {
+it('sends the app version with every request from the moment the root module has loaded', () => {
+  expect(DefaultHeaders.setHeaders[HeaderKey.APP_VERSION]).toBe(getAppVersion());
+});
+
+it('draws nothing before the API environment and the migrations are ready', async () => {
+  const environment = deferred();
+  const migrations = deferred();
+  jest.mocked(APIConfig.init).mockReturnValue(environment.promise);
+  jest.mocked(runAllMigrations).mockReturnValue(migrations.promise);
+
   await render(<App />);
-  expect(await screen.findByTestId('app-root')).toHaveTextContent('Velune', { exact: false });
-  expect(screen.queryByTestId('dev-destructive-confirm')).toBeNull();
+  await act(async () => environment.resolve());
+  expect(screen.queryByTestId('app-root')).toBeNull();
+
+  await act(async () => migrations.resolve());
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
 });
 
-it('offers a destructive confirmation in the developer panel whose Delete step shows its result', async () => {
+it('takes a new visitor to the sign-in stack once the session fetch finds no token', async () => {
+  await render(<App />);
+
+  await waitFor(() => expect(sessionStack()).toBe('AuthNavigator'));
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+});
+
+async function openDevTools() {
   buildSettings.devTools = true;
   await render(<App />);
+  await waitFor(() => expect(sessionStack()).toBe('AuthNavigator'));
+  await act(() => RouteService.navigate('DevTools'));
+}
+
+it('offers a destructive confirmation in the developer tools whose Delete step shows its result', async () => {
+  await openDevTools();
   await fireEvent.press(await screen.findByTestId('dev-destructive-confirm'));
 
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
@@ -31,11 +90,12 @@ it('offers a destructive confirmation in the developer panel whose Delete step s
   expect(screen.getByTestId('dev-confirm-result')).toBeTruthy();
 });
 
-it('leaves the result alone when the confirmation is cancelled', async () => {
-  buildSettings.devTools = true;
-  await render(<App />);
-  await fireEvent.press(await screen.findByTestId('dev-destructive-confirm'));
-  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  expect(screen.queryByTestId('dev-confirm-result')).toBeNull();
+it('replaces the app with the crash screen when a screen fails to draw', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openDevTools();
+
+  await fireEvent.press(await screen.findByTestId('dev-open-crash'));
+
+  expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
+  expect(screen.queryByTestId('app-root')).toBeNull();
 });

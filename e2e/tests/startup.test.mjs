@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const CRASH_TITLE = 'Oops, something went wrong...';
+const CRASH_SUBTITLE = 'Try to reload application.\nIf the problem persists, then write to our support';
+const CRASH_SUBTITLE_SIGNED_IN = `${CRASH_SUBTITLE} or log out of your account.`;
+// The sign-in stack's first screen: the placeholder until the sign-in screens exist, then their welcome screen.
+const SIGN_IN = '[data-testid="placeholder-AuthNavigator"], [data-testid="welcome_screen"]';
+// The test-only route throws while it draws; the browser reports that error, which is the point here.
+const CRASH_ERRORS = [/A crash requested from the developer tools/];
+
+// Records, from the first script on the page, the order in which the watched screens first appear; each is
+// named by a selector.
+function watchForScreens(screens) {
+  window.__seenScreens = [];
+  const look = () => {
+    for (const [name, selector] of Object.entries(screens)) {
+      if (!window.__seenScreens.includes(name) && document.querySelector(selector)) {
+        window.__seenScreens.push(name);
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function buttonNames(scope) {
+  return scope.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.textContent));
+}
+
+// An account with a finished onboarding, signed in on this page as the app itself would keep it.
+async function signIn(page, appUrl, devserverUrl) {
+  const post = async (path, body, token) => {
+    const response = await fetch(`${devserverUrl}/${path}`, {
+      method: path.startsWith('users/') ? 'PUT' : 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${path} answered ${response.status}`);
+    return (await response.json()).token;
+  };
+  const registered = await post('authentication/register_with_email_and_pass', {
+    user: { analytics_id: 'startup-test', email: 'startup@example.test', password: 'a-long-password-1' },
+  });
+  const { id } = JSON.parse(Buffer.from(registered.split('.')[1], 'base64url').toString());
+  const token = await post(`users/${id}`, { user: { onboarding_finished: true } }, registered);
+
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.evaluate((sessionToken) => localStorage.setItem('secure:kAccessTokenKey', sessionToken), token);
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(
+    `a new visitor sees the splash, then the sign-in stack, at ${size}`,
+    { viewport },
+    async ({ page, appUrl, artifacts }) => {
+      await page.addInitScript(watchForScreens, {
+        splash: '[data-testid="splash-screen"]',
+        signIn: SIGN_IN,
+        chat: '[data-testid="placeholder-Chat"]',
+      });
+      await page.goto(appUrl);
+
+      await page.locator(SIGN_IN).first().waitFor();
+      assert.deepEqual(await page.evaluate(() => window.__seenScreens), ['splash', 'signIn']);
+      assert.equal(await page.getByTestId('splash-screen').count(), 0);
+      const box = await page.getByTestId('app-root').boundingBox();
+      assert.deepEqual({ width: box.width, height: box.height }, viewport);
+      await artifacts.screenshot(`startup-signed-out-${size}`);
+    },
+  );
+}
+
+test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl, artifacts }) => {
+  await signIn(page, appUrl, devserverUrl);
+  await page.reload();
+
+  await page.getByTestId('placeholder-Chat').waitFor();
+  assert.equal(await page.locator(SIGN_IN).count(), 0);
+  await artifacts.screenshot('startup-signed-in');
+});
+
+// The developer tools, opened over the running app, push a route that throws while it draws. The session stack
+// under them is waited for, so the crash screen knows the session as it stands.
+async function crash(page, appUrl, sessionScreen) {
+  await page.goto(`${appUrl}/dev`);
+  await page.locator(sessionScreen).first().waitFor({ state: 'attached' });
+  await page.getByTestId('dev-open-crash').click();
+  const screen = page.getByTestId('error-boundary');
+  await screen.waitFor();
+  return screen;
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(
+    `a view that throws is replaced by the crash screen, at ${size}`,
+    { viewport, allowErrors: CRASH_ERRORS },
+    async ({ page, appUrl, artifacts }) => {
+      const screen = await crash(page, appUrl, SIGN_IN);
+      assert.equal(await screen.getByText(CRASH_TITLE).count(), 1);
+      assert.equal(await screen.getByText(`${CRASH_SUBTITLE}.`, { exact: true }).count(), 1);
+      assert.deepEqual(await buttonNames(screen), ['Reload', 'Support']);
+      assert.equal(await page.locator(SIGN_IN).count(), 0);
+      await artifacts.screenshot(`crash-signed-out-${size}`);
+    },
+  );
+}
+
+test(
+  '"Reload" on the crash screen starts the app again',
+  { allowErrors: CRASH_ERRORS },
+  async ({ page, appUrl }) => {
+    const screen = await crash(page, appUrl, SIGN_IN);
+
+    await Promise.all([page.waitForEvent('load'), screen.getByRole('button', { name: 'Reload' }).click()]);
+    // The page reloads at the developer tools' address: they are back on top of a fresh start.
+    await page.getByTestId('dev-tools').waitFor();
+    await page.locator(SIGN_IN).first().waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('error-boundary').count(), 0);
+  },
+);
+
+test(
+  'a signed-in user can log out from the crash screen, after which the app starts signed out',
+  { allowErrors: CRASH_ERRORS },
+  async ({ page, appUrl, devserverUrl, artifacts }) => {
+    await signIn(page, appUrl, devserverUrl);
+
+    const screen = await crash(page, appUrl, '[data-testid="placeholder-Chat"]');
+    assert.equal(await screen.getByText(CRASH_SUBTITLE_SIGNED_IN, { exact: true }).count(), 1);
+    assert.deepEqual(await buttonNames(screen), ['Reload', 'Log out', 'Support']);
+    await artifacts.screenshot('crash-signed-in');
+
+    await screen.getByRole('button', { name: 'Log out' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.equal(
+      await dialog.getByTestId('alert-message').textContent(),
+      'Are you sure you want to log out?',
+    );
+    assert.deepEqual(await buttonNames(dialog), ['Cancel', 'OK']);
+
+    await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'OK' }).click()]);
+    await page.locator(SIGN_IN).first().waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('placeholder-Chat').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure:kAccessTokenKey')), null);
+  },
+);

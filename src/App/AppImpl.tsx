@@ -1,0 +1,75 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { trackAppLaunch } from 'velune-core/src/Analytics/Tracking/trackAppLaunch';
+import { trackReinstall } from 'velune-core/src/Analytics/Tracking/trackReinstall';
+import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackScreenDimensions';
+import { ModalProvider } from 'velune-core/src/Components/Modals';
+import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
+import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
+
+import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
+import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
+import { Toaster } from '../Components/Toast';
+import { RootNavigator } from '../Navigation/RootNavigator';
+import { fetchSessionAction } from '../Store/auth/authActions';
+import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
+import { useAppDispatch } from '../Store/useAppDispatch';
+import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
+import { useRefreshChat } from './Hooks/useRefreshChat';
+
+// The material kit's theme is computed once: the app draws dark whatever the system says.
+const MATERIAL_THEME = MD3DarkTheme;
+
+/** The overlay hosts that every view below may open something in, from the outside in. */
+function ProviderStack({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={MATERIAL_THEME}>
+      <ModalProvider>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <BottomSheetProvider>{children}</BottomSheetProvider>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </ModalProvider>
+    </PaperProvider>
+  );
+}
+
+/**
+ * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
+ * Features add their own here as they land: the admin session fetch and the activity list once signed in
+ * (`useAuthEffectOnce`) to the start-up; screenshot analytics and the device-token refresh to the routines; the
+ * hint host to the provider stack; the avatar backdrop (under the navigator), the realtime chat handler, and the
+ * rating, server-error, daily-reward, environment and notification presenters (above it) to the children.
+ */
+export function AppImpl() {
+  const dispatch = useAppDispatch();
+  const styles = useThemeAware(createStyles);
+
+  // Before the first paint: the session stack must open on the splash, not flash the sign-in screens first.
+  useLayoutEffect(() => {
+    trackAppLaunch();
+    trackReinstall();
+    dispatch(fetchSessionAction());
+    trackScreenDimensions();
+  }, [dispatch]);
+
+  useRefreshChat();
+  useGlobalConfigDownloader();
+  useInternetStateObserver();
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <ProviderStack>
+        <RootNavigator />
+        <Toaster />
+      </ProviderStack>
+    </View>
+  );
+}
+
+const createStyles = defineStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.palette.surfaceMain },
+}));

@@ -1,0 +1,37 @@
+import { Config } from 'velune-core/src/Config/Config';
+import { DEFAULT_BOT_NAME } from 'velune-core/src/I18n/DEFAULT_BOT_NAME';
+
+import { DeviceDetails } from '../Platform/DeviceDetails';
+import { MailComposer } from '../Platform/MailComposer';
+import { getAppVersion } from '../Services';
+
+const INDENT = ' '.repeat(6);
+
+/**
+ * Opens a support mail whose lower part tells the makers which build, device and user wrote. Resolves once the
+ * composer is open and rejects when the device has no mail app.
+ */
+export async function composeFeedbackEmail(
+  userId: number | string,
+  analyticsId: string,
+  isErrorBoundary = false,
+): Promise<void> {
+  const version = getAppVersion();
+  const lines = [
+    '-----------',
+    'Enter your feedback or describe your problem above this line.',
+    '',
+    "Please don't delete or edit the information below.",
+    '',
+    `App: ${version} Build ${DeviceDetails.buildNumber()}`,
+    `My device: ${DeviceDetails.modelId()} - ${DeviceDetails.systemName()} ${DeviceDetails.systemVersion()} - ${await DeviceDetails.uniqueId()}`,
+    `User ID: ${userId} (${analyticsId})`,
+    `Error Boundary: ${isErrorBoundary ? 'Yes' : 'No'}`,
+  ];
+  const body = ['', ...lines.map((line) => (line === '' ? line : `${INDENT}${line}`))].join('\n');
+  await MailComposer.compose({
+    recipients: [Config.supportEmail],
+    subject: `Contact Request - ${DEFAULT_BOT_NAME} ${version}`,
+    body,
+  });
+}

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { APIConfig } from 'velune-core/src/Services/APIConfig';
+import { LogError } from 'velune-core/src/Services/LogError';
+
+import { runAllMigrations } from '../../Migrations/runAllMigrations';
+import { waitForDependenciesWrap } from '../waitForDependenciesWrap';
+
+jest.mock('velune-core/src/Services/APIConfig', () => ({ APIConfig: { init: jest.fn() } }));
+jest.mock('../../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+const Gated = waitForDependenciesWrap(({ label }: { label: string }) => (
+  <Text testID="content">{label}</Text>
+));
+
+let environment: ReturnType<typeof deferred>;
+let migrations: ReturnType<typeof deferred>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  environment = deferred();
+  migrations = deferred();
+  jest.mocked(APIConfig.init).mockReturnValue(environment.promise);
+  jest.mocked(runAllMigrations).mockReturnValue(migrations.promise);
+});
+
+it('draws nothing until the environment is known and then the migrations have run', async () => {
+  await render(<Gated label="inside" />);
+  expect(screen.queryByTestId('content')).toBeNull();
+  expect(runAllMigrations).not.toHaveBeenCalled();
+
+  await act(async () => environment.resolve());
+  expect(runAllMigrations).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('content')).toBeNull();
+
+  await act(async () => migrations.resolve());
+  expect(screen.getByTestId('content')).toHaveTextContent('inside');
+  expect(LogError).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the environment', () => environment.reject(new Error('storage gone')), () => migrations.resolve()],
+  ['a migration', () => environment.resolve(), () => migrations.reject(new Error('Migration failed: X'))],
+])('reports a failure of %s and still opens', async (_step, settleEnvironment, settleMigrations) => {
+  await render(<Gated label="inside" />);
+
+  await act(async () => settleEnvironment());
+  await act(async () => settleMigrations());
+
+  expect(LogError).toHaveBeenCalledTimes(1);
+  expect(runAllMigrations).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('content')).toBeTruthy();
+});

@@ -1,0 +1,22 @@
+import { APIConfig } from 'velune-core/src/Services/APIConfig';
+import { LogError } from 'velune-core/src/Services/LogError';
+
+import { runAllMigrations } from '../Migrations/runAllMigrations';
+
+/**
+ * The API environment first (the migrations may call the server), then every start-up migration. A failure of
+ * either is reported and start-up goes on: a blank app helps no one, and a failed migration recorded nothing, so it
+ * runs again at the next start.
+ */
+export async function prepareDependencies(): Promise<void> {
+  try {
+    await APIConfig.init();
+  } catch (error) {
+    LogError(error, { fingerprint: ['Startup', 'APIConfig'] });
+  }
+  try {
+    await runAllMigrations();
+  } catch (error) {
+    LogError(error, { fingerprint: ['Startup', 'migrations'] });
+  }
+}
