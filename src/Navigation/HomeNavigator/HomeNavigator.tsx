@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
+import { ChatPlaceholderScreen } from '../../Screens/Placeholders/ChatPlaceholderScreen';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
+import { SettingsScreen } from '../../Screens/Settings/SettingsScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { getHomeInitialRoute } from './getHomeInitialRoute';
 import { getHomeRouteOptions } from './getHomeRouteOptions';
@@ -15,11 +17,11 @@ type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScre
 
 // Every feature screen starts as the shared placeholder and is swapped for the real one as its feature lands.
 const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
-  [HomeNavigatorScreen.Chat]: PlaceholderScreen,
+  [HomeNavigatorScreen.Chat]: ChatPlaceholderScreen,
   [HomeNavigatorScreen.CustomizeAvatar]: PlaceholderScreen,
   [HomeNavigatorScreen.CustomizeChatBackground]: PlaceholderScreen,
   [HomeNavigatorScreen.ChangeAppIcon]: PlaceholderScreen,
-  [HomeNavigatorScreen.Settings]: PlaceholderScreen,
+  [HomeNavigatorScreen.Settings]: SettingsScreen,
   [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
   [HomeNavigatorScreen.Passcode]: PlaceholderScreen,
   [HomeNavigatorScreen.Activities]: PlaceholderScreen,

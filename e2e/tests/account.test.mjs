@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+
+const GUEST_WARNING =
+  'You\'re currently in "Guest" mode.\n\nIf you log out, you\'ll lose all the chat history and AI settings.\n\nAre you sure you want to proceed?';
+const SESSION_KEY = 'secure:kAccessTokenKey';
+const PASSWORD = 'moonlit-42';
+
+function payloadOf(token) {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+async function post(devserverUrl, path, body, token) {
+  const response = await fetch(`${devserverUrl}/${path}`, {
+    method: path.startsWith('users/') ? 'PUT' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return response.json();
+}
+
+// An account made on devserver with its onboarding done, so the app opens on the signed-in screens.
+async function signedUpAccount(devserverUrl, { email } = {}) {
+  const defaults = { analytics_id: `analytics-${Date.now()}` };
+  const { token } = email
+    ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
+        user: { ...defaults, email, password: PASSWORD },
+      })
+    : await post(devserverUrl, 'authentication/register_without_email', defaults);
+  const { id } = payloadOf(token);
+  const finished = await post(
+    devserverUrl,
+    `users/${id}`,
+    { user: { onboarding_finished: true, name: 'Robin' } },
+    token,
+  );
+  return { id, token: finished.token };
+}
+
+// The session goes in before the app's first start in this tab, as a sign-in would have left it; later reloads
+// keep whatever the app made of it, a logout included.
+async function openSettings(page, context, appUrl, token) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('session-seeded')) return;
+      sessionStorage.setItem('session-seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [SESSION_KEY, token],
+  );
+  await page.goto(appUrl);
+  await reopenSettings(page);
+}
+
+async function reopenSettings(page) {
+  await page.getByTestId('open_settings').click();
+  await page.getByTestId('settings_screen').waitFor();
+}
+
+const storedSession = (page) => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
+
+test('a guest links an e-mail account from the settings and keeps their data after a reload', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  artifacts,
+}) => {
+  const guest = await signedUpAccount(devserverUrl);
+  await openSettings(page, context, appUrl, guest.token);
+  await page.getByTestId('create_account_header').waitFor();
+  assert.equal(await page.getByTestId('email_row').count(), 0, 'a guest has no e-mail row');
+  await artifacts.screenshot('account-guest-settings');
+
+  await page.getByTestId('create_account_header_cta').click();
+  await page.getByTestId('create_account_bulletin_landing').waitFor();
+  await artifacts.screenshot('account-create-landing');
+  await page.getByTestId('continue_with_email').click();
+
+  const submit = page.getByTestId('create_account');
+  await page.getByTestId('field_email').fill('   ');
+  await page.getByTestId('field_password').fill(PASSWORD);
+  await page.getByTestId('field_repeat_password').fill(PASSWORD);
+  // Direct visitors of the web build confirm their age before they may send the form.
+  await page.getByTestId('age_confirmation_checkbox').click();
+  assert.equal(await submit.isDisabled(), true, 'an address of spaces only is no address');
+  await page.getByTestId('field_email').fill('  robin@example.test ');
+  await artifacts.screenshot('account-create-form');
+  await submit.click();
+
+  await page.getByTestId('create_account_header').waitFor({ state: 'detached' });
+  await page.getByTestId('email_row').waitFor();
+  assert.match(await page.getByTestId('email_row').textContent(), /robin@example\.test/);
+
+  await page.reload();
+  await reopenSettings(page);
+  assert.equal(await page.getByTestId('create_account_header').count(), 0);
+  assert.match(await page.getByTestId('username_row').textContent(), /Robin/);
+  assert.match(await page.getByTestId('user_email_row').textContent(), /Update email/);
+  const session = payloadOf(await storedSession(page));
+  assert.deepEqual([session.id, session.isGuest, session.provider], [guest.id, false, 'email']);
+  await artifacts.screenshot('account-linked-settings');
+});
+
+test(
+  'a new name shows at once and survives a reload; a refused one keeps the edit and shows why',
+  { allowErrors: [/status of 422/] },
+  async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {
+    const account = await signedUpAccount(devserverUrl, { email: 'sam@example.test' });
+    await openSettings(page, context, appUrl, account.token);
+    const nameValue = page.getByTestId('username_row_value');
+    assert.equal(await nameValue.textContent(), 'Robin');
+
+    const input = page.getByTestId('change_anyname_bulletin_input');
+    await page.getByTestId('username_row').click();
+    await input.fill('Sam');
+    await page.getByTestId('change_anyname_bulletin_submit').click();
+    await input.waitFor({ state: 'detached' });
+    assert.equal(await nameValue.textContent(), 'Sam');
+
+    await page.reload();
+    await reopenSettings(page);
+    assert.equal(await nameValue.textContent(), 'Sam');
+
+    await control('fail-next', { endpoint: 'PUT users/:id', status: 422, message: 'Name is not allowed' });
+    await page.getByTestId('username_row').click();
+    await input.fill('Kim');
+    await page.getByTestId('change_anyname_bulletin_submit').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    assert.match(await alert.getByTestId('alert-message').textContent(), /Name is not allowed/i);
+    await artifacts.screenshot('account-name-refused');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    assert.equal(await input.inputValue(), 'Kim');
+    assert.equal(await nameValue.textContent(), 'Sam');
+  },
+);
+
+test('logging a guest out warns what is lost, and the signed-out screens return', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  artifacts,
+}) => {
+  const guest = await signedUpAccount(devserverUrl);
+  await openSettings(page, context, appUrl, guest.token);
+
+  await page.getByTestId('log_out').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  assert.equal(await alert.getByTestId('alert-message').textContent(), GUEST_WARNING);
+  assert.equal(await alert.getByRole('heading').count(), 0, 'the web confirmation has no title');
+  await artifacts.screenshot('account-logout-guest-warning');
+
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page
+    .locator('[data-testid="welcome_screen"], [data-testid="placeholder-AuthNavigator"]')
+    .first()
+    .waitFor();
+  assert.equal(await storedSession(page), null, 'the session is wiped');
+  await page.reload();
+  await page
+    .locator('[data-testid="welcome_screen"], [data-testid="placeholder-AuthNavigator"]')
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId('settings_screen').count(), 0);
+});
