@@ -6,5 +6,8 @@ out="${1:-dist}"
 port="${DEVSERVER_PORT:-4010}"
 export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
+# Metro's transform cache does not notice a changed edition or backend address, so each combination keeps its own.
+export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}"
+mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
 echo "web export in $out"
