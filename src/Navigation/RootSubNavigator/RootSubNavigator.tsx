@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo, type ComponentType } from 'react';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
-import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
+import { AuthNavigator } from '../../Screens/Auth/AuthNavigator/AuthNavigator';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { HomeNavigator } from '../HomeNavigator';
 import { SplashScreen } from '../SplashScreen';
@@ -13,7 +13,7 @@ import { useSubStackAuthState } from './useSubStackAuthState';
 const Stack = createStackNavigator<RootSubNavigatorParamList>();
 
 const SCREENS: Record<RootSubNavigatorScreen, ComponentType> = {
-  [RootSubNavigatorScreen.AuthNavigator]: PlaceholderScreen,
+  [RootSubNavigatorScreen.AuthNavigator]: AuthNavigator,
   [RootSubNavigatorScreen.Home]: HomeNavigator,
   [RootSubNavigatorScreen.Splash]: SplashScreen,
 };

@@ -1,0 +1,1 @@
+export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';

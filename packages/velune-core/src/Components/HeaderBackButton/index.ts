@@ -1,0 +1,1 @@
+export { BackIcon, HeaderBackButton } from './HeaderBackButton';

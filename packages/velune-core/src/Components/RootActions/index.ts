@@ -1,0 +1,1 @@
+export { ICON_CONTAINER_WIDTH, RootActions, type RootAction, type RootActionsProps } from './RootActions';

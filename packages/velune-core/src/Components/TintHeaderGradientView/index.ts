@@ -1,0 +1,1 @@
+export { GRADIENT_BASE_HEIGHT, TintHeaderGradientView } from './TintHeaderGradientView';

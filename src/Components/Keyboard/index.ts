@@ -1,0 +1,8 @@
+export {
+  KeyboardAwareScrollView,
+  KeyboardStickyView,
+  KeyboardToolbar,
+  useKeyboardAnimation,
+  type KeyboardAwareScrollViewProps,
+  type KeyboardStickyViewProps,
+} from './KeyboardViews';

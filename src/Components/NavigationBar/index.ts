@@ -1,0 +1,1 @@
+export { NavigationBar, type NavigationBarProps, type NavigationTab } from './NavigationBar';

@@ -1,0 +1,1 @@
+export { ScreenTitleSection, type ScreenTitleSectionProps } from './ScreenTitleSection';

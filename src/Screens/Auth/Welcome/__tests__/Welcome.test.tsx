@@ -1,0 +1,96 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
+
+import { RouteService } from '../../../../Navigation/RouteService';
+import { loginAsGuestAction, loginWithGoogleAction } from '../../../../Store/auth/authActions';
+import { Routes } from '../../AuthNavigator/Routes';
+import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
+import { Welcome } from '../Welcome';
+
+const mockPlatform = { os: 'android' };
+// Read when a view draws, so one suite can show both phones.
+jest.mock('velune-core/src/Constants/platform', () => {
+  const platform = { ...jest.requireActual('velune-core/src/Constants/platform') };
+  return Object.defineProperty(platform, 'IS_IOS', { get: () => mockPlatform.os === 'ios' });
+});
+const mockEvents: [string, unknown][] = [];
+jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
+  AppAnalytics: {
+    getInstance: () => ({ logEvent: (name: string, params: unknown) => mockEvents.push([name, params]) }),
+  },
+}));
+jest.mock('velune-core/src/Services/AsyncStore', () => ({
+  AsyncStore: { removeItem: jest.fn(async () => {}) },
+}));
+const mockDispatched: UnknownAction[] = [];
+jest.mock('../../../../Store/useAppDispatch', () => ({
+  useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
+}));
+jest.mock('../../../../Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
+
+const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+beforeEach(() => {
+  mockEvents.length = 0;
+  mockDispatched.length = 0;
+  jest.mocked(AsyncStore.removeItem).mockClear();
+  jest.mocked(RouteService.navigate).mockClear();
+});
+
+describe('Welcome', () => {
+  it('on opening logs its event and forgets the onboarding draft', async () => {
+    jest.mocked(AsyncStore.removeItem).mockRejectedValueOnce(new Error('storage is gone'));
+    await render(<Welcome />);
+
+    expect(mockEvents).toEqual([[WELCOME_SCREEN_EVENTS.START_ONBOARDING, undefined]]);
+    expect(AsyncStore.removeItem).toHaveBeenCalledWith('onboarding');
+    expect(screen.getByText('Welcome to Velune')).toBeTruthy();
+    expect(screen.getByText('The ultimate AI companion')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', ['Continue with Google', 'Continue with Email', 'Continue as a Guest']],
+    ['ios', ['Continue with Google', 'Continue with Apple', 'Continue with Email', 'Continue as a Guest']],
+  ])('on %s offers %p', async (os, titles) => {
+    mockPlatform.os = os;
+    await render(<Welcome />);
+    expect(cardTitles()).toEqual(titles);
+    mockPlatform.os = 'android';
+  });
+
+  it('the e-mail card logs its choice and opens the sign-up screen', async () => {
+    await render(<Welcome />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Email' }));
+
+    expect(mockEvents[1]).toEqual([
+      WELCOME_SCREEN_EVENTS.EVENT_CONTINUE_WITH_BUTTON_TAPPED,
+      { auth_type: 'email' },
+    ]);
+    expect(RouteService.navigate).toHaveBeenCalledWith(Routes.SIGN_UP);
+    expect(mockDispatched).toEqual([]);
+  });
+
+  it('a loading Google card takes no second press, and the guest card stays usable', async () => {
+    await render(<Welcome />);
+    const google = screen.getByRole('button', { name: 'Continue with Google' });
+    await fireEvent.press(google);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    expect(screen.getByTestId('welcome_google_spinner')).toBeTruthy();
+    expect(mockDispatched.map((action) => action.type)).toEqual([loginWithGoogleAction.type]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue as a Guest' }));
+    expect(mockDispatched.map((action) => action.type)).toEqual([
+      loginWithGoogleAction.type,
+      loginAsGuestAction.type,
+    ]);
+    expect(mockEvents.slice(1).map(([, params]) => params)).toEqual([
+      { auth_type: 'google' },
+      { auth_type: 'guest' },
+    ]);
+
+    const { onComplete } = (mockDispatched[0] as ReturnType<typeof loginWithGoogleAction>).payload;
+    await act(async () => onComplete(undefined, undefined));
+    expect(screen.queryByTestId('welcome_google_spinner')).toBeNull();
+  });
+});

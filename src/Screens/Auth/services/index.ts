@@ -1,0 +1,1 @@
+export { ExceptionService } from './ExceptionService';

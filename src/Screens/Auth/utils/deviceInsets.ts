@@ -1,0 +1,17 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { IS_IOS } from 'velune-core/src/Constants/platform';
+
+// Taller than the plain status bar of the iPhones without a notch (20 points).
+const NOTCH_TOP_INSET = 24;
+
+/** The device's insets as the system reported them at start, for layout outside the views. */
+export const deviceInsets = {
+  /** An iPhone whose screen reaches round a notch or a camera cut-out. */
+  hasNotch(): boolean {
+    return IS_IOS && (initialWindowMetrics?.insets.top ?? 0) > NOTCH_TOP_INSET;
+  },
+  /** The bottom safe-area inset: the home indicator on iOS, the system navigation bar drawn over on Android. */
+  bottom(): number {
+    return initialWindowMetrics?.insets.bottom ?? 0;
+  },
+};

@@ -1,0 +1,2 @@
+export { capitalize } from './capitalize';
+export { getBottomInset } from './getBottomInset';
