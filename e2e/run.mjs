@@ -11,6 +11,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/findChromium.mjs';
 import { loadTestFile, registeredTests } from './lib/harness.mjs';
 import { runTest } from './lib/runTest.mjs';
+import { serveEditions } from './lib/serveEditions.mjs';
 import { startDevserver } from './lib/startDevserver.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -110,6 +111,8 @@ async function main() {
     stops.push(() => devserver.stop());
     const web = await serveStatic({ root: webdir, port: webPort });
     stops.push(() => web.close());
+    const editions = await serveEditions({ webdir, webPort, mainEdition: 'velune', mainUrl: web.url });
+    stops.push(() => editions.close());
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -134,6 +137,7 @@ async function main() {
         await runTest(entry, {
           browser,
           appUrl: web.url,
+          editionUrls: editions.urls,
           devserverUrl: devserver.url,
           control,
           artifactsDir,

@@ -28,7 +28,7 @@ function withTimeout(promise, ms, what) {
 
 // Runs one registered test in a fresh browser context against freshly reset devserver state.
 // A test fails when its body throws or when the page logged an error the test did not declare.
-export async function runTest(entry, { browser, appUrl, devserverUrl, control, artifactsDir }) {
+export async function runTest(entry, { browser, appUrl, editionUrls, devserverUrl, control, artifactsDir }) {
   const started = performance.now();
   const errors = [];
   let failure;
@@ -59,7 +59,7 @@ export async function runTest(entry, { browser, appUrl, devserverUrl, control, a
       },
     };
     await withTimeout(
-      entry.body({ page, context, appUrl, devserverUrl, control, artifacts }),
+      entry.body({ page, context, appUrl, editionUrls, devserverUrl, control, artifacts }),
       entry.timeoutMs,
       'the test',
     );
