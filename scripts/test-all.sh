@@ -21,12 +21,9 @@ step "types" npx tsc --noEmit
 step "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
 step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step "web export" bash scripts/export-web.sh e2e/artifacts/web
-# The other editions, for the browser tests that compare them. Each keeps a bundler cache of its own: the shared
-# one would hand back the first edition's build settings.
+# The other editions, beside the main export, for the browser tests that compare the editions.
 for edition in nelo ravo; do
-  mkdir -p "${TMPDIR:-/tmp}/metro-edition-$edition"
-  step "web export ($edition)" env TMPDIR="${TMPDIR:-/tmp}/metro-edition-$edition" APP_EDITION="$edition" \
-    bash scripts/export-web.sh "e2e/artifacts/web-$edition"
+  step "web export ($edition)" env APP_EDITION="$edition" bash scripts/export-web.sh "e2e/artifacts/web-$edition"
 done
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
 
