@@ -34,7 +34,9 @@ const finished: User = { ...userFixture, onboardingFinished: true };
 
 // The completion callback the hook handed to the worker with its last action.
 function lastCompletion(): Completion {
-  const action = mockDispatched[mockDispatched.length - 1] as { payload: { onComplete: Completion } };
+  const action = mockDispatched[mockDispatched.length - 1] as unknown as {
+    payload: { onComplete: Completion };
+  };
   return action.payload.onComplete;
 }
 
