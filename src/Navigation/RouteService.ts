@@ -43,9 +43,10 @@ function findInnermostNavigatorKnowing(
 export const RouteService = {
   navigationRef,
 
+  /** Goes to the route, returning to it when it is already in the stack rather than stacking a second copy. */
   navigate(name: string, params?: Params): void {
     if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.navigate(name, params));
+      navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     }
   },
 

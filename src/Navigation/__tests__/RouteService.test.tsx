@@ -159,6 +159,14 @@ describe('once the container is ready', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('navigate returns to a screen already in the stack instead of stacking a second copy', async () => {
+    await settle(() => RouteService.navigate('Other'));
+    await settle(() => RouteService.navigate('Nested'));
+    await settle(() => RouteService.navigate('Other'));
+
+    expect(routeNames(RouteService.navigationRef.getRootState())).toEqual(['Start', 'Other']);
+  });
+
   it('leaves the state alone when no stack knows the route to reset to', async () => {
     await settle(() => RouteService.navigate('Other'));
     const before = RouteService.navigationRef.getRootState();
