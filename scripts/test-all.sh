@@ -5,6 +5,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/artifacts
+# A result file left by an earlier run must not stand in for a step that fails before writing its own.
+rm -f e2e/artifacts/jest.json e2e/artifacts/e2e.json
 status=0
 failed_steps=()
 
@@ -27,15 +29,20 @@ for edition in nelo ravo; do
 done
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
 
-# The count below is of tests only; a failed check without tests (lint, types, export) is named here.
 [ ${#failed_steps[@]} -eq 0 ] || echo "failed steps: $(IFS=,; echo "${failed_steps[*]}" | sed 's/,/, /g')"
 
-node -e '
+# A failed check that has no tests of its own (lint, types, an export) counts as one failure in the total.
+check_failures=0
+for name in "${failed_steps[@]}"; do
+  case "$name" in "unit tests" | "browser tests") ;; *) check_failures=$((check_failures + 1)) ;; esac
+done
+
+CHECK_FAILURES=$check_failures node -e '
 const fs = require("fs");
 const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
 const jest = read("e2e/artifacts/jest.json");
 const e2e = read("e2e/artifacts/e2e.json");
-let passed = 0, failed = 0;
+let passed = 0, failed = Number(process.env.CHECK_FAILURES || 0);
 if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0); } else failed += 1;
 if (e2e) { passed += e2e.passed; failed += e2e.failed; } else failed += 1;
 console.log(`${passed} passed, ${failed} failed`);
