@@ -15,16 +15,21 @@ import * as BulletPointsWithIconViewFolder from 'velune-core/src/Components/Bull
 import * as ButtonsFolder from 'velune-core/src/Components/Buttons';
 import * as CarouselIndicatorFolder from 'velune-core/src/Components/CarouselIndicator';
 import * as CenteredActivityIndicatorFolder from 'velune-core/src/Components/CenteredActivityIndicator';
+import * as ChangeAnyNameBulletinFolder from 'velune-core/src/Components/ChangeAnyNameBulletin';
 import * as CircularProgressFolder from 'velune-core/src/Components/CircularProgress';
 import * as CloseButtonFolder from 'velune-core/src/Components/CloseButton';
+import * as CreateAccountFormFolder from 'velune-core/src/Components/CreateAccountForm';
 import * as CrossButtonFolder from 'velune-core/src/Components/CrossButton';
+import * as DisclaimerFolder from 'velune-core/src/Components/Disclaimer';
 import * as EmojiCircleFolder from 'velune-core/src/Components/EmojiCircle';
 import * as EmptyEmojiButtonViewFolder from 'velune-core/src/Components/EmptyEmojiButtonView';
 import * as ExpandableScrollViewFolder from 'velune-core/src/Components/ExpandableScrollView';
 import * as ExpandableTextFieldFolder from 'velune-core/src/Components/ExpandableTextField';
 import * as FailedViewFolder from 'velune-core/src/Components/FailedView';
 import * as FastImageFolder from 'velune-core/src/Components/FastImage';
+import * as FocusAwareStatusBarFolder from 'velune-core/src/Components/FocusAwareStatusBar';
 import * as GradientBorderFolder from 'velune-core/src/Components/GradientBorder';
+import * as HeaderBackButtonFolder from 'velune-core/src/Components/HeaderBackButton';
 import * as InternalAnimatedFolder from 'velune-core/src/Components/InternalAnimated';
 import * as ItemsCollectionFolder from 'velune-core/src/Components/ItemsCollection';
 import * as KeyboardBackgroundOverlayViewFolder from 'velune-core/src/Components/KeyboardBackgroundOverlayView';
@@ -33,10 +38,14 @@ import * as ListFadeFolder from 'velune-core/src/Components/ListFade';
 import * as LoadableImageFolder from 'velune-core/src/Components/LoadableImage';
 import * as PressableFolder from 'velune-core/src/Components/Pressable';
 import * as RadioFolder from 'velune-core/src/Components/Radio';
+import * as RootActionsFolder from 'velune-core/src/Components/RootActions';
+import * as SafeAreaViewFolder from 'velune-core/src/Components/SafeAreaView';
+import * as SocialButtonFolder from 'velune-core/src/Components/SocialButton';
 import * as SpacerFolder from 'velune-core/src/Components/Spacer';
 import * as SpinnerOverlayFolder from 'velune-core/src/Components/SpinnerOverlay';
 import * as SwipeIndicatorFolder from 'velune-core/src/Components/SwipeIndicator';
 import * as TextFieldFolder from 'velune-core/src/Components/TextField';
+import * as TintHeaderGradientViewFolder from 'velune-core/src/Components/TintHeaderGradientView';
 import * as CoreHooks from 'velune-core/src/CoreHooks';
 import * as GenericHooks from 'velune-core/src/GenericHooks';
 import * as SharedGenericHooks from 'velune-core/src/Hooks';
@@ -59,8 +68,12 @@ import * as NewDesignButtonFolder from '../Button';
 import * as FlatInputFolder from '../FlatInput';
 import * as HeartFolder from '../Heart';
 import * as IconFolder from '../Icon';
+import * as KeyboardFolder from '../Keyboard';
 import * as LoaderFolder from '../Loader';
+import * as NavigationButtonsFolder from '../NavigationButtons';
+import * as NavigationHeaderFolder from '../NavigationHeader';
 import * as ProgressBarFolder from '../ProgressBar';
+import * as ScreenTitleSectionFolder from '../ScreenTitleSection';
 
 type Module = Record<string, unknown>;
 type Offering = [source: Module, names: string[]];
@@ -93,6 +106,11 @@ const CORE_COMPONENTS: Offering[] = [
   [EmptyEmojiButtonViewFolder, ['EmptyEmojiButtonView']],
   [FailedViewFolder, ['FailedView']],
   [SpacerFolder, ['Spacer']],
+  [FocusAwareStatusBarFolder, ['FocusAwareStatusBar']],
+  [HeaderBackButtonFolder, ['HeaderBackButton']],
+  [RootActionsFolder, ['RootActions']],
+  [SafeAreaViewFolder, ['SafeAreaView']],
+  [TintHeaderGradientViewFolder, ['TintHeaderGradientView']],
   [BadgeFolder, ['Badge']],
   [BulletPointsViewFolder, ['BulletPointsView', 'BulletPointsViewType', 'BulletPointsTextAlign']],
   [BulletPointsWithIconViewFolder, ['BulletPointsWithIconView']],
@@ -104,6 +122,10 @@ const CORE_COMPONENTS: Offering[] = [
   [CloseButtonFolder, ['CloseButton']],
   [PressableFolder, ['Pressable']],
   [RadioFolder, ['Radio', 'RadioStyle']],
+  [CreateAccountFormFolder, ['CreateAccountForm']],
+  [SocialButtonFolder, ['SocialButton', 'SocialButtonType', 'SocialButtonsView']],
+  [ChangeAnyNameBulletinFolder, ['ChangeAnyNameBulletin']],
+  [DisclaimerFolder, ['Disclaimer']],
   [LinearGradientFolder, ['LinearGradient']],
   [
     { TouchableOpacity, TouchableWithoutFeedback, GestureHandlerRootView, MaskedView },
@@ -117,11 +139,15 @@ const APP_COMPONENTS: Offering[] = [
   [ExpandableScrollViewFolder, ['useCurrentBaseCardHeight', 'ExpandableScrollView']],
   [FlatInputFolder, ['FlatInput', 'OutlineInput']],
   [ProgressBarFolder, ['ProgressBar']],
+  [NavigationButtonsFolder, ['NavigationBackButton', 'NavigationButton', 'NavigationButtonType']],
+  [NavigationHeaderFolder, ['NavigationHeader']],
+  [ScreenTitleSectionFolder, ['ScreenTitleSection']],
   [HeartFolder, ['Heart', 'HeartAnimated']],
   [NewDesignButtonFolder, ['Button']],
   [KeyboardBackgroundOverlayViewFolder, ['KeyboardBackgroundOverlayView']],
   [SwipeIndicatorFolder, ['SwipeIndicator']],
   [IconFolder, ['Icon']],
+  [KeyboardFolder, ['KeyboardAwareScrollView', 'KeyboardToolbar']],
 ];
 
 const CORE_HOOKS: Offering[] = [

@@ -8,15 +8,20 @@ export * from './BulletPointsWithIconView';
 export * from './Buttons';
 export * from './CarouselIndicator';
 export * from './CenteredActivityIndicator';
+export * from './ChangeAnyNameBulletin';
 export * from './CircularProgress';
 export * from './CloseButton';
+export * from './CreateAccountForm';
 export * from './CrossButton';
+export * from './Disclaimer';
 export * from './EmojiCircle';
 export * from './EmptyEmojiButtonView';
 export * from './ExpandableTextField';
 export * from './FailedView';
 export * from './FastImage';
+export * from './FocusAwareStatusBar';
 export * from './GradientBorder';
+export * from './HeaderBackButton';
 export * from './InternalAnimated';
 export * from './ItemsCollection/ColumnView';
 export * from './ItemsCollection/LightSeparator';
@@ -25,9 +30,13 @@ export * from './ListFade';
 export * from './LoadableImage';
 export * from './Pressable';
 export * from './Radio';
+export * from './RootActions';
+export * from './SafeAreaView';
+export * from './SocialButton';
 export * from './Spacer';
 export * from './SpinnerOverlay';
 export * from './TextField';
+export * from './TintHeaderGradientView';
 // The gesture system's touchables and root view, and the masked view, under the platform's own names.
 export {
   GestureHandlerRootView,
