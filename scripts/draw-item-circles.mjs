@@ -1,55 +1,16 @@
 // Draws the items grid's circle pictures (our own art): the empty circle behind cells and the secret award's
 // circle with a question mark. Both are white on transparent: the cell tints the empty one with the theme.
 // Run: node scripts/draw-item-circles.mjs
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { encodePng } from './pngEncoder.mjs';
 
 const DIR = 'packages/velune-core/src/Components/ItemsCollection/Cells/ItemCell/images';
 const BASE_SIZE = 100;
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(size, pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = pixel((x + 0.5) / size, (y + 0.5) / size, size);
-      const o = y * (size * 4 + 1) + 1 + x * 4;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// Samples each pixel at its centre, so the rims come out symmetric.
+const png = (size, pixel) =>
+  encodePng(size, size, (_u, _v, x, y) => pixel((x + 0.5) / size, (y + 0.5) / size, size));
 
 // Coverage of a shape edge over one pixel, for smooth rims: 1 inside, 0 outside, a ramp across the edge.
 const edge = (distanceInside, size) => Math.max(0, Math.min(1, distanceInside * size + 0.5));
