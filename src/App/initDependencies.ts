@@ -10,7 +10,7 @@ import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
 import { initDependenciesShared } from './initDependenciesShared';
 import { AudioSession } from './Platform/AudioSession';
-import { KeyboardControl } from './Platform/KeyboardControl';
+import { KeyboardControl } from '../Components/Keyboard';
 import { MotionRuntime } from './Platform/MotionRuntime';
 
 /** The ads attribution asks the platform for a permission and its data; it is kept off the start-up path. */

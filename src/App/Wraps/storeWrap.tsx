@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthContextProvider } from '../../Store/auth/AuthContextProvider';
 import { persistor, store } from '../../Store/store';
-import { KeyboardProvider } from '../Platform/KeyboardControl';
+import { KeyboardProvider } from '../../Components/Keyboard';
 
 /** The store and what every view below needs of it; nothing is drawn until the stored copy has been read back. */
 export function storeWrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {

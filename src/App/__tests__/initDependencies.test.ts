@@ -24,7 +24,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
 jest.mock('velune-core/src/Services/CrashReporter', () => ({
   CrashReporter: { init: mockRecorder('crash reporter'), registerNavigationContainer: jest.fn() },
 }));
-jest.mock('../Platform/KeyboardControl', () => ({ KeyboardControl: { prepare: mockRecorder('keyboard') } }));
+jest.mock('../../Components/Keyboard', () => ({ KeyboardControl: { prepare: mockRecorder('keyboard') } }));
 jest.mock('velune-core/src/Analytics/Vendors/FacebookClient', () => ({
   FacebookClient: { initialize: mockRecorder('social sdk') },
 }));

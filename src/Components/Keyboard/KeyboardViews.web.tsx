@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-// A browser moves its page clear of its own keyboard and has no toolbar over it: the views here stay plain.
+// A browser moves its page clear of its own keyboard and has no toolbar over it: the views here stay plain, and
+// there is no keyboard to prepare.
+
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export const KeyboardControl = {
+  prepare(): void {},
+};
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & { bottomOffset?: number };
 export type KeyboardStickyViewProps = ViewProps & {

@@ -1,5 +1,7 @@
 export {
   KeyboardAwareScrollView,
+  KeyboardControl,
+  KeyboardProvider,
   KeyboardStickyView,
   KeyboardToolbar,
   useKeyboardAnimation,
