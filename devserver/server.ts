@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 
+import { accountsOf } from './auth/accounts';
 import { authenticateToken } from './auth/authenticateRequest';
 import { createSessionTokens, type SessionTokens } from './auth/sessionTokens';
 import { attachCable, type Cable } from './cable/cable';
@@ -61,7 +62,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
   };
 
-  const tokens = createSessionTokens(options.jwtSecret);
+  const tokens = createSessionTokens(options.jwtSecret, (id) => accountsOf(state).credentialVersionOf(id));
   const server = createServer();
   const cable = attachCable(server, { authenticate: (token) => authenticateToken(token, tokens, state) });
   const router = new Router();

@@ -4,11 +4,39 @@ import { z } from 'zod';
 export const UserRecordSchema = z.looseObject({ id: z.number().int().positive() });
 export type UserRecord = z.infer<typeof UserRecordSchema>;
 
-// The saved form of the state. Bump `version` when a change would misread older files.
+// How an account proves who it is. Kept apart from the user records, because those are the session tokens'
+// payloads and must never carry a password hash. `version` is signed into every session token and goes up with
+// each password change, which ends the sessions issued before it.
+export const CredentialsSchema = z.object({
+  userId: z.number().int().positive(),
+  passwordHash: z.string().optional(),
+  providers: z.record(z.string(), z.string()),
+  version: z.number().int().nonnegative(),
+});
+export type Credentials = z.infer<typeof CredentialsSchema>;
+
+// A password reset link, known here only by the hash of its token.
+export const ResetTokenSchema = z.object({
+  tokenHash: z.string(),
+  userId: z.number().int().positive(),
+  expiresAt: z.number(),
+});
+export type ResetToken = z.infer<typeof ResetTokenSchema>;
+
+// What a domain keeps for one user; plain JSON, so the state file holds it as it is.
+export type Json = string | number | boolean | null | Json[] | { [member: string]: Json };
+const JsonSchema: z.ZodType<Json> = z.json();
+
+// The saved form of the state. Bump `version` when a change would misread older files; members added later
+// default to empty, so older files still load.
 export const StateDocumentSchema = z.object({
   version: z.literal(1),
   nextIds: z.record(z.string(), z.number().int().positive()),
   users: z.array(UserRecordSchema),
+  credentials: z.array(CredentialsSchema).default([]),
+  resetTokens: z.array(ResetTokenSchema).default([]),
+  // domain -> user id -> what the domain keeps for that user
+  userData: z.record(z.string(), z.record(z.string(), JsonSchema)).default({}),
 });
 export type StateDocument = z.infer<typeof StateDocumentSchema>;
 
@@ -16,7 +44,14 @@ export type StateDocument = z.infer<typeof StateDocumentSchema>;
 // in reset(), and in the saved document.
 export class DevState {
   users = new Map<number, UserRecord>();
+  credentials = new Map<number, Credentials>();
+  // by token hash
+  resetTokens = new Map<string, ResetToken>();
+  // domain -> user id -> data; see routes/userData.ts
+  userData = new Map<string, Map<number, Json>>();
   private nextIds: Record<string, number> = {};
+  // Keys held by requests that are in flight across an `await`; a reset leaves them to their requests.
+  private readonly held = new Set<string>();
 
   // One counter per kind of record, so ids look like a real database's.
   nextId(kind: string): number {
@@ -25,13 +60,45 @@ export class DevState {
     return id;
   }
 
+  // For a check that must stay true across an `await` (an address taken during password hashing): holds `key`
+  // and answers the function that lets it go, or undefined when another request holds it.
+  hold(key: string): (() => void) | undefined {
+    if (this.held.has(key)) return undefined;
+    this.held.add(key);
+    return () => this.held.delete(key);
+  }
+
+  isHeld(key: string): boolean {
+    return this.held.has(key);
+  }
+
+  // The account and everything kept for it.
+  deleteUser(id: number): void {
+    this.users.delete(id);
+    this.credentials.delete(id);
+    for (const [hash, reset] of this.resetTokens) if (reset.userId === id) this.resetTokens.delete(hash);
+    for (const entries of this.userData.values()) entries.delete(id);
+  }
+
   reset(): void {
     this.users = new Map();
+    this.credentials = new Map();
+    this.resetTokens = new Map();
+    this.userData = new Map();
     this.nextIds = {};
   }
 
   toDocument(): StateDocument {
-    return { version: 1, nextIds: { ...this.nextIds }, users: [...this.users.values()] };
+    return {
+      version: 1,
+      nextIds: { ...this.nextIds },
+      users: [...this.users.values()],
+      credentials: [...this.credentials.values()],
+      resetTokens: [...this.resetTokens.values()],
+      userData: Object.fromEntries(
+        [...this.userData].map(([domain, entries]) => [domain, Object.fromEntries(entries)]),
+      ),
+    };
   }
 
   // Throws with the failing member's path when the document does not fit, so a hand-edited
@@ -41,5 +108,10 @@ export class DevState {
     this.reset();
     this.nextIds = { ...parsed.nextIds };
     for (const user of parsed.users) this.users.set(user.id, user);
+    for (const credentials of parsed.credentials) this.credentials.set(credentials.userId, credentials);
+    for (const reset of parsed.resetTokens) this.resetTokens.set(reset.tokenHash, reset);
+    for (const [domain, entries] of Object.entries(parsed.userData)) {
+      this.userData.set(domain, new Map(Object.entries(entries).map(([id, data]) => [Number(id), data])));
+    }
   }
 }

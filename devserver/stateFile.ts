@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { DevState } from './state';
@@ -19,10 +19,18 @@ export function loadStateFile(state: DevState, file: string): void {
   }
 }
 
-// Written beside the target and renamed over it, so a crash mid-write never leaves half a file.
+// Written beside the target, flushed to the disk and only then renamed over it, so neither a crash mid-write nor a
+// power cut after the rename leaves half a file. The file holds salted password hashes and reset-token hashes, never
+// a password or a token, and only its owner may read it.
 export function saveStateFile(state: DevState, file: string): void {
   mkdirSync(dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, JSON.stringify(state.toDocument(), null, 2));
+  const descriptor = openSync(temporary, 'w', 0o600);
+  try {
+    writeSync(descriptor, JSON.stringify(state.toDocument(), null, 2));
+    fsyncSync(descriptor);
+  } finally {
+    closeSync(descriptor);
+  }
   renameSync(temporary, file);
 }

@@ -77,8 +77,12 @@ describe('e-mail accounts', () => {
       analytics_id: 'analytics-1',
       experiments: expect.objectContaining({ example: 'disabled' }),
     });
-    const everythingStored = JSON.stringify(server.state.toDocument());
-    expect(everythingStored).not.toMatch(/secret-1|scrypt|password/i);
+    const { users, credentials } = server.state.toDocument();
+    expect(JSON.stringify(users)).not.toMatch(/secret-1|scrypt|password/i);
+    expect(credentials).toEqual([
+      expect.objectContaining({ passwordHash: expect.stringMatching(/^scrypt\$/) }),
+    ]);
+    expect(JSON.stringify(server.state.toDocument())).not.toContain('secret-1');
   });
 
   it('signs in with the right password only', async () => {

@@ -1,18 +1,7 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
-import type { DevState, UserRecord } from '../state';
+import type { Credentials, DevState, UserRecord } from '../state';
 import type { Provider } from './providerTokens';
-
-// How each account proves who it is. Kept apart from the user records, because those are the session tokens'
-// payloads and must never carry a password hash.
-type Credentials = {
-  // The record these belong to: a user id reused after a state reset does not inherit them.
-  analyticsId: string;
-  passwordHash?: string;
-  providers: Partial<Record<Provider, string>>;
-};
-
-type ResetToken = { userId: number; analyticsId: string; expiresAt: number };
 
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -20,24 +9,35 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export class AccountBook {
-  private readonly credentials = new Map<number, Credentials>();
-  private readonly resetTokens = new Map<string, ResetToken>();
+// The state keeps a reset token's hash only, so its file holds nothing that opens an account.
+function hashOf(token: string): string {
+  return createHash('sha256').update(token).digest('base64url');
+}
 
+// The reset mails this server would have sent, newest last: the test control's stand-in for a mailbox. In memory
+// only; a link whose token the state no longer knows is skipped.
+const outboxes = new WeakMap<DevState, Map<string, number>>();
+
+function outboxOf(state: DevState): Map<string, number> {
+  let outbox = outboxes.get(state);
+  if (!outbox) {
+    outbox = new Map();
+    outboxes.set(state, outbox);
+  }
+  return outbox;
+}
+
+export const emailHoldKey = (address: string) => `email:${normalizeEmail(address)}`;
+
+// The accounts' ways of proving who they are, read and written in the state's collections.
+export class AccountBook {
   constructor(private readonly state: DevState) {}
 
-  private current(id: number): { user: UserRecord; credentials: Credentials } | undefined {
-    const user = this.state.users.get(id);
-    const credentials = this.credentials.get(id);
-    if (!user || !credentials || credentials.analyticsId !== user.analytics_id) return undefined;
-    return { user, credentials };
-  }
-
   private credentialsFor(user: UserRecord): Credentials {
-    const existing = this.current(user.id);
-    if (existing) return existing.credentials;
-    const created: Credentials = { analyticsId: String(user.analytics_id), providers: {} };
-    this.credentials.set(user.id, created);
+    const existing = this.state.credentials.get(user.id);
+    if (existing) return existing;
+    const created: Credentials = { userId: user.id, providers: {}, version: 0 };
+    this.state.credentials.set(user.id, created);
     return created;
   }
 
@@ -49,71 +49,74 @@ export class AccountBook {
     return undefined;
   }
 
+  // Held by another account, or by a request that is registering it right now.
+  isEmailTaken(email: string, owner?: UserRecord): boolean {
+    const holder = this.findByEmail(email);
+    return (holder !== undefined && holder.id !== owner?.id) || this.state.isHeld(emailHoldKey(email));
+  }
+
   findByProvider(provider: Provider, subject: string): UserRecord | undefined {
-    for (const [id, credentials] of this.credentials) {
-      if (credentials.providers[provider] === subject) return this.current(id)?.user;
+    for (const [id, credentials] of this.state.credentials) {
+      if (credentials.providers[provider] === subject) return this.state.users.get(id);
     }
     return undefined;
   }
 
   passwordHashOf(user: UserRecord): string | undefined {
-    return this.current(user.id)?.credentials.passwordHash;
+    return this.state.credentials.get(user.id)?.passwordHash;
+  }
+
+  credentialVersionOf(userId: number): number {
+    return this.state.credentials.get(userId)?.version ?? 0;
   }
 
   setPasswordHash(user: UserRecord, passwordHash: string): void {
     this.credentialsFor(user).passwordHash = passwordHash;
   }
 
+  // Every session token signed before this stops working, the caller's too: its answer carries a new one.
+  endSessions(user: UserRecord): void {
+    this.credentialsFor(user).version += 1;
+  }
+
   linkProvider(user: UserRecord, provider: Provider, subject: string): void {
     this.credentialsFor(user).providers[provider] = subject;
   }
 
-  forget(user: UserRecord): void {
-    this.credentials.delete(user.id);
-    for (const [token, reset] of this.resetTokens)
-      if (reset.userId === user.id) this.resetTokens.delete(token);
-  }
-
   issueResetToken(user: UserRecord, now = Date.now()): string {
     const token = randomBytes(32).toString('base64url');
-    this.resetTokens.set(token, {
+    const tokenHash = hashOf(token);
+    this.state.resetTokens.set(tokenHash, {
+      tokenHash,
       userId: user.id,
-      analyticsId: String(user.analytics_id),
       expiresAt: now + RESET_TOKEN_LIFETIME_MS,
     });
+    outboxOf(this.state).set(token, user.id);
     return token;
   }
 
-  // The newest unexpired reset token of an address: the test control's stand-in for the reset mail.
+  // The newest unexpired reset token of an address, as the reset mail would carry it.
   latestResetToken(email: string, now = Date.now()): string | undefined {
     const user = this.findByEmail(email);
     let latest: string | undefined;
-    for (const [token, reset] of this.resetTokens) {
-      if (user && reset.userId === user.id && reset.expiresAt > now) latest = token;
+    for (const [token, userId] of outboxOf(this.state)) {
+      if (user && userId === user.id && this.userOfResetToken(token, now)) latest = token;
     }
     return latest;
   }
 
   userOfResetToken(token: string, now = Date.now()): UserRecord | undefined {
-    const reset = this.resetTokens.get(token);
+    const reset = this.state.resetTokens.get(hashOf(token));
     if (!reset || reset.expiresAt <= now) return undefined;
-    const user = this.state.users.get(reset.userId);
-    return user && user.analytics_id === reset.analyticsId ? user : undefined;
+    return this.state.users.get(reset.userId);
   }
 
   consumeResetToken(token: string): void {
-    this.resetTokens.delete(token);
+    this.state.resetTokens.delete(hashOf(token));
+    outboxOf(this.state).delete(token);
   }
 }
 
-// One book per server state; the state itself stays a plain document of records.
-const books = new WeakMap<DevState, AccountBook>();
-
 export function accountsOf(state: DevState): AccountBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new AccountBook(state);
-    books.set(state, book);
-  }
-  return book;
+  return new AccountBook(state);
 }

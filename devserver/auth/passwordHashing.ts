@@ -33,3 +33,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   );
   return timingSafeEqual(actual, expected);
 }
+
+let standIn: Promise<string> | undefined;
+
+// An address without a password is checked against a hash of nothing anyone knows, so its sign-in costs what a
+// wrong password costs and the time taken does not tell which addresses have accounts.
+export async function verifyPasswordOf(password: string, stored: string | undefined): Promise<boolean> {
+  if (stored !== undefined) return verifyPassword(password, stored);
+  standIn ??= hashPassword(randomBytes(SALT_BYTES).toString('base64url'));
+  await verifyPassword(password, await standIn);
+  return false;
+}

@@ -1,8 +1,9 @@
-import type { IncomingMessage, Server } from 'node:http';
+import { type IncomingMessage, type Server, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
+import { sourceRefusal } from '../http/requestGuard';
 import { parseRequestTarget } from '../http/requestTarget';
 import type { UserRecord } from '../state';
 
@@ -119,6 +120,12 @@ export function attachCable(server: Server, options: CableOptions): Cable {
   }
 
   function onUpgrade(request: IncomingMessage, stream: Duplex, head: Buffer): void {
+    // A socket opened by a foreign page would carry the user's messages to it.
+    const refusal = sourceRefusal(request);
+    if (refusal) {
+      stream.end(`HTTP/1.1 ${refusal.status} ${STATUS_CODES[refusal.status]}\r\nConnection: close\r\n\r\n`);
+      return;
+    }
     const { path, query } = parseRequestTarget(request.url ?? '');
     if (path !== CABLE_PATH) {
       stream.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');

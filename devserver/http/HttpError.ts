@@ -6,6 +6,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     messages: string | string[],
+    // Sent with the answer, as "Retry-After" with a 429.
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     const list = typeof messages === 'string' ? [messages] : messages;
     super(list.join('; '));

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isLocalOrigin } from './requestGuard';
+
 // Every header the app's request layer sends.
 export const ALLOWED_REQUEST_HEADERS = [
   'APP-PLATFORM',
@@ -25,20 +27,6 @@ export const EXPOSED_RESPONSE_HEADERS = [
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-
-// The server only listens on the loopback interface, so only pages served from this machine (the web
-// export, the Expo dev server) may call it from a browser; other sites get no CORS grant.
-export function isLocalOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]')
-    );
-  } catch {
-    return false;
-  }
-}
 
 export function applyCorsHeaders(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Vary', 'Origin');

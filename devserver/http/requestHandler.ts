@@ -5,6 +5,7 @@ import { applyCorsHeaders } from './cors';
 import { HttpError } from './HttpError';
 import { parseJsonBody } from './parseJsonBody';
 import { readRequestBody } from './readRequestBody';
+import { checkBodyType, sourceRefusal } from './requestGuard';
 import { parseRequestTarget } from './requestTarget';
 import type { Router, Services } from './router';
 
@@ -21,7 +22,7 @@ function sendJson(
   response: ServerResponse,
   status: number,
   body: unknown,
-  headers: Record<string, string> = {},
+  headers: Readonly<Record<string, string>> = {},
 ) {
   const text = JSON.stringify(body ?? null);
   response.writeHead(status, {
@@ -38,6 +39,14 @@ export function createRequestHandler(options: RequestHandlerOptions) {
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
+    const refusal = sourceRefusal(request);
+    if (refusal) {
+      // Neither the route nor the body of a refused request is looked at.
+      request.resume();
+      sendJson(response, refusal.status, { messages: refusal.messages });
+      log?.(`${method} (refused) ${response.statusCode}`);
+      return;
+    }
     applyCorsHeaders(request, response);
     if (method === 'OPTIONS') {
       response.writeHead(204).end();
@@ -49,13 +58,18 @@ export function createRequestHandler(options: RequestHandlerOptions) {
     const label = `${method} ${match ? `/${match.route.pattern}` : '(no route)'}`;
     try {
       if (!match) throw new HttpError(404, 'Not found');
-      const text = await readRequestBody(request);
+      const { options: routeOptions } = match.route;
+      checkBodyType(request);
+      const text = await readRequestBody(request, routeOptions.maxBodyBytes);
       // The session is checked before the body, as the real backend does: a signed-out client learns
       // that first.
-      const user = match.route.options.auth
+      const claimed = routeOptions.auth
         ? await authenticateToken(bearerToken(request.headers.authorization), services.tokens, services.state)
         : undefined;
-      const body = parseJsonBody(text, match.route.options.body);
+      const body = parseJsonBody(text, routeOptions.body);
+      // Read again with no await before the handler, so it starts from the record as stored now.
+      const user = claimed && services.state.users.get(claimed.id);
+      if (claimed && !user) throw new HttpError(401, 'This account no longer exists');
       const reply = await match.route.handler({
         ...services,
         params: match.params,
@@ -67,7 +81,7 @@ export function createRequestHandler(options: RequestHandlerOptions) {
       sendJson(response, reply.status ?? 200, reply.body, reply.headers);
     } catch (error) {
       if (error instanceof HttpError) {
-        sendJson(response, error.status, { messages: error.messages });
+        sendJson(response, error.status, { messages: error.messages }, error.headers);
       } else {
         console.error(`[devserver] ${label} failed:`, error);
         sendJson(response, 500, { messages: ['Something went wrong on the server'] });

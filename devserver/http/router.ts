@@ -16,13 +16,17 @@ export type RouteOptions<S extends z.ZodType | undefined, A extends boolean> = {
   body?: S;
   // The handler runs only for a valid bearer token of a stored user, and gets that user.
   auth?: A;
+  // A larger body than readRequestBody's default, for a route that takes pictures.
+  maxBodyBytes?: number;
 };
 
+// A handler checks and writes the state with no `await` between: see the README's devserver section.
 export type HandlerContext<S extends z.ZodType | undefined, A extends boolean> = Services & {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: S extends z.ZodType ? z.output<S> : unknown;
+  // The stored record as the handler starts; after an `await` it may be stale, so read the state again.
   user: A extends true ? UserRecord : undefined;
 };
 

@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
-import { accountsOf, type AccountBook, normalizeEmail } from '../auth/accounts';
+import { accountsOf, type AccountBook, emailHoldKey, normalizeEmail } from '../auth/accounts';
+import { authenticateToken } from '../auth/authenticateRequest';
+import { loginThrottleOf } from '../auth/loginThrottle';
 import { newUserRecord, type NewUser } from '../auth/newUserRecord';
-import { hashPassword, verifyPassword } from '../auth/passwordHashing';
+import { hashPassword, verifyPasswordOf } from '../auth/passwordHashing';
 import {
   InvalidProviderTokenError,
   issueAppleCredential,
@@ -11,19 +13,24 @@ import {
   verifyAppleCredential,
   verifyGoogleIdToken,
 } from '../auth/providerTokens';
-import { InvalidSessionTokenError } from '../auth/sessionTokens';
 import { HttpError } from '../http/HttpError';
 import type { Router, Services } from '../http/router';
 import type { DevState, UserRecord } from '../state';
+import { checkMemberSizes, checkRecordSize } from './checkMemberSizes';
 import { failIfScheduled } from './testControl';
 
 const MIN_PASSWORD_LENGTH = 6;
+// Longer ones are no passwords but payloads for the hash function.
+const MAX_PASSWORD_LENGTH = 128;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const Messages = {
   emailInvalid: 'Email is invalid',
   emailTaken: 'Email has already been taken',
   passwordTooShort: `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
+  passwordTooLong: `Password is too long (maximum is ${MAX_PASSWORD_LENGTH} characters)`,
+  tooManyAttempts: (seconds: number) =>
+    `Too many sign-in attempts for this address. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
   wrongCredentials: 'Invalid email or password',
   noProofOfIdentity: 'Sign in with your password, Google or Apple',
   providerTaken: (provider: string) => `This ${provider} account is already linked to another user`,
@@ -37,6 +44,7 @@ const SignUpDefaults = z.object({
   analytics_id: z.string().min(1),
   experiments: z.record(z.string(), z.string()).optional(),
 });
+const SIGN_UP_LIMITS = { analytics_id: 200, experiments: 1024 };
 
 const GoogleAuthData = z.object({ id_token: z.string().min(1) });
 const AppleAuthData = z.object({
@@ -85,6 +93,21 @@ const UserUpdate = z.object({
   }),
 });
 
+// Each free-form member's largest JSON size in bytes, so the record stays small enough to be a token.
+const UPDATE_LIMITS: Record<string, number> = {
+  name: 100,
+  email: 320,
+  bot_name: 100,
+  bot_voice: 200,
+  avatar: 200,
+  tweaks: 512,
+  relationship_status: 512,
+  chat_background: 200,
+  onboarding_goals: 1024,
+  device_token: 4096,
+  clothing: 4096,
+};
+
 const RECORD_MEMBERS = {
   name: 'name',
   user_gender: 'userGender',
@@ -103,13 +126,20 @@ const RECORD_MEMBERS = {
 function checkEmail(email: string, accounts: AccountBook, owner?: UserRecord): string {
   const normalized = normalizeEmail(email);
   if (!EMAIL_PATTERN.test(normalized)) throw new HttpError(422, Messages.emailInvalid);
-  const holder = accounts.findByEmail(normalized);
-  if (holder && holder.id !== owner?.id) throw new HttpError(422, Messages.emailTaken);
+  if (accounts.isEmailTaken(normalized, owner)) throw new HttpError(422, Messages.emailTaken);
   return normalized;
 }
 
 function checkPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) throw new HttpError(422, Messages.passwordTooShort);
+  if (password.length > MAX_PASSWORD_LENGTH) throw new HttpError(422, Messages.passwordTooLong);
+}
+
+// Holds a checked address while its password is hashed, so a parallel request for it is refused at once.
+function holdEmail(state: DevState, address: string): () => void {
+  const release = state.hold(emailHoldKey(address));
+  if (!release) throw new HttpError(422, Messages.emailTaken);
+  return release;
 }
 
 function createUser(state: DevState, account: Omit<NewUser, 'id'>): UserRecord {
@@ -119,7 +149,15 @@ function createUser(state: DevState, account: Omit<NewUser, 'id'>): UserRecord {
 }
 
 function save(state: DevState, user: UserRecord): UserRecord {
+  checkRecordSize(user);
   state.users.set(user.id, user);
+  return user;
+}
+
+// The record as stored now: after an `await`, the handler's copy may miss another request's change.
+function storedUser(state: DevState, id: number): UserRecord {
+  const user = state.users.get(id);
+  if (!user) throw new HttpError(401, Messages.sessionInvalid);
   return user;
 }
 
@@ -151,6 +189,7 @@ const PROVIDER_NAMES = { google: 'Google', apple: 'Apple' } as const;
 // Each account write answers with a fresh session token whose payload is the account's record.
 export function registerAuthRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   router.post('authentication/register_without_email', { body: SignUpDefaults }, (context) => {
+    checkMemberSizes(context.body, SIGN_UP_LIMITS);
     const { analytics_id, experiments = {} } = context.body;
     const user = createUser(context.state, {
       analyticsId: analytics_id,
@@ -166,17 +205,24 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     { body: z.object({ user: SignUpDefaults.extend({ email: z.string(), password: z.string() }) }) },
     async (context) => {
       const { analytics_id, experiments = {}, email, password } = context.body.user;
+      checkMemberSizes({ analytics_id, experiments }, SIGN_UP_LIMITS);
       const accounts = accountsOf(context.state);
       const address = checkEmail(email, accounts);
       checkPassword(password);
-      const passwordHash = await hashPassword(password);
-      const user = createUser(context.state, {
-        analyticsId: analytics_id,
-        experiments,
-        email: address,
-        provider: 'email',
-      });
-      accounts.setPasswordHash(user, passwordHash);
+      const release = holdEmail(context.state, address);
+      let user: UserRecord;
+      try {
+        const passwordHash = await hashPassword(password);
+        user = createUser(context.state, {
+          analyticsId: analytics_id,
+          experiments,
+          email: address,
+          provider: 'email',
+        });
+        accounts.setPasswordHash(user, passwordHash);
+      } finally {
+        release();
+      }
       return tokenReply(context, user, true);
     },
   );
@@ -185,13 +231,21 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     'authentication/auth_via_email',
     { body: z.object({ email: z.string(), password: z.string() }) },
     async (context) => {
+      const address = normalizeEmail(context.body.email);
+      const throttle = loginThrottleOf(context.state);
+      const waitMs = throttle.begin(address);
+      if (waitMs !== undefined) {
+        const seconds = Math.ceil(waitMs / 1000);
+        throw new HttpError(429, Messages.tooManyAttempts(seconds), { 'Retry-After': String(seconds) });
+      }
       const accounts = accountsOf(context.state);
-      const user = accounts.findByEmail(context.body.email);
-      const passwordHash = user && accounts.passwordHashOf(user);
-      if (!user || !passwordHash || !(await verifyPassword(context.body.password, passwordHash))) {
+      const found = accounts.findByEmail(address);
+      const passwordHash = found && accounts.passwordHashOf(found);
+      if (!(await verifyPasswordOf(context.body.password, passwordHash)) || !found) {
         throw new HttpError(401, Messages.wrongCredentials);
       }
-      return tokenReply(context, user, false);
+      throttle.succeeded(address);
+      return tokenReply(context, storedUser(context.state, found.id), false);
     },
   );
 
@@ -202,13 +256,15 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
 
   router.post('authentication/login_with_provider', { body: ProviderLogin }, async (context) => {
     const login = context.body;
+    checkMemberSizes(login.user, SIGN_UP_LIMITS);
     const identity: ProviderIdentity = await providerIdentity(login);
+    // From here to the write, no await: a parallel first sign-in of the same account finds this one's.
     const accounts = accountsOf(context.state);
     const known = accounts.findByProvider(login.provider, identity.subject);
     if (known) return tokenReply(context, known, false);
 
     const email =
-      identity.email && !accounts.findByEmail(identity.email) ? normalizeEmail(identity.email) : null;
+      identity.email && !accounts.isEmailTaken(identity.email) ? normalizeEmail(identity.email) : null;
     const user = createUser(context.state, {
       analyticsId: login.user.analytics_id,
       experiments: login.user.experiments ?? {},
@@ -219,51 +275,70 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     return tokenReply(context, user, true);
   });
 
+  // The slow part (hashing the password, checking the provider's token) comes first; the checks and the write
+  // follow it with no await between, on the record as stored then.
   router.post('authentication/link_provider', { auth: true, body: LinkProvider }, async (context) => {
     const link = context.body;
     const accounts = accountsOf(context.state);
-    const current = context.user;
     let linked: UserRecord;
+    let passwordHash: string | undefined;
     if (link.provider === 'email') {
-      if (accounts.passwordHashOf(current)) throw new HttpError(422, Messages.alreadyHasEmail);
-      const email = checkEmail(link.email, accounts, current);
+      if (accounts.passwordHashOf(context.user)) throw new HttpError(422, Messages.alreadyHasEmail);
+      checkMemberSizes({ email: link.email }, UPDATE_LIMITS);
+      const address = checkEmail(link.email, accounts, context.user);
       checkPassword(link.password);
-      accounts.setPasswordHash(current, await hashPassword(link.password));
-      linked = { ...current, email };
+      const release = holdEmail(context.state, address);
+      try {
+        passwordHash = await hashPassword(link.password);
+      } finally {
+        release();
+      }
+      const current = storedUser(context.state, context.user.id);
+      if (accounts.passwordHashOf(current)) throw new HttpError(422, Messages.alreadyHasEmail);
+      linked = { ...current, email: checkEmail(address, accounts, current) };
     } else {
       const identity = await providerIdentity(link);
+      const current = storedUser(context.state, context.user.id);
       const holder = accounts.findByProvider(link.provider, identity.subject);
       if (holder && holder.id !== current.id) {
         throw new HttpError(422, Messages.providerTaken(PROVIDER_NAMES[link.provider]));
       }
       accounts.linkProvider(current, link.provider, identity.subject);
       const email =
-        current.email ?? (identity.email && !accounts.findByEmail(identity.email) ? identity.email : null);
+        current.email ?? (identity.email && !accounts.isEmailTaken(identity.email) ? identity.email : null);
       linked = { ...current, email };
     }
-    const provider = current.isGuest ? link.provider : current.provider;
-    return tokenReply(context, save(context.state, { ...linked, isGuest: false, provider }));
+    const provider = linked.isGuest ? link.provider : linked.provider;
+    const saved = save(context.state, { ...linked, isGuest: false, provider });
+    if (passwordHash !== undefined) accounts.setPasswordHash(saved, passwordHash);
+    return tokenReply(context, saved);
   });
 
   router.post('authentication/validate_token', { body: z.object({ token: z.string() }) }, async (context) => {
     let claimed: UserRecord;
     try {
-      claimed = await context.tokens.verifySessionToken(context.body.token);
+      claimed = await authenticateToken(context.body.token, context.tokens, context.state);
     } catch (error) {
-      if (error instanceof InvalidSessionTokenError) throw new HttpError(401, Messages.sessionInvalid);
+      if (error instanceof HttpError && error.status === 401)
+        throw new HttpError(401, Messages.sessionInvalid);
       throw error;
     }
-    const user = context.state.users.get(claimed.id);
-    if (!user) throw new HttpError(401, Messages.sessionInvalid);
-    return tokenReply(context, user);
+    return tokenReply(context, storedUser(context.state, claimed.id));
   });
 
+  // The new password is hashed first; the checks and the write follow with no await between, on the record as
+  // stored then, so a change another request made meanwhile (coins, another field) is kept.
   router.put('users/:id', { auth: true, body: UserUpdate }, async (context) => {
     failIfScheduled(context.state, 'PUT users/:id');
     if (context.params.id !== String(context.user.id)) throw new HttpError(403, Messages.notYourAccount);
+    checkMemberSizes(context.body.user, UPDATE_LIMITS);
     const { email, password, relationship_status, device_token: _deviceToken, ...fields } = context.body.user;
     const accounts = accountsOf(context.state);
-    let user: UserRecord = { ...context.user };
+    if (email !== undefined) checkEmail(email, accounts, context.user);
+    if (password !== undefined) checkPassword(password);
+    const passwordHash = password === undefined ? undefined : await hashPassword(password);
+
+    let user: UserRecord = { ...storedUser(context.state, context.user.id) };
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) user[RECORD_MEMBERS[name as keyof typeof RECORD_MEMBERS]] = value;
     }
@@ -272,17 +347,18 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
       user.relationshipStatus = { ...status, id: id ?? 0, isRomantic: is_romantic };
     }
     if (email !== undefined) user = { ...user, email: checkEmail(email, accounts, user) };
-    if (password !== undefined) {
-      checkPassword(password);
-      accounts.setPasswordHash(user, await hashPassword(password));
+    save(context.state, user);
+    // A changed password ends the sessions signed before it.
+    if (passwordHash !== undefined) {
+      accounts.setPasswordHash(user, passwordHash);
+      accounts.endSessions(user);
     }
-    return tokenReply(context, save(context.state, user));
+    return tokenReply(context, user);
   });
 
   router.delete('users/:id', { auth: true }, ({ params, user, state }) => {
     if (params.id !== String(user.id)) throw new HttpError(403, Messages.notYourAccount);
-    accountsOf(state).forget(user);
-    state.users.delete(user.id);
+    state.deleteUser(user.id);
     return { body: { ok: true } };
   });
 
@@ -302,14 +378,19 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   router.put(
     'auth/reset-password/:token',
     { body: z.object({ password: z.string() }) },
+    // The link is spent before the hashing, so of two uses at once only one sets a password.
     async ({ params, body, state }) => {
       const accounts = accountsOf(state);
       const token = params.token as string;
       const user = accounts.userOfResetToken(token);
       if (!user) throw new HttpError(422, Messages.resetTokenInvalid);
       checkPassword(body.password);
-      accounts.setPasswordHash(user, await hashPassword(body.password));
       accounts.consumeResetToken(token);
+      const passwordHash = await hashPassword(body.password);
+      const current = state.users.get(user.id);
+      if (!current) throw new HttpError(422, Messages.resetTokenInvalid);
+      accounts.setPasswordHash(current, passwordHash);
+      accounts.endSessions(current);
       return { body: { ok: true } };
     },
   );

@@ -7,17 +7,14 @@ import {
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
-import { changeCoins } from './coins';
+import { changeCoins, recordHeaders } from './coins';
 import { userData } from './userData';
 
 const Purchase = z.object({ items_ids: z.array(z.string()).min(1) });
 
 const purchasedItems = (state: DevState, user: UserRecord) =>
-  userData(
-    state,
-    'clothing',
-    user,
-    () => new Set(wardrobeCategoryItemsFixture.filter((item) => item.isPurchased).map((item) => item.id)),
+  userData(state, 'clothing', user, () =>
+    wardrobeCategoryItemsFixture.filter((item) => item.isPurchased).map((item) => item.id),
   );
 
 export function registerClothingRoutes(router: Router): void {
@@ -27,23 +24,23 @@ export function registerClothingRoutes(router: Router): void {
     const purchased = purchasedItems(state, user);
     const items = wardrobeCategoryItemsFixture
       .filter((item) => item.categoryId === query.get('category_id'))
-      .map((item) => ({ ...item, isPurchased: purchased.has(item.id) }));
+      .map((item) => ({ ...item, isPurchased: purchased.includes(item.id) }));
     return { body: items };
   });
 
   // The cart is paid in coins, all or nothing.
-  router.post('store/purchase', { auth: true, body: Purchase }, async (context) => {
-    const purchased = purchasedItems(context.state, context.user);
-    const ids = [...new Set(context.body.items_ids)];
+  router.post('store/purchase', { auth: true, body: Purchase }, async ({ body, state, tokens, user }) => {
+    const purchased = purchasedItems(state, user);
+    const ids = [...new Set(body.items_ids)];
     const items = ids.map((id) => {
       const item = wardrobeCategoryItemsFixture.find((candidate) => candidate.id === id);
       if (!item) throw new HttpError(404, 'This item is not in the store');
-      if (purchased.has(id)) throw new HttpError(422, 'You already own this item');
+      if (purchased.includes(id)) throw new HttpError(422, 'You already own this item');
       return item;
     });
     const total = items.reduce((sum, item) => sum + item.price.amount, 0);
-    const headers = await changeCoins(context, context.user, -total);
-    for (const id of ids) purchased.add(id);
-    return { headers, body: { ok: true } };
+    const updated = changeCoins(state, user.id, -total);
+    purchased.push(...ids);
+    return { headers: await recordHeaders(tokens, updated), body: { ok: true } };
   });
 }

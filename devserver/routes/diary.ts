@@ -7,9 +7,14 @@ import {
 } from '../../src/Networking/Schemas/fixtures/diaryMemoryFixtures';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
+import type { DevState, UserRecord } from '../state';
 import { userData } from './userData';
 
 const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable() });
+
+// post id -> the user's reaction; null once taken back
+const reactionsOf = (state: DevState, user: UserRecord) =>
+  userData(state, 'diary', user, (): Record<string, string | null> => ({}));
 
 // One sample month, day and set of posts: every month shows the same days and every day the same posts.
 export function registerDiaryRoutes(router: Router): void {
@@ -22,10 +27,10 @@ export function registerDiaryRoutes(router: Router): void {
 
   router.get('diary_entries', { auth: true }, ({ query, state, user }) => {
     if (!query.get('date')) throw new HttpError(422, 'Name the day');
-    const reactions = userData(state, 'diary', user, () => new Map<string, string | null>());
+    const reactions = reactionsOf(state, user);
     return {
       body: diaryDayPostsFixture.map((post) =>
-        reactions.has(post.id) ? { ...post, reaction: reactions.get(post.id) } : post,
+        Object.hasOwn(reactions, post.id) ? { ...post, reaction: reactions[post.id] } : post,
       ),
     };
   });
@@ -33,7 +38,7 @@ export function registerDiaryRoutes(router: Router): void {
   router.post('diary_entries/:id/react', { auth: true, body: Reaction }, ({ params, body, state, user }) => {
     const post = diaryDayPostsFixture.find((candidate) => candidate.id === params.id);
     if (!post) throw new HttpError(404, 'This diary entry does not exist');
-    userData(state, 'diary', user, () => new Map<string, string | null>()).set(post.id, body.reaction);
+    reactionsOf(state, user)[post.id] = body.reaction;
     return { body: { ...post, reaction: body.reaction } };
   });
 }

@@ -7,7 +7,7 @@ import {
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
-import { changeCoins } from './coins';
+import { changeCoins, recordHeaders } from './coins';
 import { userData } from './userData';
 
 const SendGift = z.object({ gift: z.object({ gift_id: z.number(), caption_text: z.string() }) });
@@ -21,14 +21,13 @@ export function registerGiftsRoutes(router: Router): void {
   router.get('gifts/sent', { auth: true }, ({ state, user }) => ({ body: sentGiftsOf(state, user) }));
 
   // A gift priced in coins is paid from the balance; the reply carries the record with the new balance.
-  router.post('gifts', { auth: true, body: SendGift }, async (context) => {
-    const { gift_id, caption_text } = context.body.gift;
+  router.post('gifts', { auth: true, body: SendGift }, async ({ body, state, tokens, user }) => {
+    const { gift_id, caption_text } = body.gift;
     const gift = giftsResponseFixture.gifts.find((candidate) => candidate.id === gift_id);
     if (!gift) throw new HttpError(404, 'This gift is not in the store');
     if (gift.price.type === 'money') throw new HttpError(422, 'This gift is sold in the app store');
-    const headers =
-      gift.price.type === 'coins' ? await changeCoins(context, context.user, -gift.price.value) : {};
-    const sentGifts = sentGiftsOf(context.state, context.user);
+    const updated = gift.price.type === 'coins' ? changeCoins(state, user.id, -gift.price.value) : undefined;
+    const sentGifts = sentGiftsOf(state, user);
     const sent = {
       id: Math.max(0, ...sentGifts.map(({ id }) => id)) + 1,
       captionText: caption_text === '' ? null : caption_text,
@@ -36,6 +35,7 @@ export function registerGiftsRoutes(router: Router): void {
       gift,
     };
     sentGifts.unshift(sent);
+    const headers = updated ? await recordHeaders(tokens, updated) : {};
     return { status: 201, headers, body: sent };
   });
 }

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { HttpError } from '../http/HttpError';
+import { MAX_PICTURE_BODY_BYTES } from '../http/readRequestBody';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { userData } from './userData';
@@ -29,11 +30,15 @@ export function registerImageCollectionRoutes(
 
   router.get(`${path}/`, { auth: true }, ({ state, user }) => ({ body: picturesOf(state, user) }));
 
-  router.post(`${path}/`, { auth: true, body: Upload }, ({ state, user, body }) => {
-    const picture = { id: randomUUID(), url: dataUrl(body.image) };
-    picturesOf(state, user).push(picture);
-    return { status: 201, body: picture };
-  });
+  router.post(
+    `${path}/`,
+    { auth: true, body: Upload, maxBodyBytes: MAX_PICTURE_BODY_BYTES },
+    ({ state, user, body }) => {
+      const picture = { id: randomUUID(), url: dataUrl(body.image) };
+      picturesOf(state, user).push(picture);
+      return { status: 201, body: picture };
+    },
+  );
 
   router.delete(`${path}/:id`, { auth: true }, ({ state, user, params }) => {
     const pictures = picturesOf(state, user);

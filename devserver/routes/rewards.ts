@@ -6,7 +6,7 @@ import {
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
-import { changeCoins } from './coins';
+import { changeCoins, recordHeaders } from './coins';
 import { userData } from './userData';
 
 const dailyRewardsOf = (state: DevState, user: UserRecord) =>
@@ -20,15 +20,15 @@ export function registerRewardsRoutes(router: Router): void {
   router.get('daily_rewards', { auth: true }, ({ state, user }) => ({ body: dailyRewardsOf(state, user) }));
 
   // Claims today's reward once; its coins go to the balance the reply's new token carries.
-  router.post('daily_rewards/claim', { auth: true }, async (context) => {
-    const today = dailyRewardsOf(context.state, context.user).find((reward) => reward.isCurrent);
+  router.post('daily_rewards/claim', { auth: true }, async ({ state, tokens, user }) => {
+    const today = dailyRewardsOf(state, user).find((reward) => reward.isCurrent);
     if (!today || today.isClaimed) throw new HttpError(422, "Today's reward is already claimed");
     const coins = today.rewards.reduce(
       (sum, reward) => sum + (reward.type === 'coins' ? reward.amount : 0),
       0,
     );
-    const headers = await changeCoins(context, context.user, coins);
     today.isClaimed = true;
-    return { headers, body: { ok: true } };
+    const updated = changeCoins(state, user.id, coins);
+    return { headers: await recordHeaders(tokens, updated), body: { ok: true } };
   });
 }

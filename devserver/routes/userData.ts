@@ -1,27 +1,22 @@
-import type { DevState, UserRecord } from '../state';
+import type { DevState, Json, UserRecord } from '../state';
 
-type Entry = { analyticsId: unknown; data: unknown };
-
-// One table per server state and domain. User records are the session tokens' payloads, so what a domain keeps for
-// a user (sent gifts, edited memories, custom avatars) lives here, beside them. In memory only: the state file
-// keeps the accounts, and a restart gives every account its first set again.
-const tables = new WeakMap<DevState, Map<string, Map<number, Entry>>>();
-
-// The record's analytics id ties the entry to one account, so an id reused after a state reset starts afresh.
-export function userData<T>(state: DevState, domain: string, user: UserRecord, create: () => T): T {
-  let domains = tables.get(state);
-  if (!domains) {
-    domains = new Map();
-    tables.set(state, domains);
-  }
-  let entries = domains.get(domain);
+// What a domain keeps for a user (sent gifts, edited memories, custom avatars), first made from the app's sample
+// records. User records are the session tokens' payloads, so this lives beside them in the state, and the state
+// file keeps it: the value is plain JSON (arrays and objects, no Set or Map), changed in place by the domain.
+export function userData<T extends Json>(
+  state: DevState,
+  domain: string,
+  user: UserRecord,
+  create: () => T,
+): T {
+  let entries = state.userData.get(domain);
   if (!entries) {
     entries = new Map();
-    domains.set(domain, entries);
+    state.userData.set(domain, entries);
   }
-  const entry = entries.get(user.id);
-  if (entry && entry.analyticsId === user.analytics_id) return entry.data as T;
+  const existing = entries.get(user.id);
+  if (existing !== undefined) return existing as T;
   const data = create();
-  entries.set(user.id, { analyticsId: user.analytics_id, data });
+  entries.set(user.id, data);
   return data;
 }

@@ -1,0 +1,50 @@
+import type { DevState } from '../state';
+
+// A few wrong passwords are a typo; after them each try of the address waits, twice as long each time.
+export const FREE_ATTEMPTS = 5;
+const FIRST_WAIT_MS = 1000;
+const LONGEST_WAIT_MS = 60 * 1000;
+// A quiet address starts over.
+const FORGET_AFTER_MS = 15 * 60 * 1000;
+
+type Attempts = { failures: number; lastAt: number; blockedUntil: number };
+
+// Sign-in tries by address, counted whether or not the address has an account, so the answer tells nothing.
+export class LoginThrottle {
+  private readonly attempts = new Map<string, Attempts>();
+
+  // Counts the try as failed before its password is checked, so tries sent all at once are counted too; answers the
+  // milliseconds to wait instead, when the address must wait.
+  begin(address: string, now = Date.now()): number | undefined {
+    const previous = this.attempts.get(address);
+    const attempts =
+      previous && now - previous.lastAt < FORGET_AFTER_MS
+        ? previous
+        : { failures: 0, lastAt: now, blockedUntil: 0 };
+    if (now < attempts.blockedUntil) return attempts.blockedUntil - now;
+    attempts.failures += 1;
+    attempts.lastAt = now;
+    if (attempts.failures >= FREE_ATTEMPTS) {
+      const wait = FIRST_WAIT_MS * 2 ** (attempts.failures - FREE_ATTEMPTS);
+      attempts.blockedUntil = now + Math.min(wait, LONGEST_WAIT_MS);
+    }
+    this.attempts.set(address, attempts);
+    return undefined;
+  }
+
+  succeeded(address: string): void {
+    this.attempts.delete(address);
+  }
+}
+
+// Kept against the state's user collection, as a reset replaces it, so a reset forgets the tries.
+const throttles = new WeakMap<DevState['users'], LoginThrottle>();
+
+export function loginThrottleOf(state: DevState): LoginThrottle {
+  let throttle = throttles.get(state.users);
+  if (!throttle) {
+    throttle = new LoginThrottle();
+    throttles.set(state.users, throttle);
+  }
+  return throttle;
+}
