@@ -340,6 +340,57 @@ describe('session and account', () => {
     expect((await login('ada@new.test', 'secret-1')).status).toBe(401);
   });
 
+  it('ends the sessions signed before a password change, and before a reset', async () => {
+    const { token: first } = await register('ada@example.test');
+    const { token: otherDevice } = (await login('ada@example.test', 'secret-1')).body;
+    const path = `users/${payloadOf(first).id}`;
+    const isAccepted = async (token: string) => (await send('GET', 'activities', undefined, token)).status;
+
+    const changed = await send('PUT', path, { user: { password: 'new-secret' } }, first);
+
+    expect(changed.status).toBe(200);
+    expect(await isAccepted(first)).toBe(401);
+    expect(await isAccepted(otherDevice)).toBe(401);
+    expect((await send('POST', 'authentication/validate_token', { token: otherDevice })).status).toBe(401);
+    expect(await isAccepted(changed.body.token)).toBe(200);
+
+    await send('POST', 'auth/reset-password', { email: 'ada@example.test' });
+    const { token: resetToken } = (
+      await send('POST', '__test/auth/password-reset', { email: 'ada@example.test' })
+    ).body;
+    await send('PUT', `auth/reset-password/${resetToken}`, { password: 'reset-secret' });
+
+    expect(await isAccepted(changed.body.token)).toBe(401);
+    expect(await isAccepted((await login('ada@example.test', 'reset-secret')).body.token)).toBe(200);
+  });
+
+  // A record too large for a token would be signed into one, and every later request would fail with 431.
+  it.each([
+    ['an outfit of 200 KB', { clothing: { params: { body: { name: 'x'.repeat(200 * 1024) } } } }, 'clothing'],
+    ['a name of 5000 characters', { name: 'n'.repeat(5000) }, 'name'],
+    ['a thousand onboarding goals', { onboarding_goals: Array(1000).fill('goal') }, 'onboarding_goals'],
+  ])('refuses %s with 422 and keeps the account usable', async (_case, change, member) => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+    const before = server.state.users.get(id);
+
+    const answer = await send('PUT', `users/${id}`, { user: change }, token);
+
+    expect(answer).toMatchObject({ status: 422, body: { messages: [expect.stringMatching(`^${member} `)] } });
+    expect(server.state.users.get(id)).toEqual(before);
+    expect((await send('GET', 'activities', undefined, token)).status).toBe(200);
+  });
+
+  it('keeps an outfit of the usual size', async () => {
+    const { token } = await register('ada@example.test');
+    const clothing = payloadOf(token).clothing;
+
+    const answer = await send('PUT', `users/${payloadOf(token).id}`, { user: { clothing } }, token);
+
+    expect(answer.status).toBe(200);
+    expect(payloadOf(answer.body.token).clothing).toEqual(clothing);
+  });
+
   it.each(['PUT', 'DELETE'])('refuses a %s of another user’s account', async (method) => {
     const ada = await register('ada@example.test');
     const bob = await register('bob@example.test');
@@ -353,6 +404,45 @@ describe('session and account', () => {
 
     expect(answer.status).toBe(403);
     expect(server.state.users.get(payloadOf(bob.token).id)).toMatchObject({ name: null });
+  });
+});
+
+describe('sign-in attempts', () => {
+  it('slows repeated wrong passwords for one address with 429 and messages, and no other address', async () => {
+    await register('ada@example.test');
+    await register('bob@example.test');
+
+    const wrong = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      wrong.push((await login('ada@example.test', 'guess')).status);
+    const slowed = await login('ada@example.test', 'secret-1');
+
+    expect(wrong).toEqual(Array(5).fill(401));
+    expect(slowed).toMatchObject({
+      status: 429,
+      body: { messages: [expect.stringContaining('Try again in 1 second')] },
+    });
+    expect(slowed.headers['retry-after']).toBe('1');
+    expect((await login('bob@example.test', 'secret-1')).status).toBe(200);
+  });
+
+  it('takes about as long for an unknown address as for a wrong password', async () => {
+    await register('ada@example.test');
+    const median = async (email: string) => {
+      const times = [];
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const started = performance.now();
+        await login(email, 'guess-guess');
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[1] as number;
+    };
+
+    const wrongPassword = await median('ada@example.test');
+    const unknownAddress = await median('nobody@example.test');
+
+    // Without the stand-in hash an unknown address answers some 50 times sooner.
+    expect(unknownAddress).toBeGreaterThan(wrongPassword / 3);
   });
 });
 

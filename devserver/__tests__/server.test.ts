@@ -118,6 +118,61 @@ describe('the state file', () => {
     }
   });
 
+  it('signs an e-mail account in after a restart, with its sessions, reset link and records', async () => {
+    const stateFile = join(directory, 'state.json');
+    const options = { port: 0, jwtSecret: SECRET, stateFile, testControl: true };
+    const json = { 'Content-Type': 'application/json' };
+    const call = (url: string, method: string, path: string, body?: unknown, token?: string) =>
+      httpRequest(`${url}/${path}`, {
+        method,
+        headers: token ? { ...json, Authorization: `Bearer ${token}` } : json,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const first = await startDevServer(options);
+    const account = { email: 'ada@example.test', password: 'secret-1' };
+    const { token } = (
+      await call(first.url, 'POST', 'authentication/register_with_email_and_pass', {
+        user: { analytics_id: 'analytics-1', ...account },
+      })
+    ).body;
+    await call(first.url, 'POST', 'diary_entries/post-1/react', { reaction: 'upvoted' }, token);
+    await call(first.url, 'POST', 'auth/reset-password', { email: account.email });
+    const reset = (await call(first.url, 'POST', '__test/auth/password-reset', { email: account.email }))
+      .body;
+    await first.close();
+
+    const saved = readFileSync(stateFile, 'utf8');
+    expect(saved).not.toContain(account.password);
+    expect(saved).not.toContain(reset.token);
+    const second = await startDevServer(options);
+    try {
+      expect((await call(second.url, 'POST', 'authentication/auth_via_email', account)).status).toBe(200);
+      const posts = await call(second.url, 'GET', 'diary_entries?date=2024-05-01', undefined, token);
+      expect(posts.body.find(({ id }: { id: string }) => id === 'post-1')).toMatchObject({
+        reaction: 'upvoted',
+      });
+      const link = await call(second.url, 'GET', `auth/reset-password/${reset.token}`);
+      expect(link.body).toEqual({ isValid: true });
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('loads a file written before accounts and records were kept in it', async () => {
+    const stateFile = join(directory, 'state.json');
+    writeFileSync(
+      stateFile,
+      JSON.stringify({ version: 1, nextIds: { user: 2 }, users: [{ id: 1, name: 'Ada' }] }),
+    );
+
+    const server = await startDevServer({ port: 0, jwtSecret: SECRET, stateFile });
+    try {
+      expect(server.state.users.get(1)).toEqual({ id: 1, name: 'Ada' });
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each([
     ['not JSON', '{"users": ['],
     ['of the wrong shape', JSON.stringify({ version: 1, nextIds: {}, users: [{ name: 'no id' }] })],

@@ -59,7 +59,19 @@ describe('session tokens', () => {
     ],
     [
       'without a user id',
-      () => new SignJWT({ name: 'Nobody' }).setProtectedHeader({ alg: 'HS256' }).sign(key),
+      () =>
+        new SignJWT({ name: 'Nobody', cv: 0 })
+          .setProtectedHeader({ alg: 'HS256' })
+          .setExpirationTime('1h')
+          .sign(key),
+    ],
+    [
+      'without an expiry',
+      () => new SignJWT({ ...user, cv: 0 }).setProtectedHeader({ alg: 'HS256' }).sign(key),
+    ],
+    [
+      'without a credential version',
+      () => new SignJWT({ ...user }).setProtectedHeader({ alg: 'HS256' }).setExpirationTime('1h').sign(key),
     ],
     ['that is not a JWT at all', async () => 'not-a-token'],
   ];
@@ -68,6 +80,17 @@ describe('session tokens', () => {
     await expect(tokens.verifySessionToken(await makeToken())).rejects.toBeInstanceOf(
       InvalidSessionTokenError,
     );
+  });
+
+  it('stops accepting the tokens signed before the credential version went up', async () => {
+    const versions = new Map([[user.id, 3]]);
+    const versioned = createSessionTokens(SECRET, (id) => versions.get(id) ?? 0);
+    const before = await versioned.signSessionToken(user);
+    versions.set(user.id, 4);
+    const after = await versioned.signSessionToken(user);
+
+    await expect(versioned.verifySessionToken(before)).rejects.toBeInstanceOf(InvalidSessionTokenError);
+    await expect(versioned.verifySessionToken(after)).resolves.toEqual(user);
   });
 
   it('refuses an empty secret', () => {
