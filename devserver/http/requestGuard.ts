@@ -22,9 +22,9 @@ function isOwnHost(host: string | undefined, port: number | undefined): boolean 
 }
 
 // A browser lets any site send a "simple" cross-site request (a form post, text/plain) without asking first; what
-// it cannot hide is the page's Origin. So a foreign Origin is refused before anything runs, and a body must be
-// JSON, which no page can send elsewhere without the CORS grant it does not get.
-// Answers why the request is refused, or undefined when it may run. Also asked of the realtime socket's upgrades.
+// it cannot hide is the page's Origin. So a foreign Origin is refused before anything runs (see checkBodyType for
+// the rest). Answers why the request is refused, or undefined when it may run; the realtime socket's upgrades ask
+// too.
 export function sourceRefusal(request: IncomingMessage): HttpError | undefined {
   if (!isOwnHost(request.headers.host, request.socket.localPort)) {
     return new HttpError(421, 'This server answers only at its loopback address');
@@ -36,6 +36,8 @@ export function sourceRefusal(request: IncomingMessage): HttpError | undefined {
   return undefined;
 }
 
+// A body must be JSON, which no page can send to another site without the CORS grant it does not get here; this
+// also stops a page whose browser sends no Origin. Checked before the body is read.
 export function checkBodyType(request: IncomingMessage): void {
   const length = request.headers['content-length'];
   const hasBody =

@@ -44,6 +44,7 @@ const SignUpDefaults = z.object({
   analytics_id: z.string().min(1),
   experiments: z.record(z.string(), z.string()).optional(),
 });
+// Largest JSON sizes in bytes of what a sign-up puts in the new record (see UPDATE_LIMITS).
 const SIGN_UP_LIMITS = { analytics_id: 200, experiments: 1024 };
 
 const GoogleAuthData = z.object({ id_token: z.string().min(1) });
