@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // jest-expo's list plus the packages that ship untranspiled ESM or TypeScript sources.
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@gorhom|uuid|jose|sonner-native|react-native-toast-message|react-native-modal|react-native-animatable|use-context-selector|velune-core))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@gorhom|uuid|jose|sonner-native|react-native-toast-message|react-native-modal|react-native-animatable|use-context-selector|velune-core|@noble))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

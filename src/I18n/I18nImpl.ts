@@ -177,7 +177,9 @@ function appEntries(defaultName: string) {
       alertDeleteTitle: 'Turn Off PIN Code?',
       alertDeleteSubtitle: `If you turn off PIN code your chat with ${defaultName} will be available without PIN code check`,
       alertDeleteActionTitle: 'Turn Off',
+      subtitleCurrent: 'Enter Your Current PIN Code',
       WrongPasscode: 'Wrong PIN Code',
+      tooManyAttempts: (wait: string) => `Too many attempts. Try again in ${wait}`,
       Mismatch: 'Codes Do Not Match',
       Explanation:
         'By enabling secure access, you will only be able to open the app with your 4-digit security PIN code',

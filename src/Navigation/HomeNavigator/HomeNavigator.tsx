@@ -3,6 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { ChatPlaceholderScreen } from '../../Screens/Placeholders/ChatPlaceholderScreen';
+import { PasscodeNavigator } from '../../Screens/Passcode/PasscodeNavigator';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { SettingsScreen } from '../../Screens/Settings/SettingsScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
@@ -23,7 +24,7 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.ChangeAppIcon]: PlaceholderScreen,
   [HomeNavigatorScreen.Settings]: SettingsScreen,
   [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
-  [HomeNavigatorScreen.Passcode]: PlaceholderScreen,
+  [HomeNavigatorScreen.Passcode]: PasscodeNavigator,
   [HomeNavigatorScreen.Activities]: PlaceholderScreen,
   [HomeNavigatorScreen.ActivityLanding]: PlaceholderScreen,
   [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,

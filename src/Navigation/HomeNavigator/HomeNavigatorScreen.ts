@@ -1,6 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { Activity } from '../../Networking/Schemas/Activities/ActivitySchema';
 import type { Award } from '../../Networking/Schemas/Awards/AwardSchema';
 import type { CustomChatBackground } from '../../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
+import type { PasscodeNavigatorParamList } from '../../Screens/Passcode/PasscodeNavigatorScreen';
 import type { PickedPhoto } from '../PickedPhoto';
 
 /** Routes of the signed-in user's stack, in the order the stack registers them. */
@@ -28,8 +31,6 @@ export const HomeNavigatorScreen = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the route names share the table's name
 export type HomeNavigatorScreen = (typeof HomeNavigatorScreen)[keyof typeof HomeNavigatorScreen];
 
-export type PasscodeRoute = 'PasscodeEnter' | 'PasscodeSet' | 'PasscodeChange';
-
 export type GiftsOpenedFrom = 'chat' | 'gift_promo_bulletin';
 
 export type AwardOpenedFrom = 'notification_popup' | 'experience_profile' | 'awards';
@@ -42,8 +43,7 @@ export type HomeNavigatorParamList = {
   [HomeNavigatorScreen.Settings]: undefined;
   // The gifts screen reads `from` without a guard, so the record itself is never left out.
   [HomeNavigatorScreen.Gifts]: { from?: GiftsOpenedFrom };
-  [HomeNavigatorScreen.Passcode]:
-    { screen?: PasscodeRoute; params?: { afterCallback?: () => void } } | undefined;
+  [HomeNavigatorScreen.Passcode]: NavigatorScreenParams<PasscodeNavigatorParamList> | undefined;
   [HomeNavigatorScreen.Activities]: undefined;
   [HomeNavigatorScreen.ActivityLanding]: { activity: Activity };
   [HomeNavigatorScreen.CreateCustomChatBackground]: {

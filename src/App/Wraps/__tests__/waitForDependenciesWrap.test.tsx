@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { APIConfig } from 'velune-core/src/Services/APIConfig';
 import { LogError } from 'velune-core/src/Services/LogError';
 
+import { Passcode } from '../../../Screens/Passcode/Passcode';
 import { runAllMigrations } from '../../Migrations/runAllMigrations';
 import { waitForDependenciesWrap } from '../waitForDependenciesWrap';
 
 jest.mock('velune-core/src/Services/APIConfig', () => ({ APIConfig: { init: jest.fn() } }));
 jest.mock('../../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Screens/Passcode/Passcode', () => ({ Passcode: { getStoredPasscodeAsync: jest.fn() } }));
 
 function deferred() {
   let resolve!: () => void;
@@ -26,16 +28,19 @@ const Gated = waitForDependenciesWrap(({ label }: { label: string }) => (
 
 let environment: ReturnType<typeof deferred>;
 let migrations: ReturnType<typeof deferred>;
+let passcode: ReturnType<typeof deferred>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   environment = deferred();
   migrations = deferred();
+  passcode = deferred();
+  jest.mocked(Passcode.getStoredPasscodeAsync).mockReturnValue(passcode.promise.then(() => undefined));
   jest.mocked(APIConfig.init).mockReturnValue(environment.promise);
   jest.mocked(runAllMigrations).mockReturnValue(migrations.promise);
 });
 
-it('draws nothing until the environment is known and then the migrations have run', async () => {
+it('draws nothing until the environment is known, the migrations have run and the passcode is loaded', async () => {
   await render(<Gated label="inside" />);
   expect(screen.queryByTestId('content')).toBeNull();
   expect(runAllMigrations).not.toHaveBeenCalled();
@@ -45,6 +50,10 @@ it('draws nothing until the environment is known and then the migrations have ru
   expect(screen.queryByTestId('content')).toBeNull();
 
   await act(async () => migrations.resolve());
+  expect(Passcode.getStoredPasscodeAsync).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('content')).toBeNull();
+
+  await act(async () => passcode.resolve());
   expect(screen.getByTestId('content')).toHaveTextContent('inside');
   expect(LogError).not.toHaveBeenCalled();
 });
@@ -57,6 +66,7 @@ it.each([
 
   await act(async () => settleEnvironment());
   await act(async () => settleMigrations());
+  await act(async () => passcode.resolve());
 
   expect(LogError).toHaveBeenCalledTimes(1);
   expect(runAllMigrations).toHaveBeenCalledTimes(1);

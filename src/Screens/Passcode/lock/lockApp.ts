@@ -1,0 +1,51 @@
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import { RootNavigatorScreen } from '../../../Navigation/RootNavigator/RootNavigatorScreen';
+import { RouteService } from '../../../Navigation/RouteService';
+import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
+import { isLastRoutePasscodeRoute } from './isLastRoutePasscodeRoute';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state of the session stack, the root route "Root" that holds the home stack. */
+export function getSessionStackState(root: AnyState | undefined): AnyState | undefined {
+  return root?.routes.find((route) => route.name === RootNavigatorScreen.Root)?.state;
+}
+
+function findHomeStack(state: AnyState | undefined): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(HomeNavigatorScreen.Passcode)) return state;
+  for (const route of state.routes) {
+    const found = findHomeStack(route.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Whether the passcode stack is on top of the home stack, read from the whole navigation tree. */
+export function isPasscodeOnTop(): boolean {
+  const ref = RouteService.navigationRef;
+  return ref.isReady() && isLastRoutePasscodeRoute(getSessionStackState(ref.getRootState()));
+}
+
+/**
+ * Shows the lock over whatever the home stack shows, leaving it all in place below. The root flows drawn above the
+ * session stack (admin mode, a poll) are closed first, as the caller closes its overlays: nothing may stay drawn
+ * over the lock.
+ */
+export function lockApp(): void {
+  const ref = RouteService.navigationRef;
+  if (!ref.isReady()) return;
+  const root = ref.getRootState();
+  const home = findHomeStack(getSessionStackState(root));
+  if (!root || !home?.key) return;
+  const baseIndex = root.routes.findIndex((route) => route.name === RootNavigatorScreen.Root);
+  if (baseIndex >= 0 && baseIndex < root.routes.length - 1) {
+    ref.dispatch({ ...StackActions.popTo(RootNavigatorScreen.Root), target: root.key });
+  }
+  ref.dispatch({
+    ...StackActions.push(HomeNavigatorScreen.Passcode, { screen: PasscodeNavigatorScreen.PasscodeEnter }),
+    target: home.key,
+  });
+}

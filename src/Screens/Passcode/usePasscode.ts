@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useModal } from 'velune-core/src/Components/Modals/useModal';
+
+import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet/sheets';
+import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import { RouteService } from '../../Navigation/RouteService';
+import { decideForegroundLock } from './lock/decideForegroundLock';
+import { isPasscodeOnTop, lockApp } from './lock/lockApp';
+import { Passcode } from './Passcode';
+
+export type PasscodeState = { isPasscodeNeeded: boolean };
+
+/**
+ * The lock's part in the home stack: whether the stack opens on the lock (decided once, when it mounts), and, while
+ * it is mounted, the lock pushed over whatever shows each time the app comes back from the background.
+ */
+export function usePasscode(): PasscodeState {
+  // Storage that could not be read counts as a passcode: the app opens locked, with the way out by logout.
+  const [isPasscodeNeeded] = useState(() => Passcode.passcodeExists());
+  const { closeAllModals } = useModal();
+  const { closeBottomSheet } = useBottomSheets();
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const isLockDueAfterCall = useRef(false);
+  const lock = useCallback(() => {
+    closeAllModals();
+    Object.values(BottomSheetName).forEach(closeBottomSheet);
+    lockApp();
+  }, [closeAllModals, closeBottomSheet]);
+
+  useEffect(() => {
+    // Each change is taken from the event itself: two changes in one frame must not fold into none.
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      const previousAppState = appState.current;
+      appState.current = next;
+      const decision = decideForegroundLock({
+        previousAppState,
+        appState: next,
+        passcodeExists: Passcode.passcodeExists(),
+        isPasscodeOnTop: isPasscodeOnTop(),
+        currentRoute: RouteService.getCurrentRoute(),
+      });
+      if (decision === 'lock') lock();
+      if (decision === 'lockAfterCall') isLockDueAfterCall.current = true;
+    });
+
+    const unsubscribeNavigation = RouteService.navigationRef.addListener('state', () => {
+      if (!isLockDueAfterCall.current || RouteService.getCurrentRoute() === HomeNavigatorScreen.VoiceCall)
+        return;
+      isLockDueAfterCall.current = false;
+      if (Passcode.passcodeExists() && !isPasscodeOnTop()) lock();
+    });
+
+    return () => {
+      appStateSubscription.remove();
+      unsubscribeNavigation();
+    };
+  }, [lock]);
+
+  return { isPasscodeNeeded };
+}
