@@ -40,14 +40,12 @@ export function usePasscodeEntry(onMatch: () => void): PasscodeEntry {
     };
   }, []);
 
+  const isWaiting = waitMs > 0;
   useEffect(() => {
-    if (waitMs <= 0) return undefined;
-    const timer = setTimeout(
-      () => setWaitMs(PasscodeAttempts.remainingWait(Date.now())),
-      Math.min(waitMs, WAIT_TICK_MS),
-    );
-    return () => clearTimeout(timer);
-  }, [waitMs]);
+    if (!isWaiting) return undefined;
+    const timer = setInterval(() => setWaitMs(PasscodeAttempts.remainingWait(Date.now())), WAIT_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isWaiting]);
 
   const onTextChange = useCallback((digits: string) => {
     if (isChecking.current) return;
@@ -91,7 +89,7 @@ export function usePasscodeEntry(onMatch: () => void): PasscodeEntry {
         : isWrong
           ? I18n.Passcode.WrongPasscode
           : undefined,
-    editable: waitMs <= 0,
+    editable: !isWaiting,
     onTextChange,
     onFulfill,
   };

@@ -1,13 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
+import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { logOutAction } from '../../../Store/auth/authActions';
+import { Passcode } from '../../Passcode/Passcode';
+import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderWithSession } from '../testing/renderWithSession';
 
+jest.mock('../../Passcode/storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => ({
   Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
 }));
@@ -27,13 +33,28 @@ const googleAccount: Partial<User> = { isGuest: false, provider: 'google', email
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
+const Stack = createStackNavigator();
+
+// The settings as the home stack holds them: the passcode rows open the passcode stack beside them.
+function SettingsStack() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={HomeNavigatorScreen.Settings} component={SettingsScreen} />
+        <Stack.Screen name={HomeNavigatorScreen.Passcode} component={PasscodeNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function confirmation() {
   const [title, message, buttons, options] = jest.mocked(Alerts.desctructiveConfirm).mock.calls[0] ?? [];
   return { title, message, buttons: buttons as AlertButtonSpec[], options };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await Passcode.deletePasscodeFromStorage();
   jest.clearAllMocks();
   mockIsWeb = false;
 });
@@ -47,7 +68,7 @@ it.each([
   ['an e-mail account', emailAccount, { header: false, emailRow: true, credentialRows: true }],
   ['a Google account', googleAccount, { header: false, emailRow: true, credentialRows: false }],
 ])('shows %s the rows that fit the account', async (_name, user, expected) => {
-  await renderWithSession(<SettingsScreen />, user);
+  await renderWithSession(<SettingsStack />, user);
   expect({
     header: shown('create_account_header'),
     emailRow: shown('email_row'),
@@ -57,7 +78,7 @@ it.each([
 });
 
 it('reads "N/A" for an account without an address', async () => {
-  await renderWithSession(<SettingsScreen />, googleAccount);
+  await renderWithSession(<SettingsStack />, googleAccount);
   expect(screen.getByTestId('email_row_value')).toHaveTextContent('N/A');
 });
 
@@ -67,7 +88,7 @@ it.each([
   ['a guest on the web', guest, true, '', GUEST_TEXT],
 ])('asks %s before logging out', async (_name, user, isWeb, title, message) => {
   mockIsWeb = isWeb;
-  await renderWithSession(<SettingsScreen />, user);
+  await renderWithSession(<SettingsStack />, user);
   await fireEvent.press(screen.getByTestId('log_out'));
   const asked = confirmation();
   expect({ title: asked.title, message: asked.message, options: asked.options }).toEqual({
@@ -83,7 +104,7 @@ it.each([
 
 it('logs out only once confirmed, under the spinner, and shows a failure', async () => {
   const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
-  const session = await renderWithSession(<SettingsScreen />, emailAccount);
+  const session = await renderWithSession(<SettingsStack />, emailAccount);
   await fireEvent.press(screen.getByTestId('log_out'));
   expect(session.payloadsOf(logOutAction)).toEqual([]);
 
@@ -99,4 +120,85 @@ it('logs out only once confirmed, under the spinner, and shows a failure', async
     'pointerEvents',
     'none',
   );
+});
+
+describe('the passcode rows', () => {
+  const passcodeRows = () => ({
+    set: shown('set_passcode_button'),
+    change: shown('change_passcode_button'),
+    delete: shown('delete_passcode_button'),
+  });
+  const NOT_SET = { set: true, change: false, delete: false };
+  const SET = { set: false, change: true, delete: true };
+
+  async function enter(digits: string) {
+    await fireEvent.changeText(screen.getByTestId('passcode_input'), digits);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+
+  it('sets a passcode, after which the page offers to change or delete it', async () => {
+    const setUserProperty = jest.spyOn(AppAnalytics.getInstance(), 'setUserProperty');
+    await renderWithSession(<SettingsStack />, emailAccount);
+    expect(passcodeRows()).toEqual(NOT_SET);
+
+    await fireEvent.press(screen.getByTestId('set_passcode_button'));
+    await screen.findByTestId('passcode_set_screen');
+    await enter('1234');
+    await enter('1234');
+
+    await screen.findByTestId('settings_screen');
+    expect(passcodeRows()).toEqual(SET);
+    expect(setUserProperty).toHaveBeenCalledWith('passcodeSetup', true);
+    expect(await Passcode.checkPasscode('1234')).toEqual({ outcome: 'match' });
+  });
+
+  it('turns the lock off only once confirmed and given the current passcode', async () => {
+    const setUserProperty = jest.spyOn(AppAnalytics.getInstance(), 'setUserProperty');
+    await Passcode.savePasscodeToStorage('1234');
+    await renderWithSession(<SettingsStack />, emailAccount);
+    expect(passcodeRows()).toEqual(SET);
+
+    await fireEvent.press(screen.getByTestId('delete_passcode_button'));
+    const asked = confirmation();
+    expect([asked.title, asked.message]).toEqual([
+      'Turn Off PIN Code?',
+      'If you turn off PIN code your chat with Velune will be available without PIN code check',
+    ]);
+    expect(asked.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Turn Off', 'destructive'],
+    ]);
+    await act(() => asked.buttons[1]?.onPress?.());
+    await screen.findByTestId('passcode_confirm_screen');
+
+    await enter('4321');
+    expect(screen.getByTestId('passcode_error')).toHaveTextContent('Wrong PIN Code');
+    expect(Passcode.passcodeExists()).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await enter('1234');
+    await screen.findByTestId('settings_screen');
+    expect(passcodeRows()).toEqual(NOT_SET);
+    expect(Passcode.passcodeExists()).toBe(false);
+    expect(setUserProperty).toHaveBeenCalledWith('passcodeSetup', false);
+  });
+
+  it('changes the passcode only after the current one', async () => {
+    await Passcode.savePasscodeToStorage('1234');
+    await renderWithSession(<SettingsStack />, emailAccount);
+
+    await fireEvent.press(screen.getByTestId('change_passcode_button'));
+    await screen.findByTestId('passcode_change_screen');
+    expect(screen.getByTestId('passcode_subtitle')).toHaveTextContent('Enter Your Current PIN Code');
+    await enter('1234');
+    expect(screen.getByTestId('passcode_subtitle')).toHaveTextContent('Enter Your New PIN Code');
+    await enter('5678');
+    expect(screen.getByTestId('passcode_subtitle')).toHaveTextContent('Re-Enter Your PIN Code');
+    await enter('5678');
+
+    await screen.findByTestId('settings_screen');
+    expect(passcodeRows()).toEqual(SET);
+    expect(await Passcode.checkPasscode('1234')).toMatchObject({ outcome: 'wrong' });
+    expect(await Passcode.checkPasscode('5678')).toEqual({ outcome: 'match' });
+  });
 });

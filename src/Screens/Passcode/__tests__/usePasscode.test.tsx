@@ -1,0 +1,162 @@
+import { configureStore, createReducer } from '@reduxjs/toolkit';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { ModalProvider } from 'velune-core/src/Components/Modals';
+import { useModal } from 'velune-core/src/Components/Modals/useModal';
+import type { ModalContextValue } from 'velune-core/src/Components/Modals/ModalContext';
+
+import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
+import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import { RootNavigator } from '../../../Navigation/RootNavigator';
+import { RootNavigatorScreen } from '../../../Navigation/RootNavigator/RootNavigatorScreen';
+import { RouteService } from '../../../Navigation/RouteService';
+import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
+import { AuthState } from '../../../Store/auth/AuthState';
+import { getSessionStackState } from '../lock/lockApp';
+import { Passcode } from '../Passcode';
+import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
+
+jest.mock('../storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+
+let changeAppState: (next: AppStateStatus) => void = () => {};
+let modals: ModalContextValue | undefined;
+
+function ModalProbe() {
+  const value = useModal();
+  useEffect(() => {
+    modals = value;
+  }, [value]);
+  return null;
+}
+
+async function renderApp() {
+  const auth = createReducer({ authState: AuthState.LoggedIn, isFirstSession: false }, () => {});
+  const store = configureStore({ reducer: { auth } });
+  await render(
+    <Provider store={store}>
+      <AuthContextProvider>
+        <NavigationContainer ref={RouteService.navigationRef}>
+          <ModalProvider>
+            <BottomSheetProvider>
+              <ModalProbe />
+              <RootNavigator />
+            </BottomSheetProvider>
+          </ModalProvider>
+        </NavigationContainer>
+      </AuthContextProvider>
+    </Provider>,
+  );
+}
+
+type AnyState = NavigationState | undefined;
+const routeNames = (state: AnyState) => state?.routes.map((route) => route.name) ?? [];
+const homeStack = () =>
+  getSessionStackState(RouteService.navigationRef.getRootState())?.routes[0]?.state as AnyState;
+const rootRoutes = () => routeNames(RouteService.navigationRef.getRootState());
+
+async function settle(step: () => void) {
+  await act(step);
+  await act(() => jest.runAllTimers());
+}
+
+async function returnFromBackground() {
+  await settle(() => changeAppState('background'));
+  await settle(() => changeAppState('active'));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changeAppState = listener as (next: AppStateStatus) => void;
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  await Passcode.savePasscodeToStorage('1234');
+});
+
+afterEach(async () => {
+  await Passcode.deletePasscodeFromStorage();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('opens on the lock alone when a passcode is stored, and unlocks into the chat for good', async () => {
+  await renderApp();
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Passcode]);
+  expect(screen.getByTestId('passcode_enter_screen')).toBeTruthy();
+  expect(screen.queryByTestId('header-back')).toBeNull();
+
+  await settle(() => fireEvent.changeText(screen.getByTestId('passcode_input'), '1234'));
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat]);
+  expect(RouteService.navigationRef.canGoBack()).toBe(false);
+});
+
+it('pushes the lock over what shows on a return from the background, and only one', async () => {
+  await Passcode.deletePasscodeFromStorage();
+  await renderApp();
+  await Passcode.savePasscodeToStorage('1234');
+  await settle(() => RouteService.navigate(HomeNavigatorScreen.Settings));
+
+  await returnFromBackground();
+  expect(routeNames(homeStack())).toEqual([
+    HomeNavigatorScreen.Chat,
+    HomeNavigatorScreen.Settings,
+    HomeNavigatorScreen.Passcode,
+  ]);
+  expect(RouteService.getCurrentRoute()).toBe(PasscodeNavigatorScreen.PasscodeEnter);
+
+  await returnFromBackground();
+  expect(routeNames(homeStack())).toHaveLength(3);
+});
+
+it('closes the modals and the root flows before it locks, so nothing stays over the lock', async () => {
+  await Passcode.deletePasscodeFromStorage();
+  await renderApp();
+  await Passcode.savePasscodeToStorage('1234');
+  await settle(() => RouteService.navigate(RootNavigatorScreen.Admin));
+  await settle(() => modals?.openModal(() => <Text testID="open_modal">A modal</Text>, {}));
+  expect(screen.getByTestId('open_modal')).toBeTruthy();
+
+  await returnFromBackground();
+  expect(rootRoutes()).toEqual([RootNavigatorScreen.Root]);
+  expect(screen.queryByTestId('open_modal')).toBeNull();
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat, HomeNavigatorScreen.Passcode]);
+});
+
+it.each([
+  ['no passcode is stored', async () => Passcode.deletePasscodeFromStorage()],
+  [
+    'the set screen is open',
+    async () =>
+      settle(() =>
+        RouteService.navigate(HomeNavigatorScreen.Passcode, {
+          screen: PasscodeNavigatorScreen.PasscodeSet,
+          params: { afterCallback: () => {} },
+        }),
+      ),
+  ],
+])('pushes no lock when %s', async (_name, arrange) => {
+  await Passcode.deletePasscodeFromStorage();
+  await renderApp();
+  await Passcode.savePasscodeToStorage('1234');
+  await arrange();
+  const before = routeNames(homeStack());
+
+  await returnFromBackground();
+  expect(routeNames(homeStack())).toEqual(before);
+});
+
+it('leaves a call on screen and locks as soon as the call screen goes', async () => {
+  await Passcode.deletePasscodeFromStorage();
+  await renderApp();
+  await Passcode.savePasscodeToStorage('1234');
+  await settle(() => RouteService.navigate(HomeNavigatorScreen.VoiceCall));
+
+  await returnFromBackground();
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat, HomeNavigatorScreen.VoiceCall]);
+
+  await settle(() => RouteService.goBack());
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat, HomeNavigatorScreen.Passcode]);
+});
