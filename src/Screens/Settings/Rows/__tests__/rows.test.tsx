@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Row } from '../Row';
+import { Section } from '../Section';
+import { ToggleRow } from '../ToggleRow';
 import { ValueRow } from '../ValueRow';
+import { withSeparators } from '../withSeparators';
 
 describe('Row', () => {
   it.each([
@@ -45,5 +48,40 @@ describe('ValueRow', () => {
     const text = screen.getByTestId('name_value');
     expect(text.props.children).toBe(shown);
     expect(text).toHaveProp('numberOfLines', 1);
+  });
+});
+
+describe('ToggleRow', () => {
+  it('answers only through its switch', async () => {
+    const onChange = jest.fn();
+    await render(<ToggleRow testID="push" title="Notifications" value={false} onChange={onChange} />);
+
+    await fireEvent.press(screen.getByTestId('push'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('push')).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.queryByTestId('push_disclosure')).toBeNull();
+
+    await fireEvent(screen.getByTestId('push_sw'), 'valueChange', true);
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the value it is given', async () => {
+    await render(<ToggleRow testID="push" title="Notifications" value onChange={() => {}} />);
+    expect(screen.getByTestId('push_sw')).toHaveProp('value', true);
+  });
+});
+
+describe('Section', () => {
+  it.each([
+    ['every row', [true, true, true], 2],
+    ['the first row left out', [false, true, true], 1],
+    ['the middle row left out', [true, false, true], 1],
+    ['one row', [false, true, false], 0],
+  ])('with %s puts a separator between neighbours only', async (_name, shown, separators) => {
+    const rows = ['A', 'B', 'C'].map((text, index) => (shown[index] ? <Row key={text} text={text} /> : null));
+    await render(<Section title="App">{withSeparators(rows)}</Section>);
+
+    expect(screen.getByText('App')).toBeTruthy();
+    expect(screen.queryAllByTestId('settings_separator')).toHaveLength(separators);
   });
 });
