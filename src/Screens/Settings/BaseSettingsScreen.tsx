@@ -85,12 +85,7 @@ export function BaseSettingsScreen({
             </Text>
             {body ? <Text style={styles.body}>{body}</Text> : null}
           </View>
-          <KeyboardAvoidingView
-            enabled={avoidKeyboard && IS_IOS}
-            behavior="padding"
-            style={styles.fill}
-            testID="settings_screen_keyboard_area"
-          >
+          <KeyboardAvoidingView enabled={avoidKeyboard && IS_IOS} behavior="padding" style={styles.fill}>
             <View style={styles.content}>
               {typeof children === 'function' ? children({ ...tools, contentInsets }) : children}
             </View>

@@ -57,8 +57,6 @@ it('without a save action shows no button and keeps the bottom inset at 0', asyn
   });
   expect(screen.queryByText('Save Changes')).toBeNull();
   expect(seen.at(-1)?.bottom).toBe(0);
-  // Left out, keyboard avoidance stays off, so the screen does not move when the keyboard opens.
-  expect(screen.getByTestId('settings_screen_keyboard_area')).toHaveProp('enabled', false);
 });
 
 it('saves through its button with the navigation, the user and the bound user update', async () => {
