@@ -1,55 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { PASSWORD, SESSION_KEY, payloadOf, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const GUEST_WARNING =
   'You\'re currently in "Guest" mode.\n\nIf you log out, you\'ll lose all the chat history and AI settings.\n\nAre you sure you want to proceed?';
-const SESSION_KEY = 'secure:kAccessTokenKey';
-const PASSWORD = 'moonlit-42';
 
-function payloadOf(token) {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-}
-
-async function post(devserverUrl, path, body, token) {
-  const response = await fetch(`${devserverUrl}/${path}`, {
-    method: path.startsWith('users/') ? 'PUT' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return response.json();
-}
-
-// An account made on devserver with its onboarding done, so the app opens on the signed-in screens.
-async function signedUpAccount(devserverUrl, { email } = {}) {
-  const defaults = { analytics_id: `analytics-${Date.now()}` };
-  const { token } = email
-    ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
-        user: { ...defaults, email, password: PASSWORD },
-      })
-    : await post(devserverUrl, 'authentication/register_without_email', defaults);
-  const { id } = payloadOf(token);
-  const finished = await post(
-    devserverUrl,
-    `users/${id}`,
-    { user: { onboarding_finished: true, name: 'Robin' } },
-    token,
-  );
-  return { id, token: finished.token };
-}
-
-// The session goes in before the app's first start in this tab, as a sign-in would have left it; later reloads
-// keep whatever the app made of it, a logout included.
 async function openSettings(page, context, appUrl, token) {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, token],
-  );
+  await seedSession(context, token);
   await page.goto(appUrl);
   await reopenSettings(page);
 }

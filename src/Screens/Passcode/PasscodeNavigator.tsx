@@ -24,7 +24,10 @@ const CONFIRM_OPTIONS: StackNavigationOptions = { headerTitle: I18n.Passcode.tit
 /** The lock and the screens that choose a passcode; the home route "Passcode" holds it, the lock first. */
 export function PasscodeNavigator() {
   const theme = useTheme();
-  const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...defaultScreenOptions(theme), headerTitleAlign: 'center' }),
+    [theme],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen

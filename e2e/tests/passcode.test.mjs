@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { seedSession, signedUpAccount } from '../lib/session.mjs';
+
+const PIN = '1234';
+
+// A wrong entry stays in the cells for a moment: the next one starts once they are empty.
+async function typePin(page, digits) {
+  await page.getByTestId('passcode_cell_filled').first().waitFor({ state: 'detached' });
+  await page.getByTestId('passcode_input').pressSequentially(digits);
+}
+
+const subtitle = (page) => page.getByTestId('passcode_subtitle').textContent();
+
+// Headless Chromium never hides a page by itself; the visibility the app reads is overridden instead.
+async function setPageHidden(page, hidden) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a PIN set in the settings locks the app at start and on each return, and is never stored as typed', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  artifacts,
+}) => {
+  const account = await signedUpAccount(devserverUrl);
+  await seedSession(context, account.token);
+  await page.goto(appUrl);
+  await page.getByTestId('open_settings').click();
+  await page.getByTestId('settings_screen').waitFor();
+  assert.equal(await page.getByTestId('change_passcode_button').count(), 0);
+
+  await page.getByTestId('set_passcode_button').click();
+  await page.getByTestId('passcode_set_screen').waitFor();
+  assert.equal(await subtitle(page), 'Enter Your PIN Code');
+  await typePin(page, PIN);
+  assert.equal(await subtitle(page), 'Re-Enter Your PIN Code');
+  await typePin(page, '1235');
+  assert.equal(await page.getByTestId('passcode_error').textContent(), 'Codes Do Not Match');
+  assert.equal(await subtitle(page), 'Enter Your PIN Code');
+  await artifacts.screenshot('passcode-set-mismatch');
+
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await page.getByTestId('change_passcode_button').waitFor();
+  assert.equal(await page.getByTestId('delete_passcode_button').count(), 1);
+  assert.equal(await page.getByTestId('set_passcode_button').count(), 0);
+  await artifacts.screenshot('passcode-settings-rows');
+
+  await page.reload();
+  await page.getByTestId('passcode_enter_screen').waitFor();
+  assert.equal(await subtitle(page), 'Enter Your PIN Code');
+  assert.equal(await page.getByTestId('header-back').count(), 0, 'the lock has no way back');
+  await artifacts.screenshot('passcode-lock-at-start');
+  await typePin(page, PIN);
+  await page.getByTestId('placeholder-Chat').waitFor();
+
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await page.getByTestId('passcode_enter_screen').waitFor();
+  await typePin(page, '9999');
+  await page.getByTestId('passcode_error').waitFor();
+  assert.equal(await page.getByTestId('passcode_error').textContent(), 'Wrong PIN Code');
+  await artifacts.screenshot('passcode-lock-wrong');
+  await typePin(page, PIN);
+  await page.getByTestId('passcode_enter_screen').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-Chat').waitFor();
+
+  // The PIN as a text of its own, bare or inside a stored record; digits that merely run together in a hash or a
+  // timestamp are no copy of it.
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  const asText = new RegExp(`(^|["'])${PIN}(["']|$)`);
+  assert.deepEqual(
+    stored.filter(([, value]) => asText.test(value)),
+    [],
+    'nothing in local storage holds the PIN',
+  );
+  const passcode = stored.find(([key]) => key.includes('app_passcode'));
+  assert.match(
+    passcode?.[1] ?? '',
+    /^pbkdf2-sha256\$\d+\$[0-9a-f]+\$[0-9a-f]+$/,
+    'the passcode is kept as a hash',
+  );
+});
