@@ -47,3 +47,15 @@ export async function seedSession(context, token) {
     [SESSION_KEY, token],
   );
 }
+
+/** Opens the app on a seeded session and goes from the chat to the settings. */
+export async function openSettings(page, context, appUrl, token) {
+  await seedSession(context, token);
+  await page.goto(appUrl);
+  await reopenSettings(page);
+}
+
+export async function reopenSettings(page) {
+  await page.getByTestId('open_settings').click();
+  await page.getByTestId('settings_screen').waitFor();
+}

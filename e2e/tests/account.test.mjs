@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { PASSWORD, SESSION_KEY, payloadOf, seedSession, signedUpAccount } from '../lib/session.mjs';
+import {
+  PASSWORD,
+  SESSION_KEY,
+  openSettings,
+  payloadOf,
+  reopenSettings,
+  signedUpAccount,
+} from '../lib/session.mjs';
 
 const GUEST_WARNING =
   'You\'re currently in "Guest" mode.\n\nIf you log out, you\'ll lose all the chat history and AI settings.\n\nAre you sure you want to proceed?';
-
-async function openSettings(page, context, appUrl, token) {
-  await seedSession(context, token);
-  await page.goto(appUrl);
-  await reopenSettings(page);
-}
-
-async function reopenSettings(page) {
-  await page.getByTestId('open_settings').click();
-  await page.getByTestId('settings_screen').waitFor();
-}
 
 const storedSession = (page) => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
 

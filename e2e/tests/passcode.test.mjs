@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { seedSession, signedUpAccount } from '../lib/session.mjs';
+import { openSettings, signedUpAccount } from '../lib/session.mjs';
 
 const PIN = '1234';
 
@@ -32,10 +32,7 @@ test('a PIN set in the settings locks the app at start and on each return, and i
   artifacts,
 }) => {
   const account = await signedUpAccount(devserverUrl);
-  await seedSession(context, account.token);
-  await page.goto(appUrl);
-  await page.getByTestId('open_settings').click();
-  await page.getByTestId('settings_screen').waitFor();
+  await openSettings(page, context, appUrl, account.token);
   assert.equal(await page.getByTestId('change_passcode_button').count(), 0);
 
   await page.getByTestId('set_passcode_button').click();

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
 import type { ModalContextValue } from 'velune-core/src/Components/Modals/ModalContext';
+import { LogError } from 'velune-core/src/Services/LogError';
+import { SecureStore } from 'velune-core/src/Services/SecureStore';
 
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
@@ -19,6 +21,7 @@ import { getSessionStackState } from '../lock/lockApp';
 import { Passcode } from '../Passcode';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 
 let changeAppState: (next: AppStateStatus) => void = () => {};
@@ -62,6 +65,13 @@ async function settle(step: () => void) {
   await act(() => jest.runAllTimers());
 }
 
+// The app opens unlocked, and then the passcode is set, as the settings would.
+async function renderUnlockedApp() {
+  await Passcode.deletePasscodeFromStorage();
+  await renderApp();
+  await Passcode.savePasscodeToStorage('1234');
+}
+
 async function returnFromBackground() {
   await settle(() => changeAppState('background'));
   await settle(() => changeAppState('active'));
@@ -93,10 +103,18 @@ it('opens on the lock alone when a passcode is stored, and unlocks into the chat
   expect(RouteService.navigationRef.canGoBack()).toBe(false);
 });
 
-it('pushes the lock over what shows on a return from the background, and only one', async () => {
-  await Passcode.deletePasscodeFromStorage();
+it('opens on the lock, with the way out by logout, when secure storage cannot be read at start', async () => {
+  jest.spyOn(SecureStore, 'getItem').mockRejectedValue(new Error('keychain unavailable'));
+  await Passcode.getStoredPasscodeAsync();
   await renderApp();
-  await Passcode.savePasscodeToStorage('1234');
+
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Passcode]);
+  expect(screen.getByTestId('passcode_log_out')).toBeTruthy();
+  expect(LogError).toHaveBeenCalledWith(expect.any(Error), { fingerprint: ['Passcode', 'load'] });
+});
+
+it('pushes the lock over what shows on a return from the background, and only one', async () => {
+  await renderUnlockedApp();
   await settle(() => RouteService.navigate(HomeNavigatorScreen.Settings));
 
   await returnFromBackground();
@@ -112,9 +130,7 @@ it('pushes the lock over what shows on a return from the background, and only on
 });
 
 it('closes the modals and the root flows before it locks, so nothing stays over the lock', async () => {
-  await Passcode.deletePasscodeFromStorage();
-  await renderApp();
-  await Passcode.savePasscodeToStorage('1234');
+  await renderUnlockedApp();
   await settle(() => RouteService.navigate(RootNavigatorScreen.Admin));
   await settle(() => modals?.openModal(() => <Text testID="open_modal">A modal</Text>, {}));
   expect(screen.getByTestId('open_modal')).toBeTruthy();
@@ -138,9 +154,7 @@ it.each([
       ),
   ],
 ])('pushes no lock when %s', async (_name, arrange) => {
-  await Passcode.deletePasscodeFromStorage();
-  await renderApp();
-  await Passcode.savePasscodeToStorage('1234');
+  await renderUnlockedApp();
   await arrange();
   const before = routeNames(homeStack());
 
@@ -149,9 +163,7 @@ it.each([
 });
 
 it('leaves a call on screen and locks as soon as the call screen goes', async () => {
-  await Passcode.deletePasscodeFromStorage();
-  await renderApp();
-  await Passcode.savePasscodeToStorage('1234');
+  await renderUnlockedApp();
   await settle(() => RouteService.navigate(HomeNavigatorScreen.VoiceCall));
 
   await returnFromBackground();
