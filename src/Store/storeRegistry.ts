@@ -8,6 +8,7 @@ import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
+import { chatReducer } from './chat/chatReducer';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
 import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
@@ -26,6 +27,7 @@ export const AllReducers = {
   generationApi: generationApi.reducer,
   audio: audioReducer,
   auth: authReducer,
+  chat: chatReducer,
   ui: uiReducer,
   network: networkReducer,
   globalConfig: globalConfigReducer,

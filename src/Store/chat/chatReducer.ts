@@ -1,0 +1,274 @@
+import { createReducer, type Draft, original } from '@reduxjs/toolkit';
+
+import type { ChatMessage } from '../../Networking/Schemas/Message/ChatMessage';
+import { ChatTriggerType, LocalChatTriggerType } from '../../Networking/Schemas/Message/ChatTriggerType';
+import { MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY } from '../../Networking/Schemas/Message/chatConstants';
+import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
+import { MessageState } from '../../Networking/Schemas/Message/MessageState';
+import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
+import {
+  addMessageAction,
+  clearChatHistorySucceededAction,
+  deactivateMessageExperienceIndicatorAction,
+  deleteMessageSucceededAction,
+  downvoteMessageAction,
+  enqueueMessagesAction,
+  generateImageFailedAction,
+  generateImageSucceededAction,
+  insertMessagesAction,
+  loadHistoryAction,
+  loadHistoryFailedAction,
+  loadHistorySucceededAction,
+  processChatTriggerAction,
+  replaceViolationMessageAction,
+  rerollMessageAction,
+  rerollMessageFailedAction,
+  rerollMessageSucceededAction,
+  resendMessageAction,
+  sendMessageFailedAction,
+  setIsImageGeneratingAction,
+  setManualReplyAllowedAction,
+  setMessageReactionAction,
+  startMessagePollingAction,
+  startTypingAction,
+  stopMessagePollingAction,
+  stopTypingAction,
+  updateMessageAction,
+  updateMessageSucceededAction,
+  updateMessageWithResponseAction,
+  upvoteMessageAction,
+} from './chatActions';
+import {
+  addMessageToList,
+  calculateLatestKnownIncomingMessageID,
+  insertMessageBlock,
+  mergeHistoryPage,
+  newMessagesOfBatch,
+  updateMessagesWhenMessageIDUpdates,
+} from './messageList';
+import { prepareChatLayoutAnimation } from './prepareChatLayoutAnimation';
+
+export interface ChatPopups {
+  relationshipStatusBulletin: boolean;
+  faqStories: boolean;
+  /** The `data` of the latest gifts-promotion trigger. */
+  giftsPromotionalBulletinData?: unknown;
+}
+
+export interface ChatState {
+  /** The conversation, newest first. */
+  messages: ChatMessage[];
+  isTypingIndicator: boolean;
+  manualReplyAllowed: boolean;
+  isLoadingHistory: boolean;
+  isImageGenerating: boolean;
+  shouldShowLoadEarlier: boolean;
+  isPollingRunning: boolean;
+  /**
+   * The largest id of a bot message the chat has seen (shown, queued or loaded), temporary ids of bot messages made
+   * on the device included; the poll asks for what came after it.
+   */
+  latestKnownIncomingMessageID?: number;
+  /** Raised by chat triggers, lowered by "clearAll". */
+  popups: ChatPopups;
+  /** The message whose text is being produced anew. */
+  rerollingMessageID: number | null;
+}
+
+export const initialChatPopups: ChatPopups = { relationshipStatusBulletin: false, faqStories: false };
+
+/** Not persisted: every start and every logout begins here. */
+export const initialChatState: ChatState = {
+  messages: [],
+  isTypingIndicator: false,
+  manualReplyAllowed: true,
+  isLoadingHistory: false,
+  isImageGenerating: false,
+  shouldShowLoadEarlier: false,
+  isPollingRunning: false,
+  popups: initialChatPopups,
+  rerollingMessageID: null,
+};
+
+// The list functions take the committed list, not the draft, so unchanged messages reach the new list as the very
+// same objects and no message is wrapped for nothing.
+const listOf = (state: Draft<ChatState>): ChatMessage[] => original(state.messages) as ChatMessage[];
+
+/** The messages `matches` picks are replaced by `change` of them; the list is copied only when one matched. */
+function changeMessages(
+  state: Draft<ChatState>,
+  matches: (message: ChatMessage) => boolean,
+  change: (message: ChatMessage) => ChatMessage,
+): void {
+  const list = listOf(state);
+  if (!list.some(matches)) return;
+  state.messages = list.map((message) => (matches(message) ? change(message) : message));
+}
+
+function removeMessages(state: Draft<ChatState>, matches: (message: ChatMessage) => boolean): void {
+  const list = listOf(state);
+  if (list.some(matches)) state.messages = list.filter((message) => !matches(message));
+}
+
+// A null or absent local UUID names no message.
+const hasLocalUUID = (localUUID: string | null | undefined) => (message: ChatMessage) =>
+  localUUID !== null && localUUID !== undefined && message.localUUID === localUUID;
+
+const hasID = (id: number) => (message: ChatMessage) => message._id === id;
+
+const withState = (state: MessageState) => (message: ChatMessage) => ({ ...message, state });
+
+// A vote flips; a vote cast where the other vote stood takes that one back.
+const toggleVote =
+  (vote: 'upvoted' | 'downvoted', other: 'upvoted' | 'downvoted') => (message: ChatMessage) => ({
+    ...message,
+    [vote]: !message[vote],
+    [other]: message[vote] ? message[other] : false,
+  });
+
+export const chatReducer = createReducer(initialChatState, (builder) => {
+  builder
+    .addCase(insertMessagesAction, (state, { payload }) => {
+      const block = newMessagesOfBatch(listOf(state), payload.map(messageToChatMessage));
+      if (block.length === 0) return;
+      prepareChatLayoutAnimation();
+      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
+        state.latestKnownIncomingMessageID,
+        block,
+      );
+      state.messages = insertMessageBlock(listOf(state), block);
+    })
+    .addCase(enqueueMessagesAction, (state, { payload }) => {
+      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
+        state.latestKnownIncomingMessageID,
+        payload.messages,
+      );
+    })
+    .addCase(addMessageAction, (state, { payload }) => {
+      prepareChatLayoutAnimation();
+      state.messages = addMessageToList(listOf(state), messageToChatMessage(payload));
+      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
+        state.latestKnownIncomingMessageID,
+        [payload],
+      );
+    })
+    .addCase(updateMessageAction, (state, { payload: { localUUID, updatedMessage } }) => {
+      changeMessages(state, hasLocalUUID(localUUID), (message) => ({ ...message, ...updatedMessage }));
+    })
+    .addCase(updateMessageSucceededAction, (state, { payload: { id, upvoted, downvoted, reportReason } }) => {
+      changeMessages(state, hasID(id), (message) => ({ ...message, upvoted, downvoted, reportReason }));
+    })
+    .addCase(updateMessageWithResponseAction, (state, { payload }) => {
+      const list = listOf(state);
+      const updated = updateMessagesWhenMessageIDUpdates(list, payload);
+      if (updated.some((message, index) => message !== list[index])) state.messages = updated;
+    })
+    .addCase(deactivateMessageExperienceIndicatorAction, (state, { payload }) => {
+      changeMessages(state, hasID(payload), (message) => ({
+        ...message,
+        shouldShowExperienceIndicator: false,
+      }));
+    })
+    .addCase(sendMessageFailedAction, (state, { payload }) => {
+      changeMessages(state, hasLocalUUID(payload), withState(MessageState.Failed));
+    })
+    .addCase(resendMessageAction, (state, { payload }) => {
+      changeMessages(state, hasLocalUUID(payload), withState(MessageState.Sending));
+    })
+    .addCase(replaceViolationMessageAction, (state, { payload }) => {
+      removeMessages(state, hasLocalUUID(payload));
+    })
+    .addCase(setMessageReactionAction, (state, { payload: { localUUID, reaction } }) => {
+      const isUserMessage = hasLocalUUID(localUUID);
+      changeMessages(
+        state,
+        (message) => isUserMessage(message) && message.from === MessageFrom.User,
+        (message) => ({ ...message, reaction }),
+      );
+    })
+    .addCase(rerollMessageAction, (state, { payload }) => {
+      state.rerollingMessageID = payload;
+    })
+    .addCase(rerollMessageSucceededAction, (state, { payload: { id, text, rerollAvailable } }) => {
+      changeMessages(state, hasID(id), (message) => ({ ...message, text, rerollAvailable }));
+      state.rerollingMessageID = null;
+    })
+    .addCase(rerollMessageFailedAction, (state) => {
+      state.rerollingMessageID = null;
+    })
+    .addCase(upvoteMessageAction, (state, { payload }) => {
+      changeMessages(state, hasID(payload), toggleVote('upvoted', 'downvoted'));
+    })
+    .addCase(downvoteMessageAction, (state, { payload }) => {
+      changeMessages(state, hasID(payload), toggleVote('downvoted', 'upvoted'));
+    })
+    .addCase(loadHistoryAction, (state) => {
+      state.isLoadingHistory = true;
+      state.shouldShowLoadEarlier = false;
+    })
+    .addCase(loadHistorySucceededAction, (state, { payload: { messages = [], beforeID } }) => {
+      const page = messages.map(messageToChatMessage);
+      state.messages = mergeHistoryPage(listOf(state), page, beforeID !== undefined);
+      state.isLoadingHistory = false;
+      // Counted before duplicates are dropped: a full page means there may be more behind it.
+      state.shouldShowLoadEarlier = messages.length >= MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY;
+      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
+        state.latestKnownIncomingMessageID,
+        messages,
+      );
+    })
+    .addCase(loadHistoryFailedAction, (state) => {
+      state.isLoadingHistory = false;
+      state.shouldShowLoadEarlier = true;
+    })
+    .addCase(generateImageSucceededAction, (state) => {
+      state.isImageGenerating = false;
+    })
+    .addCase(generateImageFailedAction, (state) => {
+      state.isImageGenerating = false;
+    })
+    .addCase(setIsImageGeneratingAction, (state, { payload }) => {
+      state.isImageGenerating = payload;
+    })
+    .addCase(deleteMessageSucceededAction, (state, { payload }) => {
+      prepareChatLayoutAnimation();
+      removeMessages(state, hasID(payload));
+    })
+    .addCase(clearChatHistorySucceededAction, (state) => {
+      state.messages = [];
+      delete state.latestKnownIncomingMessageID;
+    })
+    .addCase(processChatTriggerAction, (state, { payload: { type, data } }) => {
+      switch (type) {
+        case ChatTriggerType.ChangeRelationshipStatusPopup:
+          state.popups.relationshipStatusBulletin = true;
+          break;
+        case ChatTriggerType.FaqStories:
+          state.popups.faqStories = true;
+          break;
+        case ChatTriggerType.GiftsPromotionalPopup:
+          state.popups.giftsPromotionalBulletinData = data;
+          break;
+        case LocalChatTriggerType.ClearAll:
+          state.popups = initialChatPopups;
+          break;
+        default:
+        // The rating triggers have listeners of their own; the others open nothing.
+      }
+    })
+    .addCase(setManualReplyAllowedAction, (state, { payload }) => {
+      state.manualReplyAllowed = payload;
+    })
+    .addCase(startTypingAction, (state) => {
+      state.isTypingIndicator = true;
+    })
+    .addCase(stopTypingAction, (state) => {
+      state.isTypingIndicator = false;
+    })
+    .addCase(startMessagePollingAction, (state) => {
+      state.isPollingRunning = true;
+    })
+    .addCase(stopMessagePollingAction, (state) => {
+      state.isPollingRunning = false;
+    });
+});

@@ -1,0 +1,3 @@
+export * from './chatActions';
+export * from './chatReducer';
+export * from './chatSelectors';
