@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { GenericError } from '../../../Networking/GenericError';
 import type { ChatMessage } from '../../../Networking/Schemas/Message/ChatMessage';
