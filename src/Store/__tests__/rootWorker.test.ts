@@ -7,6 +7,7 @@ import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
 import { unsignedToken } from '../auth/testing/unsignedToken';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
+import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
@@ -57,6 +58,7 @@ describe('a logout success', () => {
     const initial = store.getState();
     store.dispatch(showServerErrorPopupAction());
     store.dispatch(setNetworkStatusAction(false));
+    store.dispatch(startTypingAction());
     store.dispatch(setCurrentAudioFileNameAction('voice.m4a'));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
