@@ -14,3 +14,6 @@ export class HttpError extends Error {
     this.messages = list;
   }
 }
+
+// Thrown to drop the connection without any answer, as a network failure would.
+export class DroppedConnection extends Error {}

@@ -2,12 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticateToken, bearerToken } from '../auth/authenticateRequest';
 import { applyCorsHeaders } from './cors';
-import { HttpError } from './HttpError';
+import { DroppedConnection, HttpError } from './HttpError';
 import { parseJsonBody } from './parseJsonBody';
 import { readRequestBody } from './readRequestBody';
 import { checkBodyType, sourceRefusal } from './requestGuard';
 import { parseRequestTarget } from './requestTarget';
-import type { Router, Services } from './router';
+import type { Reply, Router, Services } from './router';
 
 export type RequestHandlerOptions = Services & {
   router: Router;
@@ -24,6 +24,11 @@ function sendJson(
   body: unknown,
   headers: Readonly<Record<string, string>> = {},
 ) {
+  // A 204 has no body at all, which the app reads as an empty answer.
+  if (status === 204) {
+    response.writeHead(status, { ...headers, 'Cache-Control': 'no-store' }).end();
+    return;
+  }
   const text = JSON.stringify(body ?? null);
   response.writeHead(status, {
     ...headers,
@@ -32,6 +37,21 @@ function sendJson(
     'Cache-Control': 'no-store',
   });
   response.end(text);
+}
+
+function sendReply(response: ServerResponse, reply: Reply) {
+  if (!('file' in reply)) {
+    sendJson(response, reply.status ?? 200, reply.body, reply.headers);
+    return;
+  }
+  const { contentType, data } = reply.file;
+  response.writeHead(reply.status ?? 200, {
+    ...reply.headers,
+    'Content-Type': contentType,
+    'Content-Length': data.length,
+    'Cache-Control': 'private, max-age=3600',
+  });
+  response.end(data);
 }
 
 export function createRequestHandler(options: RequestHandlerOptions) {
@@ -78,8 +98,13 @@ export function createRequestHandler(options: RequestHandlerOptions) {
         body,
         user,
       });
-      sendJson(response, reply.status ?? 200, reply.body, reply.headers);
+      sendReply(response, reply);
     } catch (error) {
+      if (error instanceof DroppedConnection) {
+        request.socket.destroy();
+        log?.(`${label} dropped`);
+        return;
+      }
       if (error instanceof HttpError) {
         sendJson(response, error.status, { messages: error.messages }, error.headers);
       } else {

@@ -30,7 +30,11 @@ export type HandlerContext<S extends z.ZodType | undefined, A extends boolean> =
   user: A extends true ? UserRecord : undefined;
 };
 
-export type Reply = { status?: number; headers?: Record<string, string>; body: unknown };
+export type Reply = { status?: number; headers?: Record<string, string> } & (
+  | { body: unknown }
+  // A file served as it is (photos and recordings of the chat), not as JSON.
+  | { file: { contentType: string; data: Buffer } }
+);
 
 export type Handler<S extends z.ZodType | undefined, A extends boolean> = (
   context: HandlerContext<S, A>,

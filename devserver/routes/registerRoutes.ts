@@ -5,6 +5,7 @@ import { registerAppReviewsRoutes } from './appReviews';
 import { registerAuthRoutes } from './auth';
 import { registerAwardsRoutes } from './awards';
 import { registerBotVoicesRoutes } from './botVoices';
+import { registerChatRoutes } from './chat';
 import { registerClothingRoutes } from './clothing';
 import { registerCustomAvatarsRoutes } from './customAvatars';
 import { registerCustomChatBackgroundsRoutes } from './customChatBackgrounds';
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router, { testControl }: { testControl: b
   registerAppReviewsRoutes(router);
   registerAwardsRoutes(router);
   registerBotVoicesRoutes(router);
+  registerChatRoutes(router, { testControl });
   registerClothingRoutes(router);
   registerCustomAvatarsRoutes(router);
   registerCustomChatBackgroundsRoutes(router);

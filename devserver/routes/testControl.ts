@@ -1,28 +1,41 @@
 import { z } from 'zod';
 
 import { EXPOSED_RESPONSE_HEADERS } from '../http/cors';
-import { HttpError } from '../http/HttpError';
+import { DroppedConnection, HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState } from '../state';
 
-// Failures a browser test asked for, one per endpoint ("PUT users/:id"), each spent by the next request to it.
-// Kept against the state's user collection, as a reset replaces it, so a reset forgets them.
-const scheduledFailures = new WeakMap<DevState['users'], Map<string, HttpError>>();
+type Scheduled = { failure: HttpError | DroppedConnection; remaining: number };
 
-// Called first by the endpoints that can be made to fail; throws the failure scheduled for `endpoint`, once.
+// Failures a browser test asked for, one kind per endpoint ("PUT users/:id"), spent by the next requests to it.
+// Kept against the state's user collection, as a reset replaces it, so a reset forgets them.
+const scheduledFailures = new WeakMap<DevState['users'], Map<string, Scheduled>>();
+
+// Called first by the endpoints that can be made to fail; throws the failure scheduled for `endpoint` while
+// its count lasts.
 export function failIfScheduled(state: DevState, endpoint: string): void {
   const failures = scheduledFailures.get(state.users);
-  const failure = failures?.get(endpoint);
-  if (!failure) return;
-  failures?.delete(endpoint);
-  throw failure;
+  const scheduled = failures?.get(endpoint);
+  if (!scheduled) return;
+  scheduled.remaining -= 1;
+  if (scheduled.remaining <= 0) failures?.delete(endpoint);
+  throw scheduled.failure;
 }
 
-const ScheduledFailure = z.object({
-  endpoint: z.string().min(1),
-  status: z.number().int().min(400).max(599),
-  message: z.string().min(1),
-});
+// An error answer, or (with "drop") a connection closed without any answer; `count` requests in a row.
+const ScheduledFailure = z.union([
+  z.object({
+    endpoint: z.string().min(1),
+    status: z.number().int().min(400).max(599),
+    message: z.string().min(1),
+    count: z.number().int().min(1).max(100).optional(),
+  }),
+  z.object({
+    endpoint: z.string().min(1),
+    drop: z.literal(true),
+    count: z.number().int().min(1).max(100).optional(),
+  }),
+]);
 
 // Routes the browser tests drive the backend with. Registered only when test control is switched on,
 // so a development server never offers them.
@@ -41,10 +54,11 @@ export function registerTestControlRoutes(router: Router): void {
     return { headers, body: { headers } };
   });
 
-  // Makes the next request to one endpoint answer with the given error status and message.
+  // Makes the next requests to one endpoint answer with the given error status and message, or drop them.
   router.post('__test/fail-next', { body: ScheduledFailure }, ({ body, state }) => {
-    const failures = scheduledFailures.get(state.users) ?? new Map<string, HttpError>();
-    failures.set(body.endpoint, new HttpError(body.status, body.message));
+    const failures = scheduledFailures.get(state.users) ?? new Map<string, Scheduled>();
+    const failure = 'drop' in body ? new DroppedConnection() : new HttpError(body.status, body.message);
+    failures.set(body.endpoint, { failure, remaining: body.count ?? 1 });
     scheduledFailures.set(state.users, failures);
     return { body: { ok: true } };
   });
