@@ -22,6 +22,9 @@ import {
   validateTokenAction,
   validateTokenSucceededAction,
 } from './auth/authActions';
+import { blankMembersDeep } from './blankMembersDeep';
+import { CHAT_SLICE_NAME } from './chat/chatActions';
+import { CHAT_CONTENT_MEMBERS } from './chat/CHAT_CONTENT_MEMBERS';
 
 type Payload = Record<string, unknown>;
 type Scrub = (payload: Payload) => Payload;
@@ -80,11 +83,14 @@ const blankAuthResult: Scrub = (payload) =>
   'authResult' in payload ? { ...payload, authResult: null } : payload;
 
 /**
- * The action as a crash report shows it: a copy without the tokens and passwords it carries. The action that
- * reaches the reducers is never touched.
+ * The action as a crash report shows it: a copy without the tokens and passwords it carries, and without the
+ * conversation a chat action carries. The action that reaches the reducers is never touched.
  */
 export function actionTransformer<A extends UnknownAction>(action: A): A {
   if (TOKEN_PAYLOAD_TYPES.has(action.type)) return { ...action, payload: null };
+  if (action.type.startsWith(`${CHAT_SLICE_NAME}/`) && action.payload !== undefined) {
+    return { ...action, payload: blankMembersDeep(action.payload, CHAT_CONTENT_MEMBERS) };
+  }
   const { payload } = action;
   if (!isRecord(payload)) return action;
   const scrub = PAYLOAD_SCRUBS.get(action.type);

@@ -24,8 +24,24 @@ import {
   validateTokenAction,
   validateTokenSucceededAction,
 } from '../auth/authActions';
+import {
+  addMessageAction,
+  enqueueMessagesAction,
+  generateImageAction,
+  insertMessagesAction,
+  loadHistorySucceededAction,
+  moderationSucceededAction,
+  rerollMessageSucceededAction,
+  reportMessageAction,
+  sendMessageAction,
+  updateMessageAction,
+  updateMessageWithResponseAction,
+} from '../chat/chatActions';
+import { initialChatState } from '../chat/chatReducer';
 import { createSentryStoreEnhancer, type StoreCrashReporter } from '../createSentryStoreEnhancer';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
+import { messagesFixture, textMessageFixture } from '../../Networking/Schemas/fixtures';
+import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import { stateTransformer } from '../stateTransformer';
 
 const onComplete = () => undefined;
@@ -110,6 +126,56 @@ describe('the action scrub', () => {
     actionTransformer(action);
 
     expect(action.payload.data.password).toBe(SECRET);
+  });
+});
+
+describe('the chat scrub', () => {
+  const PRIVATE = 'my-private-words';
+  const record = { ...textMessageFixture, text: PRIVATE };
+  const photo = { ...messagesFixture[3]!, imageUrl: `https://media.test/${PRIVATE}.jpg` };
+  const chatMessage = messageToChatMessage(record);
+
+  it.each<[string, UnknownAction]>([
+    ['a text send', sendMessageAction({ text: PRIVATE })],
+    ['a photo send', sendMessageAction({ imageBase64: `data:image/jpeg;base64,${PRIVATE}` })],
+    ['a voice send', sendMessageAction({ audioBase64: PRIVATE, audioMetadata: { duration: 2 } })],
+    ['an added message', addMessageAction(record)],
+    ['a merged batch', insertMessagesAction([record, photo])],
+    ['queued replies', enqueueMessagesAction({ messages: [record], responseTime: 10 })],
+    ['a history page', loadHistorySucceededAction({ messages: [record, photo] })],
+    ['a field update', updateMessageAction({ localUUID: 'u', updatedMessage: { text: PRIVATE } })],
+    [
+      'a reconciled send',
+      updateMessageWithResponseAction({
+        localUUID: 'u',
+        id: 1.01,
+        response: { id: 2, imageUrl: `https://media.test/${PRIVATE}`, audioUrl: null },
+      }),
+    ],
+    ['a reroll', rerollMessageSucceededAction({ id: 9, text: PRIVATE, rerollAvailable: true })],
+    ['a report', reportMessageAction({ id: 9, reportReason: 'other', reportText: PRIVATE })],
+    ['a moderated message', moderationSucceededAction(chatMessage)],
+    ['an image prompt', generateImageAction({ type: 'prompt', prompt: PRIVATE })],
+  ])('shows %s without what the user wrote, said or showed, and keeps the rest', (_case, action) => {
+    const shown = actionTransformer(action);
+
+    expect(JSON.stringify(shown)).not.toContain(PRIVATE);
+    expect(JSON.stringify(action)).toContain(PRIVATE);
+    expect(Object.keys(shown.payload as object)).toEqual(Object.keys(action.payload as object));
+  });
+
+  it('shows the chat slice without the texts and media of its messages', () => {
+    const image = messageToChatMessage({ ...photo, imageBase64: 'AAAA' });
+    const state = { chat: { ...initialChatState, messages: [chatMessage, image] } };
+
+    const shown = stateTransformer(state) as typeof state;
+
+    expect(JSON.stringify(shown)).not.toContain(PRIVATE);
+    expect(shown.chat.messages.map(({ _id, text, image: picture }) => [_id, text, picture])).toEqual([
+      [chatMessage._id, null, undefined],
+      [image._id, null, null],
+    ]);
+    expect(state.chat.messages[0]?.text).toBe(PRIVATE);
   });
 });
 
