@@ -5,10 +5,10 @@ import { decodeJwt } from 'jose';
 
 import { MessagesSchema } from '../../../src/Networking/Schemas/Message/MessageSchema';
 import { MessageResponseSchema } from '../../../src/Networking/Schemas/Message/MessageResponseSchema';
-import { newUserRecord } from '../../auth/newUserRecord';
 import { generateReplies, replyRecord } from '../../chat/replyGenerator';
 import { type DevServer, startDevServer } from '../../server';
 import { httpRequest } from '../../testing/httpRequest';
+import { testAccount } from '../../testing/testAccount';
 import { NEW_SESSION_GAP_SECONDS } from '../chat';
 
 let server: DevServer;
@@ -22,22 +22,7 @@ const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const RECORDING = Buffer.from('....ftypM4A recording').toString('base64');
 
 async function signUp() {
-  const id = server.state.nextId('user');
-  const user = newUserRecord({
-    id,
-    analyticsId: `chat-${id}`,
-    experiments: {},
-    email: null,
-    provider: 'guest',
-  });
-  server.state.users.set(id, user);
-  const token = await server.tokens.signSessionToken(user);
-  const call = (method: string, path: string, body?: unknown) =>
-    httpRequest(`${server.url}/${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const { id, call } = await testAccount(server);
   let sends = 0;
   const say = (query: string) =>
     call('POST', 'messaging/handle', { query, local_uuid: `uuid-${id}-${++sends}` });

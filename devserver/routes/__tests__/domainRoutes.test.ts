@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { decodeJwt } from 'jose';
 
-import { newUserRecord } from '../../auth/newUserRecord';
 import { type DevServer, startDevServer } from '../../server';
 import { httpRequest } from '../../testing/httpRequest';
+import { testAccount } from '../../testing/testAccount';
 
 let server: DevServer;
 
@@ -12,22 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function signUp(coins = 120) {
-  const id = server.state.nextId('user');
-  const user = {
-    ...newUserRecord({ id, analyticsId: `analytics-${id}`, experiments: {}, email: null, provider: 'guest' }),
-    balance: { coins },
-  };
-  server.state.users.set(id, user);
-  const token = await server.tokens.signSessionToken(user);
-  const call = (method: string, path: string, body?: unknown) =>
-    httpRequest(`${server.url}/${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return { id, call };
-}
+const signUp = (coins = 120) => testAccount(server, { balance: { coins } });
 
 const coinsIn = (authorization: unknown) =>
   (decodeJwt(String(authorization)) as { balance: { coins: number } }).balance.coins;

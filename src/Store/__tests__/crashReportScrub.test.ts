@@ -41,6 +41,7 @@ import { initialChatState } from '../chat/chatReducer';
 import { createSentryStoreEnhancer, type StoreCrashReporter } from '../createSentryStoreEnhancer';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { messagesFixture, textMessageFixture } from '../../Networking/Schemas/fixtures';
+import type { ImageMessage } from '../../Networking/Schemas/Message/MessageSchema';
 import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import { stateTransformer } from '../stateTransformer';
 
@@ -132,7 +133,7 @@ describe('the action scrub', () => {
 describe('the chat scrub', () => {
   const PRIVATE = 'my-private-words';
   const record = { ...textMessageFixture, text: PRIVATE };
-  const photo = { ...messagesFixture[3]!, imageUrl: `https://media.test/${PRIVATE}.jpg` };
+  const photo = { ...(messagesFixture[3] as ImageMessage), imageUrl: `https://media.test/${PRIVATE}.jpg` };
   const chatMessage = messageToChatMessage(record);
 
   it.each<[string, UnknownAction]>([

@@ -19,29 +19,8 @@ import { MemoryAPI } from '../MemoryAPI';
 import { PollsAPI } from '../PollsAPI';
 import { RelationshipStatusesAPI } from '../RelationshipStatusesAPI';
 import { RewardsAPI } from '../RewardsAPI';
+import { type DevServer, type SentRequest, startRecordingDevServer } from '../testing/recordingDevServer';
 import { TopicsAPI } from '../TopicsAPI';
-
-interface DevServer {
-  url: string;
-  state: { users: Map<number, Record<string, unknown>>; nextId(kind: string): number };
-  tokens: { signSessionToken(user: Record<string, unknown>): Promise<string> };
-  close(): Promise<void>;
-}
-
-// Loaded untyped: the backend double is type-checked with Node's types, the app with React Native's.
-const { startDevServer } = require('../../../../devserver/server') as {
-  startDevServer(options: { port: number; jwtSecret: string; testControl: boolean }): Promise<DevServer>;
-};
-const { newUserRecord } = require('../../../../devserver/auth/newUserRecord') as {
-  newUserRecord(account: Record<string, unknown>): Record<string, unknown> & { id: number };
-};
-
-const { httpRequest } = require('../../../../devserver/testing/httpRequest') as {
-  httpRequest(
-    url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: string },
-  ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: unknown }>;
-};
 
 const mockSession: { token?: string } = {};
 
@@ -53,55 +32,23 @@ jest.mock('../../../App/Services/InternetStateManager', () => ({
 }));
 jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
 
-interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-}
-
-const sent: SentRequest[] = [];
+let sent: SentRequest[] = [];
 let server: DevServer;
-
-// jest-expo installs the app's native fetch, which cannot run here. This one records what the app sent and carries
-// it over devserver's own node:http helper from the configured backend address to the server on its free port.
-async function loopbackFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const headers = (init.headers ?? {}) as Record<string, string>;
-  const body = typeof init.body === 'string' ? init.body : undefined;
-  sent.push({
-    method: init.method ?? 'GET',
-    path: url.slice(getAPIUrl().replace(/\/+$/, '').length + 1),
-    body: body === undefined ? undefined : JSON.parse(body),
-    authorization: headers.Authorization,
-  });
-  const target = new URL(url);
-  target.host = new URL(server.url).host;
-  const answer = await httpRequest(String(target), { method: init.method, headers, body });
-  const answerHeaders = new Headers();
-  for (const [name, value] of Object.entries(answer.headers)) {
-    if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
-  }
-  const text = answer.body === undefined ? null : JSON.stringify(answer.body);
-  return new Response(text, { status: answer.status, headers: answerHeaders });
-}
 
 const ADMIN = { email: 'tester@velune.test', password: 'a long admin passphrase' };
 const admin: { token: string } = { token: '' };
 let userId = 0;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, jwtSecret: 'api-objects-secret', testControl: true });
-  const user = newUserRecord({
-    id: server.state.nextId('user'),
+  const recording = await startRecordingDevServer('api-objects-secret');
+  ({ server, sent } = recording);
+  const user = await recording.addUser({
     analyticsId: 'a7d0c6a2-6f0e-4d3b-9b3e-2f1f0c9a5e11',
-    experiments: {},
     email: 'user@velune.test',
     provider: 'email',
   });
-  server.state.users.set(user.id, user);
   userId = user.id;
-  mockSession.token = await server.tokens.signSessionToken(user);
-  globalThis.fetch = loopbackFetch as typeof fetch;
+  mockSession.token = user.token;
   await fetch(`${getAPIUrl()}__test/admin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -6,27 +6,7 @@ import { GenericError } from '../../GenericError';
 import { getAPIUrl } from '../../getAPIUrl';
 import { ChatAPI } from '../ChatAPI';
 import { sendMessageDataToJSON } from '../sendMessageDataToJSON';
-
-interface DevServer {
-  url: string;
-  state: { users: Map<number, Record<string, unknown>>; nextId(kind: string): number };
-  tokens: { signSessionToken(user: Record<string, unknown>): Promise<string> };
-  close(): Promise<void>;
-}
-
-// Loaded untyped: the backend double is type-checked with Node's types, the app with React Native's.
-const { startDevServer } = require('../../../../devserver/server') as {
-  startDevServer(options: { port: number; jwtSecret: string; testControl: boolean }): Promise<DevServer>;
-};
-const { newUserRecord } = require('../../../../devserver/auth/newUserRecord') as {
-  newUserRecord(account: Record<string, unknown>): Record<string, unknown> & { id: number };
-};
-const { httpRequest } = require('../../../../devserver/testing/httpRequest') as {
-  httpRequest(
-    url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: string },
-  ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: unknown }>;
-};
+import { type DevServer, type SentRequest, startRecordingDevServer } from '../testing/recordingDevServer';
 
 const mockSession: { token?: string } = {};
 
@@ -38,39 +18,9 @@ jest.mock('../../../App/Services/InternetStateManager', () => ({
 }));
 jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
 
-interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const sent: SentRequest[] = [];
+let sent: SentRequest[] = [];
 let server: DevServer;
 let userId = 0;
-
-// jest-expo installs the app's native fetch, which cannot run here. This one records what the app sent and carries
-// it from the configured backend address to the devserver on its free port.
-async function loopbackFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const body = typeof init.body === 'string' ? init.body : undefined;
-  sent.push({
-    method: init.method ?? 'GET',
-    path: url.slice(getAPIUrl().replace(/\/+$/, '').length + 1),
-    body: body === undefined ? undefined : JSON.parse(body),
-  });
-  const target = new URL(url);
-  target.host = new URL(server.url).host;
-  const answer = await httpRequest(String(target), {
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body,
-  });
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(answer.headers)) {
-    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-  }
-  const text = answer.body === undefined ? null : JSON.stringify(answer.body);
-  return new Response(text, { status: answer.status, headers });
-}
 
 const control = (path: string, body: unknown) =>
   fetch(`${getAPIUrl()}__test/${path}`, {
@@ -80,18 +30,15 @@ const control = (path: string, body: unknown) =>
   });
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, jwtSecret: 'chat-api-secret', testControl: true });
-  const user = newUserRecord({
-    id: server.state.nextId('user'),
+  const recording = await startRecordingDevServer('chat-api-secret');
+  ({ server, sent } = recording);
+  const user = await recording.addUser({
     analyticsId: 'c1b8a0d4-92c4-4d8e-8a43-0f3c5e7b9a21',
-    experiments: {},
     email: null,
     provider: 'guest',
   });
-  server.state.users.set(user.id, user);
   userId = user.id;
-  mockSession.token = await server.tokens.signSessionToken(user);
-  globalThis.fetch = loopbackFetch as typeof fetch;
+  mockSession.token = user.token;
 });
 
 afterAll(() => server.close());
@@ -268,7 +215,9 @@ it.each(
     const result = await operation();
 
     expect(result.error).toBeUndefined();
-    expect(sent).toEqual([{ method, path: path(), body }]);
+    expect(sent.map(({ authorization: _authorization, ...request }) => request)).toEqual([
+      { method, path: path(), body },
+    ]);
     expect(jest.mocked(LogError).mock.calls).toEqual([]);
     check(result.response?.data as Data);
   },
