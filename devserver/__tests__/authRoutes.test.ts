@@ -426,23 +426,24 @@ describe('sign-in attempts', () => {
     expect((await login('bob@example.test', 'secret-1')).status).toBe(200);
   });
 
-  it('takes about as long for an unknown address as for a wrong password', async () => {
+  it('spends the same password check on an unknown address as on a wrong password', async () => {
     await register('ada@example.test');
-    const median = async (email: string) => {
-      const times = [];
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        const started = performance.now();
-        await login(email, 'guess-guess');
-        times.push(performance.now() - started);
-      }
-      return times.sort((a, b) => a - b)[1] as number;
+    // The first unknown address also derives the stand-in hash; the comparison starts after it.
+    await login('nobody@example.test', 'guess-guess');
+    const scrypt = jest.spyOn(require('node:crypto') as typeof import('node:crypto'), 'scrypt');
+    const costsOfLogin = async (email: string) => {
+      scrypt.mockClear();
+      expect((await login(email, 'guess-guess')).status).toBe(401);
+      return scrypt.mock.calls.map((call) => [call[2], call[3]]);
     };
 
-    const wrongPassword = await median('ada@example.test');
-    const unknownAddress = await median('nobody@example.test');
+    const wrongPassword = await costsOfLogin('ada@example.test');
+    const unknownAddress = await costsOfLogin('someone@example.test');
+    scrypt.mockRestore();
 
-    // Without the stand-in hash an unknown address answers some 50 times sooner.
-    expect(unknownAddress).toBeGreaterThan(wrongPassword / 3);
+    // Equal work means equal time: the answer's delay does not tell which addresses have accounts.
+    expect(wrongPassword).toHaveLength(1);
+    expect(unknownAddress).toEqual(wrongPassword);
   });
 });
 
