@@ -4,34 +4,11 @@
 // Run: node scripts/draw-account-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { encodePng } from './pngEncoder.mjs';
+import { drawShape as draw } from './pngEncoder.mjs';
 
 const BASE = 'packages/velune-core/src/WhiteLabel/Base/Assets';
 const SCALES = [1, 2, 3];
-// Samples per pixel side: the shapes are hard-edged, so their rims are smoothed by supersampling.
-const SAMPLES = 4;
-
 const WHITE = [255, 255, 255];
-
-// `shape(u, v)` answers the colour at u, v (0..1 over the picture) or null outside the shape.
-function draw(width, height, shape) {
-  return encodePng(width, height, (_u, _v, x, y) => {
-    let hits = 0;
-    const sum = [0, 0, 0];
-    for (let sy = 0; sy < SAMPLES; sy++) {
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        const colour = shape((x + (sx + 0.5) / SAMPLES) / width, (y + (sy + 0.5) / SAMPLES) / height);
-        if (colour) {
-          hits += 1;
-          colour.forEach((value, index) => (sum[index] += value));
-        }
-      }
-    }
-    if (hits === 0) return [0, 0, 0, 0];
-    const [r, g, b] = sum.map((value) => Math.round(value / hits));
-    return [r, g, b, Math.round((hits / (SAMPLES * SAMPLES)) * 255)];
-  });
-}
 
 const inEllipse = (u, v, cx, cy, rx, ry) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
 

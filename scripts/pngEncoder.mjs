@@ -52,3 +52,26 @@ export function encodePng(width, height, pixel) {
 export function png(size, pixel) {
   return encodePng(size, size, pixel);
 }
+
+// Samples per pixel side for `drawShape`: hard-edged shapes get smooth rims by supersampling.
+const SAMPLES = 4;
+
+// `shape(u, v)` answers the colour [r, g, b] at u, v (0..1 over the picture) or null outside the shape.
+export function drawShape(width, height, shape) {
+  return encodePng(width, height, (_u, _v, x, y) => {
+    let hits = 0;
+    const sum = [0, 0, 0];
+    for (let sy = 0; sy < SAMPLES; sy++) {
+      for (let sx = 0; sx < SAMPLES; sx++) {
+        const colour = shape((x + (sx + 0.5) / SAMPLES) / width, (y + (sy + 0.5) / SAMPLES) / height);
+        if (colour) {
+          hits += 1;
+          colour.forEach((value, index) => (sum[index] += value));
+        }
+      }
+    }
+    if (hits === 0) return [0, 0, 0, 0];
+    const [r, g, b] = sum.map((value) => Math.round(value / hits));
+    return [r, g, b, Math.round((hits / (SAMPLES * SAMPLES)) * 255)];
+  });
+}

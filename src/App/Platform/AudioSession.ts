@@ -1,12 +1,23 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+import type { SoundCategory } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 import { LogError } from 'velune-core/src/Services/LogError';
+
+// Both play with the silent switch on and pause other apps' audio rather than mix with it; only the recorder's
+// category lets the microphone in.
+const MODES: Record<SoundCategory, Partial<AudioMode>> = {
+  Playback: { playsInSilentMode: true, interruptionMode: 'doNotMix', allowsRecording: false },
+  PlayAndRecord: { playsInSilentMode: true, interruptionMode: 'doNotMix', allowsRecording: true },
+};
 
 /** How the app's sound shares the device with other apps. */
 export const AudioSession = {
-  /** Plays even with the silent switch on, and pauses other apps' audio rather than mixing with it. */
-  setPlaybackCategory(): void {
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch((error: unknown) =>
-      LogError(error, { fingerprint: ['AudioSession', 'playback'] }),
+  setCategory(category: SoundCategory): void {
+    setAudioModeAsync(MODES[category]).catch((error: unknown) =>
+      LogError(error, { fingerprint: ['AudioSession', category] }),
     );
+  },
+
+  setPlaybackCategory(): void {
+    AudioSession.setCategory('Playback');
   },
 };

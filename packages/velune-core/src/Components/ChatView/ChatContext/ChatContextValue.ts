@@ -1,0 +1,27 @@
+import type { ChatAudio } from './ChatAudio';
+import type { TextLink } from './TextLink';
+
+/** The experiments the chat views branch on. */
+export interface ChatExperiments {
+  chatRedesign2: boolean;
+  sendingVoice: boolean;
+  sendingPhotoV2: boolean;
+}
+
+/**
+ * What the chat views need of the app: its store, its experiments and its platform facilities. The chat screen
+ * provides it; the core package cannot reach the app otherwise.
+ */
+export interface ChatContextValue {
+  /** The source of the sound started last anywhere in the app; a player that sees another one pauses. */
+  currentAudioFileName: string | undefined;
+  setCurrentAudioFileName: (source: string) => void;
+  experiments: ChatExperiments;
+  openAppStore: () => void;
+  /** The links in a text that may be opened. */
+  findLinks: (text: string) => readonly TextLink[];
+  audio: ChatAudio;
+  /** True when recording is permitted, asking where the platform still allows it; rejects when the check fails. */
+  checkMicrophonePermissions: () => Promise<boolean>;
+  openAppSettings: () => void;
+}

@@ -1,0 +1,1 @@
+export { useDynamicChatLayoutConsts } from './useDynamicChatLayoutConsts';
