@@ -47,7 +47,8 @@ function stop(u, v) {
 // A bin: a lid with a handle over a slightly tapering body with two grooves.
 function bin(u, v) {
   const lid = inRoundedRect(u, v, 0.16, 0.2, 0.84, 0.28, 0.03);
-  const handle = inRoundedRect(u, v, 0.4, 0.12, 0.6, 0.22, 0.03) && !inRoundedRect(u, v, 0.45, 0.16, 0.55, 0.22, 0);
+  const handle =
+    inRoundedRect(u, v, 0.4, 0.12, 0.6, 0.22, 0.03) && !inRoundedRect(u, v, 0.45, 0.16, 0.55, 0.22, 0);
   const taper = (v - 0.32) * 0.08;
   const body = v >= 0.32 && v <= 0.88 && u >= 0.24 + taper && u <= 0.76 - taper;
   const groove = v >= 0.42 && v <= 0.78 && (Math.abs(u - 0.42) < 0.03 || Math.abs(u - 0.58) < 0.03);
@@ -168,7 +169,13 @@ const PICTURES = [
     height: 150,
     shape: confettiShape(),
   },
-  { dir: `${CORE}/Components/PermissionsBulletin/images`, name: 'PermissionsIcon', width: 36, height: 36, shape: shield },
+  {
+    dir: `${CORE}/Components/PermissionsBulletin/images`,
+    name: 'PermissionsIcon',
+    width: 36,
+    height: 36,
+    shape: shield,
+  },
 ];
 
 for (const { dir, name, width, height, shape } of PICTURES) {

@@ -1,4 +1,8 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync, type PermissionResponse } from 'expo-audio';
+import {
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-audio';
 
 import { AudioFiles } from './AudioFiles';
 import { createAudioPlayer } from './AudioPlayer';

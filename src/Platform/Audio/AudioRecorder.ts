@@ -5,6 +5,8 @@ import type { AudioRecorder } from 'velune-core/src/Components/ChatView/ChatCont
 import { AudioFiles } from './AudioFiles';
 
 const PROGRESS_INTERVAL_MS = 100;
+// The recorder class is a member of the native module object, not a named export of the package.
+const PlatformRecorder = (AudioModule as { AudioRecorder: typeof AudioModule.AudioRecorder }).AudioRecorder;
 
 /**
  * The voice message's recorder settings: AAC from the microphone on Android; low quality, one channel, AAC on
@@ -30,7 +32,7 @@ function platformSettings(options: RecordingOptions) {
 
 /** A recorder whose progress arrives every 100 ms; the finished file is moved to the path it was given. */
 export function createAudioRecorder(): AudioRecorder {
-  const recorder = new AudioModule.AudioRecorder(platformSettings(AUDIO_SET));
+  const recorder = new PlatformRecorder(platformSettings(AUDIO_SET));
   let timer: ReturnType<typeof setInterval> | undefined;
   let target: string | undefined;
   const stopProgress = () => {

@@ -30,13 +30,17 @@ export interface FakeAudioOptions {
   microphone?: PermissionResponse;
   /** The answer to a request for the microphone. */
   microphoneRequest?: PermissionResponse;
+  /** The recorder refuses to start, as a microphone taken by another app does. */
+  failRecorderStart?: boolean;
 }
 
 const permission = (granted: boolean, canAskAgain = true): PermissionResponse => ({
   granted,
   canAskAgain,
   expires: 'never',
-  status: granted ? ('granted' as PermissionResponse['status']) : ('undetermined' as PermissionResponse['status']),
+  status: granted
+    ? ('granted' as PermissionResponse['status'])
+    : ('undetermined' as PermissionResponse['status']),
 });
 
 export const FAKE_PERMISSIONS = {
@@ -54,11 +58,12 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
   const players: FakePlayer[] = [];
   const recorders: { path?: string; isRecording: boolean; report: (milliseconds: number) => void }[] = [];
   const trackListeners = new Set<TrackPlayerListener>();
-  const controls = { failRecorderStart: false, failRead: false };
+  const controls = { failRecorderStart: options.failRecorderStart ?? false, failRead: false };
   const calls: string[] = [];
 
   function createPlayer(source: AudioSource): FakePlayer {
-    const duration = 'uri' in source ? (options.durations?.[source.uri] ?? DEFAULT_SOUND_SECONDS) : DEFAULT_SOUND_SECONDS;
+    const duration =
+      'uri' in source ? (options.durations?.[source.uri] ?? DEFAULT_SOUND_SECONDS) : DEFAULT_SOUND_SECONDS;
     let timer: ReturnType<typeof setInterval> | undefined;
     let onEnd: (() => void) | undefined;
     const halt = () => {
@@ -75,7 +80,11 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
         player.isPlaying = true;
         halt();
         timer = setInterval(() => {
-          player.position = Math.min(duration, player.position + FAKE_AUDIO_STEP_MS / 1000);
+          // In whole steps, so that five seconds of steps make exactly five seconds.
+          player.position = Math.min(
+            duration,
+            Math.round(player.position * 1000 + FAKE_AUDIO_STEP_MS) / 1000,
+          );
           if (player.position >= duration) player.finish();
         }, FAKE_AUDIO_STEP_MS);
       },
@@ -140,7 +149,10 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
       setTrackState('playing');
       haltTrack();
       track.timer = setInterval(() => {
-        track.position = Math.min(track.duration, track.position + FAKE_AUDIO_STEP_MS / 1000);
+        track.position = Math.min(
+          track.duration,
+          Math.round(track.position * 1000 + FAKE_AUDIO_STEP_MS) / 1000,
+        );
         if (track.position >= track.duration) {
           haltTrack();
           trackListeners.forEach((listener) => listener.onQueueEnded());
@@ -222,7 +234,8 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
       files.delete(`${path}#seconds`);
     },
     getMicrophonePermission: async () => options.microphone ?? FAKE_PERMISSIONS.granted,
-    requestMicrophonePermission: async () => options.microphoneRequest ?? options.microphone ?? FAKE_PERMISSIONS.granted,
+    requestMicrophonePermission: async () =>
+      options.microphoneRequest ?? options.microphone ?? FAKE_PERMISSIONS.granted,
   } satisfies AudioModule;
 
   return {

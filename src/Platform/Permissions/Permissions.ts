@@ -22,10 +22,10 @@ function statusOf(response: PermissionResponse): PermissionStatus {
 const isAvailable = () => Platform.OS !== 'web';
 
 const CHECKS: Record<Permission, () => Promise<PermissionResponse>> = {
-  microphone: Audio.getMicrophonePermission,
+  microphone: () => Audio.getMicrophonePermission(),
 };
 const REQUESTS: Record<Permission, () => Promise<PermissionResponse>> = {
-  microphone: Audio.requestMicrophonePermission,
+  microphone: () => Audio.requestMicrophonePermission(),
 };
 
 /** The system's permissions: read one, ask for one, or open this app's page of the system settings. */
@@ -42,7 +42,9 @@ export const Permissions = {
 
   async checkMultiple(permissions: readonly Permission[]): Promise<Record<Permission, PermissionStatus>> {
     return Object.fromEntries(
-      await Promise.all(permissions.map(async (permission) => [permission, await Permissions.check(permission)])),
+      await Promise.all(
+        permissions.map(async (permission) => [permission, await Permissions.check(permission)]),
+      ),
     ) as Record<Permission, PermissionStatus>;
   },
 

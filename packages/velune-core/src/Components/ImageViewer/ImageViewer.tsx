@@ -49,7 +49,12 @@ export function ImageViewer({ ref }: { ref?: Ref<ImageViewerHandle> }) {
   return (
     <View style={styles.overlay} testID="image_viewer">
       <View style={styles.content}>
-        <FastImage source={{ uri: source }} resizeMode="contain" style={{ width, height }} testID="image_viewer_image" />
+        <FastImage
+          source={{ uri: source }}
+          resizeMode="contain"
+          style={{ width, height }}
+          testID="image_viewer_image"
+        />
         <Pressable
           style={[styles.back, { top: top + Spaces.md }]}
           onPress={hide}
@@ -66,7 +71,12 @@ export function ImageViewer({ ref }: { ref?: Ref<ImageViewerHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: IMAGE_VIEWER_LAYER, elevation: IMAGE_VIEWER_LAYER, backgroundColor: Colors.Black },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: IMAGE_VIEWER_LAYER,
+    elevation: IMAGE_VIEWER_LAYER,
+    backgroundColor: Colors.Black,
+  },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',

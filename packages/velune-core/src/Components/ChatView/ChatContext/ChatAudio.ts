@@ -21,7 +21,8 @@ export interface AudioRecorder {
 }
 
 /** The states of the shared queue player that plays a recording back before it is sent. */
-export type TrackPlayerState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting';
+export type TrackPlayerState =
+  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting';
 
 export interface TrackPlayerListener {
   onStateChange(state: TrackPlayerState): void;

@@ -42,7 +42,10 @@ export function Microphone({ icon, onRequestStartRecording }: MicrophoneProps) {
   return (
     <>
       <Pressable
-        style={[styles.box, { height: StaticChatLayoutConsts.composer.minHeight + 2 * composer.verticalMargin }]}
+        style={[
+          styles.box,
+          { height: StaticChatLayoutConsts.composer.minHeight + 2 * composer.verticalMargin },
+        ]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Record Voice Message"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '../../../../Constants/platform';
@@ -13,7 +13,7 @@ const LOOP_MS = 1200;
 /** Moving bars that loop while the microphone records; they start over on each layout and each return. */
 export function RecordingGraphic() {
   const { palette } = useTheme();
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const appState = useAppState();
 

@@ -82,6 +82,8 @@ export function RecordingToolbar({
   const isRecordingRef = useRef(true);
   const isClosedRef = useRef(false);
   const isBusyRef = useRef(false);
+  // From a play until the store names the preview as the current sound, the old name must not pause it.
+  const isClaimingRef = useRef(false);
 
   const stopRecording = useCallback(
     async (length?: number) => {
@@ -152,8 +154,8 @@ export function RecordingToolbar({
   }, [discardAndClose, stopRecording]);
 
   // One press at a time: a second press while the steps of the first still run would send or stop twice.
-  const press = useCallback(
-    (longEnough: () => Promise<void>) => () => {
+  const runPress = useCallback(
+    (longEnough: () => Promise<void>) => {
       if (isBusyRef.current || isClosedRef.current) return;
       isBusyRef.current = true;
       const steps = isLongEnough(lengthRef.current) ? longEnough : cancel;
@@ -165,12 +167,17 @@ export function RecordingToolbar({
     },
     [cancel],
   );
+  const onStop = useCallback(() => runPress(() => stopRecording()), [runPress, stopRecording]);
+  const onDelete = useCallback(() => runPress(remove), [runPress, remove]);
+  const onSend = useCallback(() => runPress(send), [runPress, send]);
 
   // Opening: record at once.
   useEffect(() => {
     HapticFeedback.triggerLight();
     audio.setSoundCategory('PlayAndRecord');
-    audio.initTrackPlayerIfNeeded().catch((error: unknown) => LogError(error, { fingerprint: ['TrackPlayer'] }));
+    audio
+      .initTrackPlayerIfNeeded()
+      .catch((error: unknown) => LogError(error, { fingerprint: ['TrackPlayer'] }));
     recorder
       .start(path, (milliseconds) => {
         if (!isRecordingRef.current) return;
@@ -236,13 +243,20 @@ export function RecordingToolbar({
 
   // One sound at a time: a voice message started in the chat pauses the preview.
   useEffect(() => {
-    if (playerState === 'playing' && currentAudioFileName !== undefined && currentAudioFileName !== fileName) {
+    if (currentAudioFileName === fileName) isClaimingRef.current = false;
+    if (isClaimingRef.current) return;
+    if (
+      playerState === 'playing' &&
+      currentAudioFileName !== undefined &&
+      currentAudioFileName !== fileName
+    ) {
       trackPlayer.pause();
     }
   }, [currentAudioFileName, fileName, playerState, trackPlayer]);
 
   const togglePlayback = useCallback(() => {
     if (PLAYABLE_STATES.includes(playerState)) {
+      isClaimingRef.current = true;
       setCurrentAudioFileName(fileName);
       trackPlayer.play();
     } else {
@@ -265,7 +279,7 @@ export function RecordingToolbar({
         type={PlayerButtonType.Destructive}
         icon={stopIcon}
         accessibilityLabel="Stop"
-        onPress={press(() => stopRecording())}
+        onPress={onStop}
         testID="recorder_stop"
       />
     );
@@ -300,7 +314,7 @@ export function RecordingToolbar({
           type={PlayerButtonType.Destructive}
           icon={deleteIcon}
           accessibilityLabel="Delete"
-          onPress={press(remove)}
+          onPress={onDelete}
           testID="recorder_delete"
         />
         {secondButton}
@@ -324,7 +338,7 @@ export function RecordingToolbar({
           type={PlayerButtonType.Regular}
           icon={sendIcon}
           accessibilityLabel="Send"
-          onPress={press(send)}
+          onPress={onSend}
           testID="recorder_send"
         />
       </View>
@@ -345,5 +359,9 @@ const createStyles = defineStyles((theme) => ({
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: Spaces['2xs'] },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  timer: { ...Fonts.bodySmallMedium, color: theme.palette.uiInputDefaultForeground, fontVariant: ['tabular-nums'] },
+  timer: {
+    ...Fonts.bodySmallMedium,
+    color: theme.palette.uiInputDefaultForeground,
+    fontVariant: ['tabular-nums'],
+  },
 }));

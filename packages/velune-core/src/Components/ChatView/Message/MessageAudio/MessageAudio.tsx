@@ -22,6 +22,13 @@ export type MessageAudioProps = {
   currentMessage: ChatViewMessage;
 };
 
+interface Playback {
+  player: AudioPlayer | undefined;
+  state: PlayState;
+  /** Seconds: the message's duration when its player was made. */
+  totalDuration: number;
+}
+
 function durationOf(message: ChatViewMessage): number {
   const metadata = message.metadata;
   if (typeof metadata !== 'object' || metadata === null) return 0;
@@ -57,31 +64,44 @@ export function MessageAudio({ position, currentMessage }: MessageAudioProps) {
   const currentAudioFileName = useChatContextSelector((value) => value.currentAudioFileName);
   const setCurrentAudioFileName = useChatContextSelector((value) => value.setCurrentAudioFileName);
 
-  const [state, setState] = useState(PlayState.Stopped);
-  const [playbackCurrentPosition, setPosition] = useState(0);
-  const [totalDuration, setTotalDuration] = useState(0);
-  const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
-  // Reports of a player that has been replaced or released change nothing.
-  const current = useRef<AudioPlayer | undefined>(undefined);
-
   const duration = durationOf(currentMessage);
   const source = playableSource(currentMessage);
   const sourceKey = source === undefined ? undefined : 'uri' in source ? source.uri : source.base64;
   const soundName = soundNameOf(currentMessage);
 
-  useEffect(() => {
-    setState(PlayState.Loading);
+  // The player and its state change together: a new source means a new player, with a state of its own.
+  const [playback, setPlayback] = useState<Playback>({
+    player: undefined,
+    state: PlayState.Loading,
+    totalDuration: 0,
+  });
+  const [playbackCurrentPosition, setPosition] = useState(0);
+  const { player, state, totalDuration } = playback;
+  const setState = useCallback(
+    (next: PlayState) => setPlayback((previous) => ({ ...previous, state: next })),
+    [],
+  );
+  // Reports of a player that has been replaced or released change nothing.
+  const current = useRef<AudioPlayer | undefined>(undefined);
+  // Set from a start until the store reports this message as the current sound: the state turns to playing
+  // before the new name reaches the view, and the old name must not pause it.
+  const isClaiming = useRef(false);
+
+  // A new source or duration starts over, in the same draw, before any player is made for it.
+  const [loaded, setLoaded] = useState({ sourceKey, duration });
+  if (loaded.sourceKey !== sourceKey || loaded.duration !== duration) {
+    setLoaded({ sourceKey, duration });
+    setPlayback({ player: undefined, state: PlayState.Loading, totalDuration: 0 });
     setPosition(0);
-    if (sourceKey === undefined || source === undefined) {
-      current.current = undefined;
-      setPlayer(undefined);
-      return undefined;
-    }
+  }
+
+  useEffect(() => {
+    if (source === undefined) return undefined;
     const made = createPlayer(source);
     current.current = made;
-    setPlayer(made);
-    setTotalDuration(duration);
-    setState(PlayState.Stopped);
+    // The player lives outside React; the view takes it in once made, without waiting for the sound to load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlayback({ player: made, state: PlayState.Stopped, totalDuration: duration });
     return () => {
       if (current.current === made) current.current = undefined;
       // A message scrolled away or replaced must not go on sounding, nor keep its sound loaded.
@@ -92,32 +112,38 @@ export function MessageAudio({ position, currentMessage }: MessageAudioProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey, duration, createPlayer]);
 
-  const stop = useCallback((stopping: AudioPlayer) => {
-    stopping.stop(() => {
-      if (current.current !== stopping) return;
-      setPosition(0);
-      setState(PlayState.Stopped);
-    });
-  }, []);
+  const stop = useCallback(
+    (stopping: AudioPlayer) => {
+      stopping.stop(() => {
+        if (current.current !== stopping) return;
+        setPosition(0);
+        setState(PlayState.Stopped);
+      });
+    },
+    [setState],
+  );
 
   const startPlay = useCallback(() => {
     if (!player || soundName === undefined) return;
+    isClaiming.current = true;
     setCurrentAudioFileName(soundName);
     setState(PlayState.Playing);
     player.play(() => {
       if (current.current === player) stop(player);
     });
-  }, [player, soundName, setCurrentAudioFileName, stop]);
+  }, [player, soundName, setCurrentAudioFileName, setState, stop]);
 
   const pausePlay = useCallback(() => {
     if (!player) return;
     player.pause(() => {
       if (current.current === player) setState(PlayState.PausedPlaying);
     });
-  }, [player]);
+  }, [player, setState]);
 
   // One sound at a time: another source made current pauses this one.
   useEffect(() => {
+    if (currentAudioFileName === soundName) isClaiming.current = false;
+    if (isClaiming.current) return;
     if (state === PlayState.Playing && currentAudioFileName && currentAudioFileName !== soundName) {
       pausePlay();
     }
@@ -135,7 +161,8 @@ export function MessageAudio({ position, currentMessage }: MessageAudioProps) {
   }, [state, player]);
 
   const color = position === 'left' ? palette.uiBubbleLeftForeground : palette.uiBubbleRightForeground;
-  const progress = totalDuration > 0 ? Math.min(100, Math.max(0, (playbackCurrentPosition / totalDuration) * 100)) : 0;
+  const progress =
+    totalDuration > 0 ? Math.min(100, Math.max(0, (playbackCurrentPosition / totalDuration) * 100)) : 0;
   const isUnderWay = state === PlayState.Playing || state === PlayState.PausedPlaying;
   return (
     <View style={styles.row} testID="message_audio">

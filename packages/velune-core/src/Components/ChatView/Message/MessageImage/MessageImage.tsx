@@ -26,7 +26,10 @@ export type MessageImageProps = {
 export function MessageImage({ currentMessage, feedbackActionsCallbacks, onLongPress }: MessageImageProps) {
   const { showImage } = useImageViewer();
   const { colors } = useDesignTheme();
-  const reaction = useMemo(() => (currentMessage ? getShownReaction(currentMessage) : undefined), [currentMessage]);
+  const reaction = useMemo(
+    () => (currentMessage ? getShownReaction(currentMessage) : undefined),
+    [currentMessage],
+  );
   if (currentMessage?.type !== 'image') return null;
   const isPending = currentMessage.pending === true;
   const background = { backgroundColor: colors.surfaceContainerHigh };
@@ -52,7 +55,10 @@ export function MessageImage({ currentMessage, feedbackActionsCallbacks, onLongP
       </Pressable>
       {!isPending && reaction !== undefined && (
         <View style={styles.reaction}>
-          <Reaction reaction={reaction} onPress={() => takeBackVote(currentMessage, feedbackActionsCallbacks)} />
+          <Reaction
+            reaction={reaction}
+            onPress={() => takeBackVote(currentMessage, feedbackActionsCallbacks)}
+          />
         </View>
       )}
     </View>

@@ -22,7 +22,10 @@ export function ProgressBar({ position, duration, progress }: ProgressBarProps) 
   return (
     <View style={[styles.bar, { width: getBarWidth(duration) }]} testID="audio_progress_bar">
       <View style={[styles.track, { backgroundColor: color }]} />
-      <View style={[styles.fill, { backgroundColor: color, width: `${progress}%` }]} testID="audio_progress_fill" />
+      <View
+        style={[styles.fill, { backgroundColor: color, width: `${progress}%` }]}
+        testID="audio_progress_fill"
+      />
     </View>
   );
 }
