@@ -1,45 +1,65 @@
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import type { ChatAudio } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
+import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
+import { createFakeAudio } from '../../Platform/Audio/fakeAudio';
+import { ChatContextProvider } from '../Chat/ChatContextProvider';
 import { ButtonsSection } from './ButtonsSection';
 import { GalleryTexts } from './galleryTexts';
 import { IndicatorsSection } from './IndicatorsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { CollectionSection } from './sections/CollectionSection';
+import { ChatContentsSection } from './sections/ChatContentsSection';
+import { ChatVoiceSection } from './sections/ChatVoiceSection';
+import { GALLERY_VOICE_DURATIONS } from './sections/galleryChatMessages';
 import { InputsSection } from './sections/InputsSection';
 import { VisibilityQueueSection } from './VisibilityQueueSection';
 
 const CONTENT_MAX_WIDTH = 1040;
 
+// The chat's sounds play on timers here: the gallery shows every state without a device's player or network.
+function createGalleryAudio(): ChatAudio {
+  return { ...createFakeAudio({ durations: GALLERY_VOICE_DURATIONS }).audio, setSoundCategory: () => {} };
+}
+
 /** Every kit component in its states, for developers and the browser tests. */
 export function DevGalleryScreen() {
   const styles = useThemeAware(createStyles);
   const { top, bottom } = useSafeAreaInsets();
+  const [galleryAudio] = useState(createGalleryAudio);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: top + Spacing.Six, paddingBottom: bottom + Spacing.Six },
-      ]}
-      testID="dev-gallery"
-    >
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
-          {GalleryTexts.Title}
-        </Text>
-        <OverlaysSection />
-        <VisibilityQueueSection />
-        <ButtonsSection />
-        <IndicatorsSection />
-        <InputsSection />
-        <CollectionSection />
-      </View>
-    </ScrollView>
+    <ChatContextProvider audio={galleryAudio}>
+      <ImageViewerProvider>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: top + Spacing.Six, paddingBottom: bottom + Spacing.Six },
+          ]}
+          testID="dev-gallery"
+        >
+          <View style={styles.column}>
+            <Text style={styles.title} accessibilityRole="header">
+              {GalleryTexts.Title}
+            </Text>
+            <OverlaysSection />
+            <VisibilityQueueSection />
+            <ButtonsSection />
+            <IndicatorsSection />
+            <InputsSection />
+            <CollectionSection />
+            <ChatContentsSection />
+            <ChatVoiceSection />
+          </View>
+        </ScrollView>
+      </ImageViewerProvider>
+    </ChatContextProvider>
   );
 }
 

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
+import { createAppStore } from '../../../Store/createAppStore';
 import { DevGalleryScreen } from '../DevGalleryScreen';
+
+// The chat sections reach the device's sound only through these modules; the gallery itself plays on timers.
+jest.mock('../../../Platform/Audio/Audio', () => ({
+  Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
+}));
+jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
 
 describe('DevGalleryScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -14,14 +22,24 @@ describe('DevGalleryScreen', () => {
   });
 
   it('shows every section, and its buttons reach the modal stack and the named sheets', async () => {
+    const { store } = createAppStore({ purge: async () => undefined, workers: [] });
     await render(
-      <ModalProvider>
-        <BottomSheetProvider>
-          <DevGalleryScreen />
-        </BottomSheetProvider>
-      </ModalProvider>,
+      <Provider store={store}>
+        <ModalProvider>
+          <BottomSheetProvider>
+            <DevGalleryScreen />
+          </BottomSheetProvider>
+        </ModalProvider>
+      </Provider>,
     );
-    for (const section of ['gallery-overlays', 'gallery-queue', 'gallery-buttons', 'gallery-indicators']) {
+    for (const section of [
+      'gallery-overlays',
+      'gallery-queue',
+      'gallery-buttons',
+      'gallery-indicators',
+      'gallery-chat-contents',
+      'gallery-chat-voice',
+    ]) {
       expect(screen.getByTestId(section)).toBeTruthy();
     }
     await fireEvent.press(screen.getByTestId('gallery-open-modal'));

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Spaces } from '../../../Theme/Spaces';
 import { useThemeAware } from '../../../Theme/useThemeAware';
 import { FastImage } from '../../FastImage/FastImage';
 import { getSystemMessageBaseStyles } from './getSystemMessageBaseStyles';
@@ -38,7 +39,7 @@ export function AwardReceivedSystemMessage({ award }: { award: ReceivedAward }) 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'center', marginVertical: 8 },
+  column: { alignItems: 'center', alignSelf: 'stretch', marginVertical: Spaces.xs },
   picture: { width: AWARD_IMAGE_SIZE, height: AWARD_IMAGE_SIZE },
   // Over the whole column, between the award's picture (drawn before) and its title (drawn after).
   confetti: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

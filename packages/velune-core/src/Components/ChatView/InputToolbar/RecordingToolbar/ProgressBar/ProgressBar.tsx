@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
+import { IS_WEB } from '../../../../../Constants/platform';
 import { FLEX_ONE } from '../../../../Helpers/FLEX_ONE';
 import { ThemeID } from '../../../../../Theme/ThemeID';
 import { useTheme } from '../../../../../Theme/useTheme';
@@ -31,6 +32,8 @@ export function ProgressBar({ duration, current, onSlidingComplete }: ProgressBa
       // Continuous: a recording is scrubbed to any point, not to whole seconds.
       step={0}
       thumbImage={ThemedThumbImage[id]}
+      // The web draws the thumb's picture over a coloured disc of its own; the picture is the whole thumb.
+      thumbTintColor={IS_WEB ? 'transparent' : undefined}
       minimumTrackTintColor={palette.iconSecondary}
       maximumTrackTintColor={palette.surfaceSeparator}
       onSlidingComplete={onSlidingComplete}
