@@ -58,7 +58,19 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
   const players: FakePlayer[] = [];
   const recorders: { path?: string; isRecording: boolean; report: (milliseconds: number) => void }[] = [];
   const trackListeners = new Set<TrackPlayerListener>();
-  const controls = { failRecorderStart: options.failRecorderStart ?? false, failRead: false };
+  const controls = {
+    failRecorderStart: options.failRecorderStart ?? false,
+    failRead: false,
+    /** Until released, file reads wait: a press's steps are then still running when the next press comes. */
+    readGate: Promise.resolve(),
+    holdReads() {
+      let release = () => {};
+      controls.readGate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return release;
+    },
+  };
   const calls: string[] = [];
 
   function createPlayer(source: AudioSource): FakePlayer {
@@ -224,6 +236,7 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
     },
     recordingFilePath: (fileName: string) => `file:///fake-documents/${fileName}`,
     async readFileAsBase64(path: string) {
+      await controls.readGate;
       const data = files.get(path);
       if (controls.failRead || data === undefined) throw new Error(`Cannot read ${path}`);
       return data;

@@ -2,11 +2,11 @@ import { LinkifyIt } from 'linkify-it';
 import type { TextLink } from 'velune-core/src/Components/ChatView/ChatContext/TextLink';
 
 // A message is text from the server: only web pages and mail addresses may open from it, never an app's own
-// scheme, a file, a script or a protocol-relative address.
+// scheme, a file transfer, a script or a protocol-relative address (which has no scheme at all).
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
 
 // Addresses without a scheme ("www.example.com") are found too, and open as web pages.
-const linkify = new LinkifyIt({ fuzzyLink: true }).add('ftp:', null).add('//', null);
+const linkify = new LinkifyIt({ fuzzyLink: true });
 
 function isOpenable(url: string): boolean {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0]?.toLowerCase();

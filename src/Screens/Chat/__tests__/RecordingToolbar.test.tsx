@@ -72,20 +72,32 @@ describe('the voice recorder', () => {
     },
   );
 
-  it('sends while recording in one press, with the length rounded down, and sends once for two presses', async () => {
+  it('sends while recording in one press, with the length rounded down', async () => {
     const { ui, onRequestClose, onRequestSendAudio } = recorder();
     const { fake } = await renderInChat(ui);
     await settle();
     await advance(7900);
-    const send = screen.getByTestId('recorder_send');
-    await fireEvent.press(send);
-    await fireEvent.press(send);
-    await settle();
+    await press('recorder_send');
     expect(onRequestSendAudio.mock.calls).toEqual([
       [{ base64: FAKE_RECORDING_BASE64, metadata: { duration: 7 } }],
     ]);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(fake.files.has(fake.recordingPaths()[0]!)).toBe(false);
+  });
+
+  it('ignores a press while the steps of the one before still run, so one Send sends once', async () => {
+    const { ui, onRequestClose, onRequestSendAudio } = recorder();
+    const { fake } = await renderInChat(ui);
+    await settle();
+    await advance(3000);
+    const release = fake.controls.holdReads();
+    await press('recorder_send');
+    await press('recorder_send');
+    await press('recorder_delete');
+    release();
+    await settle();
+    expect(onRequestSendAudio).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   it('stops by itself at 30 seconds, then shows the total and plays back to the start', async () => {

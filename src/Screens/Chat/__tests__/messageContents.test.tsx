@@ -84,7 +84,7 @@ describe('links in a text', () => {
 
   it('underlines web and mail addresses and opens them; other schemes stay plain text', async () => {
     const text =
-      'Read https://example.com/a or www.example.org, mail me@example.com; not javascript:alert(1), app://open, ftp://files.example.net';
+      'Read https://example.com/a or www.example.org, mail me@example.com; not javascript:alert(1), app://open, ftp://files.example.net, //cdn.example.net/x';
     await renderInChat(<MessageText currentMessage={chatMessage({ text })} position="left" />);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([
