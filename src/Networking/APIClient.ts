@@ -2,18 +2,27 @@ import { LogError } from 'velune-core/src/Services/LogError';
 
 import type { APIRequestInit, HTTPMethod, RequestHeaders } from './APIRequestInit';
 import type { APIResult, ResponseSchema, SchemaData } from './APIResult';
+import type { RequestPath } from './apiPath';
 import type { FetchConfig } from './FetchConfig';
 import { fetchInternal, fetchInternalAuthorized } from './fetchInternal';
-import { toError } from './toError';
+import { maskRequestPath } from './maskRequestPath';
+import { RequestError } from './RequestError';
 
 type Send = typeof fetchInternal;
 
-// A body that has no JSON form (a BigInt, a cycle) is a fault of the caller; it comes back as the error of the
-// result like every other failure, and nothing is sent.
-function sendWithBody<S extends ResponseSchema | undefined>(
-  send: Send,
+// JSON.stringify gives nothing at all for a function, a Symbol or undefined, and throws for a BigInt or a cycle.
+function jsonText(body: unknown): string {
+  const text = JSON.stringify(body) as string | undefined;
+  if (text === undefined) throw new TypeError(`A body of type ${typeof body} has no JSON form`);
+  return text;
+}
+
+// A path or a body that has no wire form is a fault of the caller; it comes back as the error of the result like
+// every other failure, and nothing is sent.
+function send<S extends ResponseSchema | undefined>(
+  sendVia: Send,
   method: HTTPMethod,
-  path: string,
+  path: RequestPath,
   body: unknown,
   schema: S | undefined,
   config: FetchConfig | undefined,
@@ -21,13 +30,16 @@ function sendWithBody<S extends ResponseSchema | undefined>(
 ): Promise<APIResult<SchemaData<S>>> {
   const init: APIRequestInit = { method, headers };
   try {
-    if (body !== undefined) init.body = JSON.stringify(body);
+    if (typeof path !== 'string') throw new TypeError(path.refused);
+    if (body !== undefined) init.body = jsonText(body);
   } catch (caught) {
-    const error = toError(caught);
-    LogError(error, { fingerprint: ['APIClient', 'body', method, config?.maskedPath ?? path] });
+    const reason = caught instanceof Error ? caught.message : String(caught);
+    const error = new RequestError('body', reason, { retryable: false, cause: caught });
+    const named = typeof path === 'string' ? (config?.maskedPath ?? maskRequestPath(path)) : 'refused path';
+    LogError(error, { fingerprint: ['APIClient', 'body', method, named] });
     return Promise.resolve({ error });
   }
-  return send(path, init, schema, config);
+  return sendVia(path, init, schema, config);
 }
 
 /**
@@ -36,66 +48,66 @@ function sendWithBody<S extends ResponseSchema | undefined>(
  */
 export const APIClient = {
   get<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     schema?: S,
     config?: FetchConfig,
     headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return fetchInternal(path, { method: 'GET', headers }, schema, config);
+    return send(fetchInternal, 'GET', path, undefined, schema, config, headers);
   },
 
   getAuth<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     schema?: S,
     config?: FetchConfig,
     headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return fetchInternalAuthorized(path, { method: 'GET', headers }, schema, config);
+    return send(fetchInternalAuthorized, 'GET', path, undefined, schema, config, headers);
   },
 
   post<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
   ): Promise<APIResult<SchemaData<S>>> {
-    return sendWithBody(fetchInternal, 'POST', path, body, schema, config);
+    return send(fetchInternal, 'POST', path, body, schema, config);
   },
 
   postAuth<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
   ): Promise<APIResult<SchemaData<S>>> {
-    return sendWithBody(fetchInternalAuthorized, 'POST', path, body, schema, config);
+    return send(fetchInternalAuthorized, 'POST', path, body, schema, config);
   },
 
   put<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
     headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return sendWithBody(fetchInternal, 'PUT', path, body, schema, config, headers);
+    return send(fetchInternal, 'PUT', path, body, schema, config, headers);
   },
 
   putAuth<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
     headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return sendWithBody(fetchInternalAuthorized, 'PUT', path, body, schema, config, headers);
+    return send(fetchInternalAuthorized, 'PUT', path, body, schema, config, headers);
   },
 
   deleteAuth<S extends ResponseSchema | undefined = undefined>(
-    path: string,
+    path: RequestPath,
     schema?: S,
     config?: FetchConfig,
   ): Promise<APIResult<SchemaData<S>>> {
-    return fetchInternalAuthorized(path, { method: 'DELETE' }, schema, config);
+    return send(fetchInternalAuthorized, 'DELETE', path, undefined, schema, config);
   },
 };

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import type { RequestError } from './RequestError';
+
 export type ResponseSchema = z.ZodType;
 
 /** What `data` holds for a schema: its output, or whatever JSON came when no schema is named. */
@@ -16,8 +18,13 @@ export interface APIResponse<T = unknown> {
    * body was empty or not JSON.
    */
   data?: T;
+  /** The session token the request was made for (see `RequestError.sessionToken`); null for none. */
+  sessionToken: string | null;
 }
+
+/** An answer as read from the wire, before the request layer adds what it knows of the request. */
+export type MappedResponse<T = unknown> = Omit<APIResponse<T>, 'sessionToken'>;
 
 /** Exactly one member is set; a request never rejects. */
 export type APIResult<T = unknown> =
-  { response: APIResponse<T>; error?: undefined } | { response?: undefined; error: Error };
+  { response: APIResponse<T>; error?: undefined } | { response?: undefined; error: RequestError };

@@ -7,6 +7,11 @@ export interface FetchConfig {
   delayBetweenRetries?: number;
   /** Stands for the path in reports and breadcrumbs, so identifiers and tokens stay out of them. */
   maskedPath?: string;
+  /**
+   * The session token an unauthorised request is made for, when it carries the token in its body rather than as
+   * the bearer token (a token being validated). Authorised requests are made for the bearer token they send.
+   */
+  sessionToken?: string;
 }
 
 export const DefaultFetchConfig = { retries: 2, timeout: 60, delayBetweenRetries: 0 } as const;
@@ -16,14 +21,25 @@ export type MergedFetchConfig = {
   timeout: number;
   delayBetweenRetries: number;
   maskedPath?: string;
+  sessionToken?: string;
 };
 
-/** The caller's members over a copy of the defaults; a member given without a value keeps its default. */
+const isCount = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isFinite = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The caller's members over a copy of the defaults. A member given without a usable value keeps its default: a
+ * count of retries or a delay that is not a finite number of at least 0, a time-out that is not finite (no count
+ * of tries would ever end on NaN, and a timer of Infinity fires at once).
+ */
 export function mergeFetchConfig(config: FetchConfig = {}): MergedFetchConfig {
   const merged: MergedFetchConfig = { ...DefaultFetchConfig };
-  if (config.retries !== undefined) merged.retries = config.retries;
-  if (config.timeout !== undefined) merged.timeout = config.timeout;
-  if (config.delayBetweenRetries !== undefined) merged.delayBetweenRetries = config.delayBetweenRetries;
+  if (isCount(config.retries)) merged.retries = Math.floor(config.retries);
+  if (isFinite(config.timeout)) merged.timeout = config.timeout;
+  if (isCount(config.delayBetweenRetries)) merged.delayBetweenRetries = config.delayBetweenRetries;
   if (config.maskedPath !== undefined) merged.maskedPath = config.maskedPath;
+  if (config.sessionToken !== undefined) merged.sessionToken = config.sessionToken;
   return merged;
 }

@@ -11,10 +11,17 @@ function serverMessages(body: unknown): string[] | undefined {
     : undefined;
 }
 
-/** The server's own first message when its error body has one, else the generic text with the status. */
-export async function getAPIError(response: FetchedResponse): Promise<APIError> {
+/**
+ * The server's own first message when its error body has one, else the generic text with the status; made for the
+ * session the request was sent for.
+ */
+export async function getAPIError(
+  response: FetchedResponse,
+  sessionToken: string | null = null,
+): Promise<APIError> {
   const body = await readJsonBody(response);
   const messages = body.parsed ? serverMessages(body.value) : undefined;
-  if (messages) return new APIError(messages[0] ?? '', response.status, true);
-  return new APIError(`${CoreI18n.Errors.SomethingWentWrong} (${response.status})`, response.status, false);
+  if (messages) return new APIError(messages[0] ?? '', response.status, true, sessionToken);
+  const message = `${CoreI18n.Errors.SomethingWentWrong} (${response.status})`;
+  return new APIError(message, response.status, false, sessionToken);
 }

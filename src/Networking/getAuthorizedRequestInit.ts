@@ -18,11 +18,20 @@ async function readQuietly(read: () => Promise<string | null | undefined>): Prom
   }
 }
 
-/** `getRequestInit` plus the bearer token and the attribution headers, which win over every other header. */
-export async function getAuthorizedRequestInit(
+export interface AuthorizedRequestInit {
+  init: APIRequestInit;
+  /** The session token the bearer header carries; null when none is stored. */
+  sessionToken: string | null;
+}
+
+/**
+ * `getRequestInit` plus the bearer token and the attribution headers, which win over every other header, and the
+ * token it sent, read once: the request is made for that session and no other.
+ */
+export async function authorizeRequestInit(
   init: APIRequestInit,
   tokenSource: TokenSource = TokenStorage,
-): Promise<APIRequestInit> {
+): Promise<AuthorizedRequestInit> {
   const [utmSource, cookieDomain, storedDomain, token] = await Promise.all([
     readQuietly(() => Storage.get(STORAGE_KEYS.UTM_SOURCE)),
     readQuietly(() => Cookie.get()),
@@ -36,5 +45,16 @@ export async function getAuthorizedRequestInit(
   if (domain) authorization['APP-DOMAIN'] = domain;
 
   const requestInit = getRequestInit(init);
-  return { ...requestInit, headers: mergeHeaders(requestInit.headers, authorization) };
+  return {
+    init: { ...requestInit, headers: mergeHeaders(requestInit.headers, authorization) },
+    sessionToken: token ?? null,
+  };
+}
+
+/** `getRequestInit` plus the bearer token and the attribution headers, which win over every other header. */
+export async function getAuthorizedRequestInit(
+  init: APIRequestInit,
+  tokenSource: TokenSource = TokenStorage,
+): Promise<APIRequestInit> {
+  return (await authorizeRequestInit(init, tokenSource)).init;
 }

@@ -6,6 +6,15 @@ const FAILING_PATH = /At path: (.*?) -- /;
 // A list's name, a dot and an index: the failing member is one element of the list.
 const LIST_ELEMENT_PATH = /^[A-Za-z_][A-Za-z_.]*\.(\d+)$/;
 
+// A body the engine cannot write back as JSON (nested deeper than its stack) goes without it.
+function jsonOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return '"(not serialisable)"';
+  }
+}
+
 /**
  * Reports a body that did not fit its schema. Failures at different list indexes share one message, so the crash
  * reporter groups them; the index goes along as `atPathIdx`.
@@ -21,6 +30,6 @@ export function logSchemaValidationFailure(maskedPath: string, failure: Error, d
 
   LogError(new Error(`[${maskedPath}][SchemaValidationFailed] ${message}`), {
     fingerprint: [maskedPath, message],
-    extra: { json: JSON.stringify(redactSecrets(data)), atPathIdx: listIndex ?? 'N/A' },
+    extra: { json: jsonOf(redactSecrets(data)), atPathIdx: listIndex ?? 'N/A' },
   });
 }

@@ -1,36 +1,86 @@
-const SECRET_MEMBER_NAMES = ['token', 'password', 'email', 'idtoken', 'authresult'];
+// Compared with case, "_" and "-" left out, so "ID_Token", "id-token" and "idToken" are one name.
+const SECRET_NAMES = new Set([
+  // Credentials and addresses.
+  'token',
+  'password',
+  'email',
+  'authorization',
+  'authresult',
+  // Who the user is.
+  'name',
+  'username',
+  // What the user wrote.
+  'text',
+  'query',
+  'prompt',
+  'caption',
+  'captiontext',
+  'reporttext',
+  'transcript',
+]);
+// Any name that ends so is a credential or an address: "access_token", "deviceToken", "user_email", "newPassword".
+const SECRET_ENDINGS = ['token', 'password', 'email', 'secret'];
 
-function isSecretName(name: string): boolean {
-  return SECRET_MEMBER_NAMES.includes(name.toLowerCase());
+function normalizedName(name: string): string {
+  return name.toLowerCase().replace(/[_-]/g, '');
 }
 
-function decodeQueryName(name: string): string {
-  try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
-  } catch {
-    return name;
+/** Whether a member, a query parameter or a header of this name holds something that no report may carry. */
+export function isSecretName(name: string): boolean {
+  const normalized = normalizedName(name);
+  return SECRET_NAMES.has(normalized) || SECRET_ENDINGS.some((ending) => normalized.endsWith(ending));
+}
+
+type Container = Record<string, unknown> | unknown[];
+
+function emptyCopyOf(value: object): Container {
+  if (Array.isArray(value)) return [];
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  return {};
+}
+
+// A date says nothing personal and has no members of its own to walk.
+const isWalked = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !(value instanceof Date);
+
+/**
+ * A copy for crash reports in which every member whose name is a secret's (see `isSecretName`), at any depth, is
+ * null. It walks without recursion, so a body nested thousands deep is scrubbed like any other; an object met twice
+ * (or inside itself) has one copy. Errors keep their name and message beside their own members; functions, dates
+ * and other values stay as they are.
+ *
+ * `cache` keeps the copy of every object walked, keyed by the object: given one across calls for values that are
+ * never changed in place (the store's state), only what changed since the last call is walked again.
+ */
+export function redactSecrets(value: unknown, cache?: WeakMap<object, unknown>): unknown {
+  if (!isWalked(value)) return value;
+  const copies = cache ?? new WeakMap<object, unknown>();
+  const known = copies.get(value);
+  if (known !== undefined) return known;
+
+  const root = emptyCopyOf(value);
+  copies.set(value, root);
+  const pending: [object, Container][] = [[value, root]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [source, copy] = next;
+    for (const [name, member] of Object.entries(source)) {
+      // An error's own name is its type's, already in the copy.
+      if (source instanceof Error && name === 'name') continue;
+      let copied: unknown = member;
+      if (!Array.isArray(source) && isSecretName(name)) {
+        copied = null;
+      } else if (isWalked(member)) {
+        copied = copies.get(member);
+        if (copied === undefined) {
+          const memberCopy = emptyCopyOf(member);
+          copies.set(member, memberCopy);
+          pending.push([member, memberCopy]);
+          copied = memberCopy;
+        }
+      }
+      if (Array.isArray(copy)) copy[Number(name)] = copied;
+      else copy[name] = copied;
+    }
   }
-}
-
-/** A copy for crash reports in which every member named like a credential or an address, at any depth, is null. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([name, member]) => [name, isSecretName(name) ? null : redactSecrets(member)]),
-  );
-}
-
-/** The path with the values of such query parameters left empty, for reports that name a request by its path. */
-export function redactPathSecrets(path: string): string {
-  const queryStart = path.indexOf('?');
-  if (queryStart < 0) return path;
-  const parameters = path
-    .slice(queryStart + 1)
-    .split('&')
-    .map((parameter) => {
-      const name = parameter.split('=', 1)[0] ?? '';
-      return isSecretName(decodeQueryName(name)) ? `${name}=` : parameter;
-    });
-  return `${path.slice(0, queryStart + 1)}${parameters.join('&')}`;
+  return root;
 }

@@ -7,27 +7,55 @@ import { InternetStateManager } from '../App/Services/InternetStateManager';
 import { isAPIError } from './APIError';
 import type { APIRequestInit, HTTPMethod } from './APIRequestInit';
 import type { APIResponse, ResponseSchema, SchemaData } from './APIResult';
-import { checkStatusCode } from './checkStatusCode';
 import { type FetchConfig, mergeFetchConfig } from './FetchConfig';
+import { getAPIError } from './getAPIError';
 import { getAPIUrl } from './getAPIUrl';
 import { getRequestInit } from './getRequestInit';
 import { mapResponseToAPIResponse } from './mapResponseToAPIResponse';
+import { maskRequestPath } from './maskRequestPath';
 import { normalizePathForLogging } from './normalizePathForLogging';
-import { redactPathSecrets } from './redactSecrets';
+import { isRequestError, RequestError } from './RequestError';
 import { shouldRetry } from './shouldRetry';
-import { toError } from './toError';
 
 function requestUrl(path: string): string {
   return `${getAPIUrl().replace(/\/+$/, '')}/${path}`;
 }
 
-async function tryOnce<S extends ResponseSchema | undefined>(
-  path: string,
-  init: APIRequestInit,
-  timeoutSeconds: number,
-  maskedPath: string,
-  schema?: S,
-): Promise<APIResponse<SchemaData<S>>> {
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 399;
+}
+
+// What failed below this layer (fetch's own errors, an aborted read) becomes a request error of its kind.
+function asRequestError(caught: unknown, timedOut: boolean, sessionToken: string | null): RequestError {
+  if (timedOut) {
+    return new RequestError('timeout', CoreI18n.Errors.RequestTimedOut, {
+      retryable: true,
+      sessionToken,
+      cause: caught,
+    });
+  }
+  if (isRequestError(caught)) return caught;
+  const message = caught instanceof Error ? caught.message : String(caught);
+  return new RequestError('transport', message, { retryable: true, sessionToken, cause: caught });
+}
+
+interface Try<S extends ResponseSchema | undefined> {
+  path: string;
+  init: APIRequestInit;
+  timeoutSeconds: number;
+  maskedPath: string;
+  schema?: S;
+  sessionToken: string | null;
+}
+
+async function tryOnce<S extends ResponseSchema | undefined>({
+  path,
+  init,
+  timeoutSeconds,
+  maskedPath,
+  schema,
+  sessionToken,
+}: Try<S>): Promise<APIResponse<SchemaData<S>>> {
   const abort = new AbortController();
   let timedOut = false;
   const timer =
@@ -39,17 +67,19 @@ async function tryOnce<S extends ResponseSchema | undefined>(
       : undefined;
   try {
     const response = await fetch(requestUrl(path), { ...init, signal: abort.signal });
-    await checkStatusCode(response);
-    return await mapResponseToAPIResponse(maskedPath, response, schema);
-  } catch (error) {
-    if (timedOut) throw new Error(CoreI18n.Errors.RequestTimedOut);
-    throw error;
+    if (!isSuccessStatus(response.status)) throw await getAPIError(response, sessionToken);
+    // The body is read under this try's time-out: an answer cut off on the way is a failed try, not an empty one.
+    const text = await response.text();
+    const read = { status: response.status, headers: response.headers, text: async () => text };
+    return { ...(await mapResponseToAPIResponse(maskedPath, read, schema)), sessionToken };
+  } catch (caught) {
+    throw asRequestError(caught, timedOut, sessionToken);
   } finally {
     clearTimeout(timer);
   }
 }
 
-function reportFailure(method: HTTPMethod, maskedPath: string, error: Error, startedAt: number): void {
+function reportFailure(method: HTTPMethod, maskedPath: string, error: RequestError, startedAt: number): void {
   const network = InternetStateManager.getInstance();
   // Offline failures say nothing about the backend, and the server's own messages are answers, not faults.
   if (!network.isConnected() || (isAPIError(error) && error.isInternal)) return;
@@ -74,25 +104,35 @@ function reportFailure(method: HTTPMethod, maskedPath: string, error: Error, sta
 
 /**
  * Sends one request, trying a GET again after a transport failure or a time-out, and rejects with the last try's
- * error once it fails for good (after reporting it).
+ * `RequestError` once it fails for good (after reporting it). The answer and the error both name the session token
+ * the request was made for.
  */
 export async function requestWithRetries<S extends ResponseSchema | undefined>(
   path: string,
   init: APIRequestInit,
   schema?: S,
   config?: FetchConfig,
+  sessionToken: string | null = null,
 ): Promise<APIResponse<SchemaData<S>>> {
   const {
     retries,
     timeout,
     delayBetweenRetries,
-    maskedPath = redactPathSecrets(path),
+    maskedPath = maskRequestPath(path),
   } = mergeFetchConfig(config);
   const requestInit = getRequestInit(init);
   const startedAt = Date.now();
+  const attempt: Try<S> = {
+    path,
+    init: requestInit,
+    timeoutSeconds: timeout,
+    maskedPath,
+    schema,
+    sessionToken,
+  };
 
   try {
-    return await promiseWithRetry(() => tryOnce(path, requestInit, timeout, maskedPath, schema), {
+    return await promiseWithRetry(() => tryOnce(attempt), {
       // A repeated POST, PUT or DELETE can send a gift or spend coins twice, create a second account or undo a
       // vote toggle; the server may have acted on a try whose answer never arrived, so only reads are repeated.
       retries: requestInit.method === 'GET' ? retries : 0,
@@ -107,7 +147,7 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
         }),
     });
   } catch (caught) {
-    const error = toError(caught);
+    const error = asRequestError(caught, false, sessionToken);
     reportFailure(requestInit.method, maskedPath, error, startedAt);
     throw error;
   }

@@ -1,7 +1,5 @@
-import { markRequestSession } from '../../Store/auth/requestSession';
 import type { UpdateUserParams } from '../../Store/auth/UpdateUserParams';
 import { APIClient } from '../APIClient';
-import type { APIResult } from '../APIResult';
 import { apiPath } from '../apiPath';
 import {
   LoginAPIResponseSchema,
@@ -9,7 +7,6 @@ import {
   ValidatePasswordResetTokenAPIResponseSchema,
 } from '../Schemas/Auth/AuthSchema';
 import { AccountType } from '../Schemas/User/UserSchema';
-import { TokenStorage } from '../Storage/TokenStorage';
 
 /** What every account that a request creates, or may create, starts with. */
 export interface SignUpDefaultData {
@@ -38,139 +35,101 @@ function toUserBody({ clothing, ...params }: UpdateUserParams): Record<string, u
   return clothing === undefined ? body : { ...body, clothing };
 }
 
-async function withoutSession<T>(pending: Promise<APIResult<T>>): Promise<APIResult<T>> {
-  const result = await pending;
-  if (result.error) markRequestSession(result.error, null);
-  return result;
-}
-
-// The request layer reads the same stored token for the bearer header a moment later.
-async function withStoredSession<T>(send: () => Promise<APIResult<T>>): Promise<APIResult<T>> {
-  const token = await TokenStorage.get();
-  const result = await send();
-  if (result.error) markRequestSession(result.error, token);
-  return result;
-}
-
 /** The account endpoints. Every operation resolves to an `APIResult` and never rejects. */
 export const AuthAPI = {
   validateResetPasswordToken(token: string) {
-    return withoutSession(
-      APIClient.get(apiPath`auth/reset-password/${token}`, ValidatePasswordResetTokenAPIResponseSchema, {
-        maskedPath: RESET_PASSWORD_MASKED_PATH,
-      }),
-    );
+    return APIClient.get(apiPath`auth/reset-password/${token}`, ValidatePasswordResetTokenAPIResponseSchema, {
+      maskedPath: RESET_PASSWORD_MASKED_PATH,
+    });
   },
 
   resetPassword(password: string, token: string) {
-    return withoutSession(
-      APIClient.put(apiPath`auth/reset-password/${token}`, { password }, undefined, {
-        maskedPath: RESET_PASSWORD_MASKED_PATH,
-      }),
-    );
+    return APIClient.put(apiPath`auth/reset-password/${token}`, { password }, undefined, {
+      maskedPath: RESET_PASSWORD_MASKED_PATH,
+    });
   },
 
   requestPasswordReset(email: string) {
-    return withoutSession(APIClient.post('auth/reset-password', { email }));
+    return APIClient.post('auth/reset-password', { email });
   },
 
   linkEmail(email: string, password: string) {
-    return withStoredSession(() =>
-      APIClient.postAuth(
-        'authentication/link_provider',
-        { provider: AccountType.Email, email, password },
-        TokenAPIResponseSchema,
-      ),
+    return APIClient.postAuth(
+      'authentication/link_provider',
+      { provider: AccountType.Email, email, password },
+      TokenAPIResponseSchema,
     );
   },
 
   linkGoogle(idToken: string) {
-    return withStoredSession(() =>
-      APIClient.postAuth(
-        'authentication/link_provider',
-        { provider: AccountType.Google, auth_data: { id_token: idToken } },
-        TokenAPIResponseSchema,
-      ),
+    return APIClient.postAuth(
+      'authentication/link_provider',
+      { provider: AccountType.Google, auth_data: { id_token: idToken } },
+      TokenAPIResponseSchema,
     );
   },
 
   linkApple(user: string, code: string, identityToken: string) {
-    return withStoredSession(() =>
-      APIClient.postAuth(
-        'authentication/link_provider',
-        { provider: AccountType.Apple, auth_data: { user, code, identity_token: identityToken } },
-        TokenAPIResponseSchema,
-      ),
+    return APIClient.postAuth(
+      'authentication/link_provider',
+      { provider: AccountType.Apple, auth_data: { user, code, identity_token: identityToken } },
+      TokenAPIResponseSchema,
     );
   },
 
   loginWithGoogle(idToken: string, defaults: SignUpDefaultData) {
-    return withoutSession(
-      APIClient.post(
-        'authentication/login_with_provider',
-        { provider: AccountType.Google, auth_data: { id_token: idToken }, user: defaults },
-        LoginAPIResponseSchema,
-      ),
+    return APIClient.post(
+      'authentication/login_with_provider',
+      { provider: AccountType.Google, auth_data: { id_token: idToken }, user: defaults },
+      LoginAPIResponseSchema,
     );
   },
 
   loginWithApple(user: string, code: string, identityToken: string, defaults: SignUpDefaultData) {
-    return withoutSession(
-      APIClient.post(
-        'authentication/login_with_provider',
-        {
-          provider: AccountType.Apple,
-          auth_data: { user, code, identity_token: identityToken },
-          user: defaults,
-        },
-        LoginAPIResponseSchema,
-      ),
+    return APIClient.post(
+      'authentication/login_with_provider',
+      {
+        provider: AccountType.Apple,
+        auth_data: { user, code, identity_token: identityToken },
+        user: defaults,
+      },
+      LoginAPIResponseSchema,
     );
   },
 
   loginWithEmail(email: string, password: string) {
-    return withoutSession(
-      APIClient.post('authentication/auth_via_email', { email, password }, LoginAPIResponseSchema),
-    );
+    return APIClient.post('authentication/auth_via_email', { email, password }, LoginAPIResponseSchema);
   },
 
   /** Kept for an e-mail-only sign-in entry; the app has none, and our backend refuses it. */
   loginWithRW(email: string, defaults: SignUpDefaultData) {
-    return withoutSession(
-      APIClient.post('authentication/login_with_rw', { email, ...defaults }, LoginAPIResponseSchema),
-    );
+    return APIClient.post('authentication/login_with_rw', { email, ...defaults }, LoginAPIResponseSchema);
   },
 
   loginAsGuest(defaults: SignUpDefaultData) {
-    return withoutSession(
-      APIClient.post('authentication/register_without_email', defaults, LoginAPIResponseSchema),
-    );
+    return APIClient.post('authentication/register_without_email', defaults, LoginAPIResponseSchema);
   },
 
   registerWithEmail(email: string, password: string, defaults: SignUpDefaultData) {
-    return withoutSession(
-      APIClient.post(
-        'authentication/register_with_email_and_pass',
-        { user: { ...defaults, email, password } },
-        LoginAPIResponseSchema,
-      ),
+    return APIClient.post(
+      'authentication/register_with_email_and_pass',
+      { user: { ...defaults, email, password } },
+      LoginAPIResponseSchema,
     );
   },
 
-  /** The token goes in the body, so a refusal ends the session that token belongs to. */
-  async validateToken(token: string) {
-    const result = await APIClient.post('authentication/validate_token', { token }, TokenAPIResponseSchema);
-    if (result.error) markRequestSession(result.error, token);
-    return result;
+  /** The token goes in the body, so the request is made for that token's session and a refusal ends it. */
+  validateToken(token: string) {
+    return APIClient.post('authentication/validate_token', { token }, TokenAPIResponseSchema, {
+      sessionToken: token,
+    });
   },
 
   updateUser(id: number, params: UpdateUserParams) {
-    return withStoredSession(() =>
-      APIClient.putAuth(apiPath`users/${id}`, { user: toUserBody(params) }, TokenAPIResponseSchema),
-    );
+    return APIClient.putAuth(apiPath`users/${id}`, { user: toUserBody(params) }, TokenAPIResponseSchema);
   },
 
   deleteUser(id: number) {
-    return withStoredSession(() => APIClient.deleteAuth(apiPath`users/${id}`));
+    return APIClient.deleteAuth(apiPath`users/${id}`);
   },
 };

@@ -26,12 +26,21 @@ export type SchemaValidationResult<T> =
   | { success: true; value: T; error?: undefined }
   | { success: false; value?: undefined; error: SchemaValidationError };
 
-/** Applies the schema's coercions and checks the result; never throws. */
+/**
+ * Applies the schema's coercions and checks the result; never throws. A value the validator itself cannot walk
+ * (nested deeper than its stack) fails at the root with the validator's own reason.
+ */
 export function validateSchema<S extends z.ZodType>(
   value: unknown,
   schema: S,
 ): SchemaValidationResult<z.output<S>> {
-  const result = schema.safeParse(value);
+  let result: z.ZodSafeParseResult<z.output<S>>;
+  try {
+    result = schema.safeParse(value);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return { success: false, error: new SchemaValidationError([{ path: '', reason }]) };
+  }
   if (result.success) {
     return { success: true, value: result.data };
   }
@@ -40,7 +49,7 @@ export function validateSchema<S extends z.ZodType>(
 
 /** Yes or no, without a report (the request layer asks whether a schema accepts an absent body). */
 export function matchesSchema(value: unknown, schema: z.ZodType): boolean {
-  return schema.safeParse(value).success;
+  return validateSchema(value, schema).success;
 }
 
 function formatFailure({ path, reason }: SchemaFailure): string {

@@ -6,8 +6,10 @@ import { LogError } from 'velune-core/src/Services/LogError';
 import { z } from 'zod';
 
 import { APIClient } from '../APIClient';
-import { isAPIError } from '../APIError';
+import { APIError, isAPIError } from '../APIError';
 import type { APIResult } from '../APIResult';
+import { apiPath } from '../apiPath';
+import { TokenStorage } from '../Storage/TokenStorage';
 
 jest.mock('velune-core/src/Config/buildSettings', () => {
   const actual = jest.requireActual('velune-core/src/Config/buildSettings');
@@ -36,7 +38,7 @@ jest.mock('../../App/Services/InternetStateManager', () => ({
     }),
   },
 }));
-jest.mock('../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => 'session-token' } }));
+jest.mock('../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn(async () => 'session-token') } }));
 
 type Reply = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -99,8 +101,7 @@ describe('transport failures and time-outs', () => {
     const error = errorOf(await APIClient.getAuth('users/7/memories'));
 
     expect(fetchMock).toHaveBeenCalledTimes(3);
-    expect(error).toBeInstanceOf(TypeError);
-    expect(error.message).toBe('Network request failed');
+    expect(error).toMatchObject({ kind: 'transport', retryable: true, message: 'Network request failed' });
     expect(breadcrumbs.mock.calls.map(([crumb]) => crumb)).toEqual([
       expect.objectContaining({
         category: 'api',
@@ -140,7 +141,11 @@ describe('transport failures and time-outs', () => {
     const error = errorOf(await pending);
 
     expect(fetchMock).toHaveBeenCalledTimes(3);
-    expect(error.message).toBe(CoreI18n.Errors.RequestTimedOut);
+    expect(error).toMatchObject({
+      kind: 'timeout',
+      retryable: true,
+      message: CoreI18n.Errors.RequestTimedOut,
+    });
     expect(isAPIError(error)).toBe(false);
     expect(reports()).toEqual([
       expect.objectContaining({
@@ -187,6 +192,40 @@ describe('transport failures and time-outs', () => {
     expect(signal?.aborted).toBe(false);
     expect(response?.data).toEqual({ ok: true });
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a try whose body is still arriving when its time-out passes as a time-out, and tries a GET again', async () => {
+    // The status and headers came; the body stops half-way and fails only when the try is aborted.
+    const cutOff: Reply = async (_url, init) =>
+      ({
+        status: 200,
+        headers: new Headers(),
+        text: () =>
+          new Promise<string>((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      }) as Response;
+    fetchMock.mockImplementation(cutOff);
+
+    const pending = APIClient.getAuth('memories');
+    await jest.advanceTimersByTimeAsync(180_000);
+    const error = errorOf(await pending);
+
+    expect(error).toMatchObject({ kind: 'timeout', message: CoreI18n.Errors.RequestTimedOut });
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([NaN, Infinity, -1])('takes the default retries for a count of %p', async (retries) => {
+    // A request that never ends would hold the test; the sixth try answers, so a wrong count shows as a success.
+    fetchMock.mockImplementation(async () => {
+      if (fetchMock.mock.calls.length > 5) return new Response('{}', { status: 200 });
+      throw new TypeError('Network request failed');
+    });
+
+    const result = await APIClient.get('activities', undefined, { retries });
+
+    expect(errorOf(result).message).toBe('Network request failed');
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('waits delayBetweenRetries seconds before each retry', async () => {
@@ -353,6 +392,23 @@ describe('response bodies and schemas', () => {
     });
   });
 
+  it('keeps a body nested 5,000 deep that fails its schema, sending the request once', async () => {
+    const depth = 5000;
+    const body = `${'{"child":'.repeat(depth)}{"token":"t0k"}${'}'.repeat(depth)}`;
+    fetchMock.mockImplementation(answer(200, body));
+
+    const { response } = await APIClient.get('diary/years', ItemsSchema);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    let level = response?.data as { child?: unknown; token?: string };
+    for (let i = 0; i < depth; i++) level = level.child as typeof level;
+    expect(level).toEqual({ token: 't0k' });
+    expect(reports()).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('[SchemaValidationFailed]') }),
+    ]);
+    expect(JSON.stringify(reports()[0]?.extra)).not.toContain('t0k');
+  });
+
   it('does not report failures in the clothing data', async () => {
     replies(answer(200, { clothingParams: [{ slot: 1 }] }));
 
@@ -456,10 +512,88 @@ describe('forming requests', () => {
     expect(breadcrumbs.mock.calls[0]?.[0].data.path).toBe('auth/check?email=&source=app&token=');
   });
 
-  it('resolves to an error instead of throwing for a body that has no JSON form, and sends nothing', async () => {
-    const result = await APIClient.postAuth('store/purchase', { items_ids: [BigInt(1)] });
+  it.each<[string, unknown]>([
+    ['a BigInt', { items_ids: [BigInt(1)] }],
+    ['a function', () => ({ items_ids: [1] })],
+    ['a Symbol', Symbol('items')],
+  ])(
+    'resolves to a body error for a body of %s, which has no JSON form, and sends nothing',
+    async (_case, body) => {
+      const result = await APIClient.postAuth('store/purchase', body);
 
-    expect(errorOf(result)).toBeInstanceOf(TypeError);
+      expect(errorOf(result)).toMatchObject({ kind: 'body', retryable: false });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('answers an identifier that is %s with an error result, sending nothing', async (_case, id) => {
+    const send = async () => APIClient.deleteAuth(apiPath`memories/${id}`);
+
+    const result = await send();
+
+    expect(errorOf(result)).toMatchObject({ kind: 'body', retryable: false });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('error kinds', () => {
+  it.each([
+    [400, false],
+    [401, false],
+    [422, false],
+    [429, true],
+    [500, true],
+    [503, true],
+  ])('marks an HTTP %i as http, retryable: %s', async (status, retryable) => {
+    replies(answer(status, { messages: ['No'] }));
+
+    const error = errorOf(await APIClient.get('activities'));
+
+    expect(error).toMatchObject({ kind: 'http', statusCode: status, retryable });
+    expect(isAPIError(error)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record with a status code but no kind', { statusCode: 401, message: 'Unauthorized' }],
+    ['a query cache error', { status: 401, data: { messages: ['No'] } }],
+    ['a plain error', new Error('Unauthorized')],
+  ])('does not take %s for an HTTP error', (_case, error) => {
+    expect(isAPIError(error)).toBe(false);
+  });
+});
+
+describe('the session a request is made for', () => {
+  beforeEach(() => jest.mocked(TokenStorage.get).mockClear());
+
+  it('names the token it sent, read once, on the answer and on the error', async () => {
+    replies(answer(200, { ok: true }), answer(401, { messages: ['Sign in again'] }));
+
+    const { response } = await APIClient.getAuth('awards/sections');
+    const error = errorOf(await APIClient.putAuth('users/7', { user: {} }));
+
+    expect(response?.sessionToken).toBe('session-token');
+    expect(error).toMatchObject({ statusCode: 401, sessionToken: 'session-token' });
+    expect(
+      fetchMock.mock.calls.map(([, init]) => (init.headers as Record<string, string>).Authorization),
+    ).toEqual(['Bearer session-token', 'Bearer session-token']);
+    expect(TokenStorage.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('names none for an unauthorised request, and the token it checks when the caller names one', async () => {
+    replies(answer(401), answer(401));
+
+    const plain = errorOf(await APIClient.post('authentication/auth_via_email', { email: 'a@b.test' }));
+    const checked = errorOf(
+      await APIClient.post('authentication/validate_token', { token: 'old' }, undefined, {
+        sessionToken: 'old',
+      }),
+    );
+
+    expect([plain, checked].map((error) => (error as APIError).sessionToken)).toEqual([null, 'old']);
+    expect(TokenStorage.get).not.toHaveBeenCalled();
   });
 });

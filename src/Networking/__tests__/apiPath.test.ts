@@ -6,7 +6,7 @@ describe('apiPath', () => {
   it.each(['1/../admin', '7?admin=true', '7&user_id=1', '7#fragment', '..%2Fadmin', 'naïve id', 42])(
     'keeps the path value %j inside its own segment',
     (id) => {
-      const url = new URL(apiPath`diary_entries/${id}/react`, BASE);
+      const url = new URL(String(apiPath`diary_entries/${id}/react`), BASE);
 
       const segments = url.pathname.split('/').slice(1);
       expect(segments).toHaveLength(3);
@@ -23,7 +23,7 @@ describe('apiPath', () => {
   it.each(['2024-05', 'a&b=c', 'x#y', '', '..'])(
     'keeps the query value %j inside its own parameter',
     (month) => {
-      const url = new URL(apiPath`diary/days?month=${month}&limit=${10}`, BASE);
+      const url = new URL(String(apiPath`diary/days?month=${month}&limit=${10}`), BASE);
 
       expect(url.pathname).toBe('/diary/days');
       expect([...url.searchParams.entries()]).toEqual([
@@ -34,6 +34,6 @@ describe('apiPath', () => {
   );
 
   it.each(['', '.', '..'])('refuses %j as a path value, which no encoding keeps in its place', (id) => {
-    expect(() => apiPath`memories/${id}`).toThrow(TypeError);
+    expect(apiPath`memories/${id}`).toEqual({ refused: expect.stringContaining('memories/') });
   });
 });

@@ -96,16 +96,16 @@ describe('a logout success', () => {
     }
   });
 
-  it('keeps the workers running while the stored copy is purged', async () => {
-    let runningAtPurge: WorkerLog[] = [];
+  it('lets the workers see the logout, then runs a fresh set in place of the old one while the wipe runs', async () => {
+    let atPurge: WorkerLog[] = [];
     const { store, logs } = setUp(async () => {
-      runningAtPurge = logs.map((log) => ({ ...log }));
+      atPurge = logs.map((log) => ({ ...log }));
     });
 
     store.dispatch(logOutSucceededAction());
     await flush();
 
-    expect(runningAtPurge).toEqual(logs.map(() => ({ starts: 1, cancels: 0, sawLogout: 1 })));
+    expect(atPurge).toEqual(logs.map(() => ({ starts: 2, cancels: 1, sawLogout: 1 })));
   });
 
   it('restarts the workers even when a step of the wipe fails, after reporting the failure', async () => {

@@ -6,7 +6,7 @@ import { performGoogleAuth } from '../../App/SignIn/performGoogleAuth';
 import { AuthAPI } from '../../Networking/API/AuthAPI';
 import { GenericError } from '../../Networking/GenericError';
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';
-import { callAPI } from '../callAPI';
+import { callAPI, callAPIKeepingSession } from '../callAPI';
 import { callIfPresent } from '../callIfPresent';
 
 import {
@@ -22,7 +22,7 @@ import {
 } from './authActions';
 import type { StateWithAuth } from './authSelectors';
 import { processLinkingResponse } from './processLinkingResponse';
-import { storeAnsweredToken } from './storeAnsweredToken';
+import { storeSessionAnswer } from './storeAnsweredToken';
 
 // Without a user the account paths cannot be formed; asking for them is a caller's fault, not an assertion.
 const selectCurrentUserID = (state: StateWithAuth) => state.auth.user?.id;
@@ -62,14 +62,15 @@ export function* updateUserWorker(
     return;
   }
   sequence.applied = position;
-  const stored = yield* storeAnsweredToken(result.response.data);
-  if (stored.token === undefined) {
+  const stored = yield* storeSessionAnswer(result.response);
+  if (stored.error !== undefined) {
     yield put(updateUserFailedAction());
     callIfPresent(onComplete, stored.error);
     return;
   }
-  // A later update's answer may have come in while this token was being written.
-  if (!isOutdated()) yield put(updateUserSucceededAction(stored.token));
+  // A later update's answer may have come in while this token was being written; an answer for a session that
+  // has ended is not taken, though the server made the change.
+  if (stored.token !== undefined && !isOutdated()) yield put(updateUserSucceededAction(stored.token));
   callIfPresent(onComplete, undefined);
 }
 
@@ -97,7 +98,7 @@ function* linkWithGoogle(onComplete: AuthUserCallback) {
     yield* processLinkingResponse({ error: authResult.error }, AccountType.Google, onComplete);
     return;
   }
-  const result = yield* callAPI(AuthAPI.linkGoogle, authResult.data.idToken);
+  const result = yield* callAPIKeepingSession(AuthAPI.linkGoogle, authResult.data.idToken);
   yield* processLinkingResponse(result, AccountType.Google, onComplete);
 }
 
@@ -108,11 +109,14 @@ function* linkWithApple(onComplete: AuthUserCallback) {
     return;
   }
   const { user, authorizationCode, identityToken } = authResult.data;
-  const result = yield* callAPI(AuthAPI.linkApple, user, authorizationCode, identityToken);
+  const result = yield* callAPIKeepingSession(AuthAPI.linkApple, user, authorizationCode, identityToken);
   yield* processLinkingResponse(result, AccountType.Apple, onComplete);
 }
 
-/** Gives a guest a way to sign in again: an e-mail and password, Google or Apple. */
+/**
+ * Gives a guest a way to sign in again: an e-mail and password, Google or Apple. A refused link is the form's
+ * error and never ends the session: the guest's token is their only way back into their account.
+ */
 export function* linkSocialAccountWorker({ payload }: ReturnType<typeof linkAccountAction>) {
   const { data, onComplete } = payload;
   switch (data.accountType) {
@@ -123,7 +127,7 @@ export function* linkSocialAccountWorker({ payload }: ReturnType<typeof linkAcco
       yield* linkWithApple(onComplete);
       return;
     case AccountType.Email: {
-      const result = yield* callAPI(AuthAPI.linkEmail, data.email ?? '', data.password ?? '');
+      const result = yield* callAPIKeepingSession(AuthAPI.linkEmail, data.email ?? '', data.password ?? '');
       yield* processLinkingResponse(result, AccountType.Email, onComplete);
       return;
     }

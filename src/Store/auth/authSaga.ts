@@ -1,5 +1,8 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { GenericError } from '../../Networking/GenericError';
+import { completesOnce } from '../completesOnce';
+
 import {
   deleteUserWorker,
   linkSocialAccountWorker,
@@ -41,27 +44,38 @@ import {
 } from './passwordResetWorkers';
 import { fetchSessionWorker, getUserWorker, validateTokenWorker } from './sessionWorkers';
 
+// A cancelled sign-in, linking or token check hears neither a result nor an error, as when the user closes the
+// platform's sign-in sheet; any other request hears that it failed.
+const NEITHER = [undefined, undefined] as const;
+const FAILED = [GenericError] as const;
+// Only the wipe of another logout cancels a logout, and that wipe ends this session too.
+const LOGGED_OUT = [] as const;
+
 /**
  * The account worker. A "latest" watcher drops the run still going for an earlier action of its kind (a second
- * tap on a sign-in button), whose callback is then never called; updates and logouts each run on their own.
+ * tap on a sign-in button), whose callback then hears that it was cancelled; updates and logouts each run on
+ * their own.
  */
 export function* authSaga() {
   const updates: UpdateSequence = { started: 0, applied: 0 };
-  yield takeLatest(validatePasswordResetTokenAction, validatePasswordResetTokenWorker);
-  yield takeLatest(resetPasswordAction, resetPasswordWorker);
-  yield takeLatest(requestPasswordResetAction, requestPasswordResetWorker);
-  yield takeEvery(updateUserAction, updateUserWorker, updates);
+  yield takeLatest(
+    validatePasswordResetTokenAction,
+    completesOnce(validatePasswordResetTokenWorker, NEITHER),
+  );
+  yield takeLatest(resetPasswordAction, completesOnce(resetPasswordWorker, FAILED));
+  yield takeLatest(requestPasswordResetAction, completesOnce(requestPasswordResetWorker, FAILED));
+  yield takeEvery(updateUserAction, completesOnce(updateUserWorker, FAILED), updates);
   yield takeLatest(fetchSessionAction, fetchSessionWorker);
   yield takeLatest(validateTokenAction, validateTokenWorker);
-  yield takeLatest(deleteUserAction, deleteUserWorker);
-  yield takeLatest(loginWithAppleAction, loginWithAppleWorker);
-  yield takeLatest(loginWithGoogleAction, loginWithGoogleWorker);
-  yield takeLatest(loginWithEmailAction, loginWithEmailWorker);
-  yield takeLatest(loginWithRWAction, loginWithRWWorker);
-  yield takeLatest(registerWithEmailAction, registerWithEmailWorker);
-  yield takeLatest(loginAsGuestAction, loginAsGuestWorker);
-  yield takeLatest(linkAccountAction, linkSocialAccountWorker);
-  yield takeLatest(getUserAction, getUserWorker);
-  yield takeEvery(logOutAction, logOutWorker);
+  yield takeLatest(deleteUserAction, completesOnce(deleteUserWorker, FAILED));
+  yield takeLatest(loginWithAppleAction, completesOnce(loginWithAppleWorker, NEITHER));
+  yield takeLatest(loginWithGoogleAction, completesOnce(loginWithGoogleWorker, NEITHER));
+  yield takeLatest(loginWithEmailAction, completesOnce(loginWithEmailWorker, NEITHER));
+  yield takeLatest(loginWithRWAction, completesOnce(loginWithRWWorker, NEITHER));
+  yield takeLatest(registerWithEmailAction, completesOnce(registerWithEmailWorker, NEITHER));
+  yield takeLatest(loginAsGuestAction, completesOnce(loginAsGuestWorker, NEITHER));
+  yield takeLatest(linkAccountAction, completesOnce(linkSocialAccountWorker, NEITHER));
+  yield takeLatest(getUserAction, completesOnce(getUserWorker, FAILED));
+  yield takeEvery(logOutAction, completesOnce(logOutWorker, LOGGED_OUT));
   yield takeEvery(logoutIf401Action, logoutIf401Worker);
 }

@@ -6,7 +6,6 @@ import { isAPIError } from '../../Networking/APIError';
 
 import { logOutAction, logOutFailedAction, logOutSucceededAction } from './authActions';
 import { selectAccessToken } from './authSelectors';
-import { requestSessionOf } from './requestSession';
 
 // The web build gives the page a moment to settle before the store is reset under it.
 const WEB_LOGOUT_DELAY_MS = 1000;
@@ -42,15 +41,13 @@ export function* logOutWorker({ payload }: ReturnType<typeof logOutAction>) {
 }
 
 /**
- * A 401 ends the session only when it answers a request made for this session: a refused login, registration or
- * provider sign-in was sent without one (the form shows the error), and an answer to a token the app has since
- * replaced says nothing about the current one. A failure whose session is unknown counts as the current one.
+ * A 401 ends the session only when it answered the session's own token, the one the store holds now: a refused
+ * login, registration or provider sign-in was sent without one (the form shows the error), and an answer to a token
+ * the app has since replaced says nothing about the current one.
  */
 export function* logoutIf401Worker({ payload: error }: { payload: unknown }) {
   if (!isAPIError(error) || error.statusCode !== UNAUTHORIZED) return;
-  // null, for a request sent without a session, matches no session.
-  const session = requestSessionOf(error);
   const current: string | undefined = yield select(selectAccessToken);
-  if (session !== undefined && session !== current) return;
+  if (error.sessionToken === null || error.sessionToken !== current) return;
   yield put(logOutAction());
 }

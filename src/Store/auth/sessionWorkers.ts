@@ -17,7 +17,7 @@ import {
   validateTokenFailedAction,
   validateTokenSucceededAction,
 } from './authActions';
-import { storeAnsweredToken } from './storeAnsweredToken';
+import { storeSessionAnswer } from './storeAnsweredToken';
 
 /**
  * The session at start: a stored token is decoded at once, so the app opens on the stored data, and is then
@@ -33,13 +33,18 @@ export function* fetchSessionWorker() {
   yield put(validateTokenAction(token));
 }
 
-/** A refused validation leaves the decoded session as it is (a start without network stays signed in); a 401 ends it. */
+/**
+ * A refused validation leaves the decoded session as it is (a start without network stays signed in); a 401 ends
+ * it. An answer for a session that has ended meanwhile is dropped.
+ */
 export function* validateTokenWorker({ payload: token }: PayloadAction<string>) {
   const result = yield* callAPI(AuthAPI.validateToken, token);
-  const stored = result.response ? yield* storeAnsweredToken(result.response.data) : undefined;
-  yield put(
-    stored?.token !== undefined ? validateTokenSucceededAction(stored.token) : validateTokenFailedAction(),
-  );
+  const stored = result.response ? yield* storeSessionAnswer(result.response) : { error: result.error };
+  if (stored.token !== undefined) {
+    yield put(validateTokenSucceededAction(stored.token));
+  } else if (stored.error !== undefined) {
+    yield put(validateTokenFailedAction());
+  }
 }
 
 /** Reloads the user record after the server changed it (coins, experiments). */
@@ -51,11 +56,17 @@ export function* getUserWorker({ payload }: ReturnType<typeof getUserAction>) {
     return;
   }
   const result = yield* callAPI(AuthAPI.validateToken, token);
-  const stored = result.response ? yield* storeAnsweredToken(result.response.data) : { error: result.error };
+  const stored = result.response ? yield* storeSessionAnswer(result.response) : { error: result.error };
   if (stored.token !== undefined) {
     yield put(getUserSucceededAction(stored.token));
-  } else {
-    yield put(getUserFailedAction());
+    callIfPresent(onComplete, undefined);
+    return;
   }
+  if (stored.error === undefined) {
+    // The session ended while the record was on its way: there is no user left to reload.
+    callIfPresent(onComplete, GenericError);
+    return;
+  }
+  yield put(getUserFailedAction());
   callIfPresent(onComplete, stored.error);
 }

@@ -1,6 +1,5 @@
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { requestSessionOf } from '../../../Store/auth/requestSession';
 import type { APIResult } from '../../APIResult';
 import { AuthAPI } from '../AuthAPI';
 
@@ -218,11 +217,10 @@ describe('the session a failure belongs to', () => {
     ['an update, sent with the stored token', () => AuthAPI.updateUser(42, { name: 'x' }), 'session-token'],
     ['a linking, sent with the stored token', () => AuthAPI.linkEmail('a@b.test', 'x'), 'session-token'],
     ['a validation, of the token it sent', () => AuthAPI.validateToken('validated-token'), 'validated-token'],
-  ])('is marked on %s', async (_case, operation, session) => {
+  ])('is named on %s', async (_case, operation, session) => {
     const { error } = await operation();
 
-    expect(error).toBeDefined();
-    expect(requestSessionOf(error)).toBe(session);
+    expect(error).toMatchObject({ statusCode: 401, sessionToken: session });
   });
 
   it('is none for an authorised request made while no token is stored', async () => {
@@ -230,6 +228,6 @@ describe('the session a failure belongs to', () => {
 
     const { error } = await AuthAPI.deleteUser(42);
 
-    expect(requestSessionOf(error)).toBeNull();
+    expect(error).toMatchObject({ statusCode: 401, sessionToken: null });
   });
 });

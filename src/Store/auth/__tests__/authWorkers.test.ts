@@ -8,6 +8,7 @@ import { performGoogleAuth } from '../../../App/SignIn/performGoogleAuth';
 import { AuthAPI } from '../../../Networking/API/AuthAPI';
 import { APIError } from '../../../Networking/APIError';
 import type { APIResult } from '../../../Networking/APIResult';
+import { RequestError } from '../../../Networking/RequestError';
 import { GenericError } from '../../../Networking/GenericError';
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
@@ -16,7 +17,6 @@ import { createAppStore } from '../../createAppStore';
 import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
-import { markRequestSession } from '../requestSession';
 import { unsignedToken } from '../testing/unsignedToken';
 
 const mockSecureStore = new Map<string, string>();
@@ -70,10 +70,13 @@ const api = AuthAPI as unknown as Record<keyof typeof AuthAPI, jest.Mock>;
 const finishedUser: User = { ...userFixture, onboardingFinished: true };
 const sessionToken = unsignedToken(finishedUser);
 
+// An answer to a request sent with the token stored at the time, as the request layer reads it.
 function answer<T>(data: T, status = 200): APIResult<T> {
-  return { response: { status, headers: new Headers(), data } };
+  const sessionToken = TokenStorage.tokenValues.get('kAccessTokenKey') ?? null;
+  return { response: { status, headers: new Headers(), data, sessionToken } };
 }
-const failure = (error: Error): APIResult<never> => ({ error });
+const failure = (error: RequestError): APIResult<never> => ({ error });
+const transportFailure = () => new RequestError('transport', 'Network request failed', { retryable: true });
 const tokenAnswer = (user: Partial<User> = {}, extra: Record<string, unknown> = {}) =>
   answer({ token: unsignedToken({ ...finishedUser, ...user }), ...extra });
 
@@ -214,12 +217,7 @@ describe('login outcomes', () => {
       [undefined, 'Invalid email or password'],
       false,
     ],
-    [
-      'a transport failure',
-      new TypeError('Network request failed'),
-      [undefined, 'Network request failed'],
-      false,
-    ],
+    ['a transport failure', transportFailure(), [undefined, 'Network request failed'], false],
   ])('a login answered with %s fails it', async (_case, error, [user, message], opensPopup) => {
     api.loginWithEmail.mockResolvedValue(failure(error));
 
@@ -247,7 +245,7 @@ describe('login outcomes', () => {
     expect(mockSecureStore.size).toBe(0);
   });
 
-  it('drops the first of two logins in flight: only the second calls back', async () => {
+  it('drops the first of two logins in flight, which hears it was cancelled; the second signs in', async () => {
     let answerFirst: (result: APIResult<unknown>) => void = () => {};
     api.loginWithEmail
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
@@ -263,7 +261,7 @@ describe('login outcomes', () => {
     answerFirst(tokenAnswer({ name: 'First' }));
     await flush();
 
-    expect(first).not.toHaveBeenCalled();
+    expect(first.mock.calls).toEqual([[undefined, undefined]]);
     expect(second).toHaveBeenCalledTimes(1);
     expect(state().auth.user?.name).toBe('Second');
   });
@@ -414,7 +412,7 @@ describe('user updates', () => {
 describe('the session', () => {
   it('keeps the decoded stored session when the validation fails for want of a network', async () => {
     mockSecureStore.set('kAccessTokenKey', sessionToken);
-    api.validateToken.mockResolvedValue(failure(new TypeError('Network request failed')));
+    api.validateToken.mockResolvedValue(failure(transportFailure()));
 
     app.store.dispatch(actions.fetchSessionAction());
     await flush();
@@ -449,23 +447,18 @@ describe('the session', () => {
 });
 
 describe('a 401', () => {
-  const unauthorized = (session?: string | null) => {
-    const error = new APIError('Unauthorized', 401, true);
-    if (session !== undefined) markRequestSession(error, session);
-    return error;
-  };
+  const unauthorized = (sentWith: string | null) => new APIError('Unauthorized', 401, true, sentWith);
 
-  it.each<[string, boolean, Error]>([
-    ['to a request of the current session', true, unauthorized(sessionToken)],
-    ['to a request whose session is unknown', true, unauthorized()],
+  it.each<[string, boolean, unknown]>([
+    ['to a request sent with the current token', true, unauthorized(sessionToken)],
     ['to a request sent without a session (a login)', false, unauthorized(null)],
     [
-      'to a request of a replaced session',
+      'to a request sent with a token since replaced',
       false,
       unauthorized(unsignedToken({ ...finishedUser, name: 'Old' })),
     ],
-    ['of another status', false, new APIError('Forbidden', 403, true)],
-    ['that is no API error', false, Object.assign(new Error('x'), { status: 401 })],
+    ['of another status', false, new APIError('Forbidden', 403, true, sessionToken)],
+    ['that is no API error', false, Object.assign(new Error('x'), { statusCode: 401, sessionToken })],
   ])('%s logs out: %s', async (_case, logsOut, error) => {
     await signedIn();
 

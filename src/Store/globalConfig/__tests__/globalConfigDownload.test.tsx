@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { GlobalConfigAPI } from '../../../Networking/API/GlobalConfigAPI';
 import type { APIResult } from '../../../Networking/APIResult';
+import { RequestError } from '../../../Networking/RequestError';
 import type { GlobalConfigAPIResponse } from '../../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
 import { globalConfigResponseFixture, userFixture } from '../../../Networking/Schemas/fixtures';
 import { forceUpdateSaga } from '../../../Services/ForceUpdate/forceUpdateSaga';
@@ -31,9 +32,9 @@ const loadConfig = GlobalConfigAPI.loadConfig as jest.Mock<Promise<Result>, []>;
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function answer(data: GlobalConfigAPIResponse): Result {
-  return { response: { status: 200, headers: new Headers(), data } };
+  return { response: { status: 200, headers: new Headers(), data, sessionToken: null } };
 }
-const failure: Result = { error: new Error('offline') };
+const failure: Result = { error: new RequestError('transport', 'offline', { retryable: true }) };
 
 function documentWith(features: GlobalConfigAPIResponse['features']): GlobalConfigAPIResponse {
   return { ...globalConfigResponseFixture, versionRequirements: undefined, features };
