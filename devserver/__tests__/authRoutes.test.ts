@@ -194,6 +194,23 @@ describe('guests and linking', () => {
     });
   });
 
+  it('refuses a provider token it cannot verify as a bad link, not as a bad session', async () => {
+    const { token } = await guest();
+    const google = { provider: 'google', auth_data: { id_token: 'not-a-token' } };
+    const apple = { provider: 'apple', auth_data: { user: 'u', code: 'c', identity_token: 'not-a-token' } };
+
+    const answers = [
+      await send('POST', 'authentication/link_provider', google, token),
+      await send('POST', 'authentication/link_provider', apple, token),
+    ];
+
+    expect(answers).toMatchObject([
+      { status: 422, body: { messages: ['The Google sign-in could not be verified'] } },
+      { status: 422, body: { messages: ['The Apple sign-in could not be verified'] } },
+    ]);
+    expect((await send('POST', 'authentication/validate_token', { token })).status).toBe(200);
+  });
+
   it('links nothing without a session', async () => {
     const answer = await send('POST', 'authentication/link_provider', {
       provider: 'email',

@@ -47,6 +47,27 @@ it('fails only the next user update, with the status and message asked for, and 
   expect(server.state.users.get(session.id)?.name).toBe('Kim');
 });
 
+it('fails the next link of a guest, leaving the guest as it was', async () => {
+  const session = await guestSession();
+  await send('POST', '__test/fail-next', {
+    endpoint: 'POST authentication/link_provider',
+    status: 401,
+    message: 'Linking is not possible right now',
+  });
+  const link = () =>
+    send(
+      'POST',
+      'authentication/link_provider',
+      { provider: 'email', email: 'kim@example.test', password: 'secret-1' },
+      session.token,
+    );
+
+  const failed = await link();
+  expect([failed.status, failed.body]).toEqual([401, { messages: ['Linking is not possible right now'] }]);
+  expect(server.state.users.get(session.id)).toMatchObject({ isGuest: true, email: null });
+  expect((await link()).status).toBe(200);
+});
+
 it('forgets a scheduled failure when the state is reset', async () => {
   await failNextUpdate();
   await send('POST', '__test/reset');

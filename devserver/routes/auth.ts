@@ -167,20 +167,27 @@ async function tokenReply({ tokens }: Services, user: UserRecord, isNewUser?: bo
   return { body: isNewUser === undefined ? { token } : { token, isNewUser } };
 }
 
-async function verifyProvider<T>(verify: () => Promise<T>): Promise<T> {
+async function verifyProvider<T>(verify: () => Promise<T>, refusalStatus: number): Promise<T> {
   try {
     return await verify();
   } catch (error) {
-    if (error instanceof InvalidProviderTokenError) throw new HttpError(401, error.message);
+    if (error instanceof InvalidProviderTokenError) throw new HttpError(refusalStatus, error.message);
     throw error;
   }
 }
 
-function providerIdentity(login: z.infer<typeof ProviderLogin> | z.infer<typeof LinkProvider>) {
-  if (login.provider === 'google') return verifyProvider(() => verifyGoogleIdToken(login.auth_data.id_token));
+// A sign-in with a provider token that does not verify is refused as unauthorised; a link is refused as a bad
+// request instead, since the session that asks for it is sound and a 401 would tell the app it is not.
+function providerIdentity(
+  login: z.infer<typeof ProviderLogin> | z.infer<typeof LinkProvider>,
+  refusalStatus: 401 | 422,
+) {
+  if (login.provider === 'google') {
+    return verifyProvider(() => verifyGoogleIdToken(login.auth_data.id_token), refusalStatus);
+  }
   if (login.provider === 'apple') {
     const { user, code, identity_token } = login.auth_data;
-    return verifyProvider(() => verifyAppleCredential(user, code, identity_token));
+    return verifyProvider(() => verifyAppleCredential(user, code, identity_token), refusalStatus);
   }
   throw new Error(`no identity check for ${login.provider}`);
 }
@@ -258,7 +265,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   router.post('authentication/login_with_provider', { body: ProviderLogin }, async (context) => {
     const login = context.body;
     checkMemberSizes(login.user, SIGN_UP_LIMITS);
-    const identity: ProviderIdentity = await providerIdentity(login);
+    const identity: ProviderIdentity = await providerIdentity(login, 401);
     // From here to the write, no await: a parallel first sign-in of the same account finds this one's.
     const accounts = accountsOf(context.state);
     const known = accounts.findByProvider(login.provider, identity.subject);
@@ -279,6 +286,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   // The slow part (hashing the password, checking the provider's token) comes first; the checks and the write
   // follow it with no await between, on the record as stored then.
   router.post('authentication/link_provider', { auth: true, body: LinkProvider }, async (context) => {
+    failIfScheduled(context.state, 'POST authentication/link_provider');
     const link = context.body;
     const accounts = accountsOf(context.state);
     let linked: UserRecord;
@@ -298,7 +306,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
       if (accounts.passwordHashOf(current)) throw new HttpError(422, Messages.alreadyHasEmail);
       linked = { ...current, email: checkEmail(address, accounts, current) };
     } else {
-      const identity = await providerIdentity(link);
+      const identity = await providerIdentity(link, 422);
       const current = storedUser(context.state, context.user.id);
       const holder = accounts.findByProvider(link.provider, identity.subject);
       if (holder && holder.id !== current.id) {

@@ -202,6 +202,37 @@ it('signs in a guest and links the guest to an e-mail account', async () => {
   expect(mockEvents).toContainEqual([LINK_ACCOUNT, { auth_type: 'email' }]);
 });
 
+it('keeps a guest signed in when a link is refused, whether the server fails it or cannot verify the provider', async () => {
+  const guest = await signIn((onComplete) => app.store.dispatch(loginAsGuestAction({ onComplete })));
+  const guestToken = auth().token;
+  await fetch(`${server.url}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      endpoint: 'POST authentication/link_provider',
+      status: 401,
+      message: 'Linking is not possible right now',
+    }),
+  });
+  jest.mocked(GoogleSignIn.signIn).mockResolvedValue({ type: 'success', idToken: 'forged-id-token' });
+
+  const byEmail = await signIn((onComplete) =>
+    app.store.dispatch(linkAccountAction({ data: { accountType: 'email', email, password }, onComplete })),
+  );
+  const byGoogle = await signIn((onComplete) =>
+    app.store.dispatch(linkAccountAction({ data: { accountType: 'google' }, onComplete })),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect([byEmail.error, byGoogle.error]).toMatchObject([
+    { statusCode: 401, message: 'Linking is not possible right now' },
+    { statusCode: 422, message: 'The Google sign-in could not be verified' },
+  ]);
+  expect(seenActions).not.toContain(logOutAction.type);
+  expect(auth()).toMatchObject({ token: guestToken, user: { id: guest.user?.id, isGuest: true } });
+  expect(mockSecureStore.get(SESSION_KEY)).toBe(guestToken);
+});
+
 it('signs in with Google through the platform sign-in, and with a sign-in result handed over', async () => {
   const { idToken } = (await (
     await fetch(`${server.url}/__test/auth/google`, {

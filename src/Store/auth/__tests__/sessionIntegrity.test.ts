@@ -1,0 +1,225 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
+
+import { AwardsAPI } from '../../../Networking/API/AwardsAPI';
+import { GenericError } from '../../../Networking/GenericError';
+import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
+import type { User } from '../../../Networking/Schemas/User/UserSchema';
+import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
+import { callAPI } from '../../callAPI';
+import { createAppStore } from '../../createAppStore';
+import * as actions from '../authActions';
+import { authSaga } from '../authSaga';
+import { AuthState } from '../AuthState';
+import { unsignedToken } from '../testing/unsignedToken';
+
+// The real store, workers and request layer; only the backend is a fake whose answers a test holds and releases.
+
+const mockSecureStore = new Map<string, string>();
+jest.mock('velune-core/src/Services/SecureStore', () => ({
+  SecureStore: {
+    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
+    deleteItem: async (key: string) => void mockSecureStore.delete(key),
+  },
+}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
+  AppAnalytics: {
+    getInstance: () => ({ logEvent: () => {}, setUserId: () => {}, setUserProperty: () => {} }),
+  },
+}));
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../App/Services/InternetStateManager', () => ({
+  InternetStateManager: { getInstance: () => ({ isConnected: () => false, reachabilityStatus: () => '' }) },
+}));
+
+const SESSION_KEY = 'kAccessTokenKey';
+const user: User = { ...userFixture, onboardingFinished: true };
+const tokenOf = (name: string, record: Partial<User> = {}) => unsignedToken({ ...user, ...record, name });
+const signedInToken = tokenOf('Signed in');
+
+interface Held {
+  path: string;
+  bearer?: string;
+  answer(status: number, body: unknown): void;
+}
+
+let held: Held[] = [];
+let answers: Record<string, [number, unknown]> = {};
+
+/** Answers at once what `answers` names by path; holds every other request until the test answers it. */
+function fakeBackend(url: string, init: RequestInit): Promise<Response> {
+  const path = new URL(url).pathname.slice(1);
+  const bearer = (init.headers as Record<string, string>).Authorization?.replace('Bearer ', '');
+  const ready = answers[path];
+  if (ready) return Promise.resolve(new Response(JSON.stringify(ready[1]), { status: ready[0] }));
+  return new Promise((resolve) => {
+    held.push({
+      path,
+      bearer,
+      answer: (status, body) => resolve(new Response(JSON.stringify(body), { status })),
+    });
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > 1000) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+const heldAt = async (path: string) => {
+  await until(() => held.some((request) => request.path === path));
+  return held.find((request) => request.path === path) as Held;
+};
+
+// A wipe whose last step, the purge of the stored copy, waits for the test.
+let finishPurge: () => void = () => undefined;
+const purge = jest.fn(
+  () =>
+    new Promise<void>((resolve) => {
+      finishPurge = resolve;
+    }),
+);
+
+const LOAD_AWARDS = 'test/loadAwards';
+function* awardsWorker() {
+  yield takeEvery(LOAD_AWARDS, function* load() {
+    yield* callAPI(AwardsAPI.getAwards);
+  });
+}
+const seen: string[] = [];
+function* recordActions() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action.type);
+  });
+}
+
+let app: ReturnType<typeof createAppStore>;
+const start = () => createAppStore({ purge, workers: [authSaga, awardsWorker, recordActions] });
+const auth = () => app.store.getState().auth;
+
+beforeEach(async () => {
+  globalThis.fetch = jest.fn(fakeBackend) as typeof fetch;
+  held = [];
+  answers = {};
+  seen.length = 0;
+  purge.mockClear();
+  mockSecureStore.clear();
+  TokenStorage.tokenValues.clear();
+  app = start();
+  await TokenStorage.save(signedInToken);
+  app.store.dispatch(actions.loginSucceededAction(signedInToken));
+});
+afterEach(() => app.rootTask.cancel());
+
+/** Logs out and waits until the wipe has come to its purge, which it then holds. */
+async function logOutUpToThePurge() {
+  app.store.dispatch(actions.logOutAction());
+  await until(() => purge.mock.calls.length > 0);
+}
+
+describe('a logout', () => {
+  it.each<[string, string, () => UnknownAction]>([
+    ['a token validation', 'authentication/validate_token', () => actions.validateTokenAction(signedInToken)],
+    ['an account update', `users/${user.id}`, () => actions.updateUserAction({ params: { name: 'Late' } })],
+    ['a reload of the user', 'authentication/validate_token', () => actions.getUserAction()],
+  ])('sticks when the answer to %s lands during the wipe', async (_case, path, request) => {
+    app.store.dispatch(request());
+    const late = await heldAt(path);
+
+    await logOutUpToThePurge();
+    late.answer(200, { token: tokenOf('Late') });
+    await flush();
+    finishPurge();
+    await flush();
+
+    expect(auth()).toEqual({ authState: AuthState.LoggedOut, isFirstSession: false });
+    expect(mockSecureStore.has(SESSION_KEY)).toBe(false);
+    await expect(TokenStorage.get()).resolves.toBeUndefined();
+
+    // The next start finds no session either.
+    app.rootTask.cancel();
+    TokenStorage.tokenValues.clear();
+    app = start();
+    app.store.dispatch(actions.fetchSessionAction());
+    await flush();
+    expect(auth().authState).toBe(AuthState.LoggedOut);
+  });
+
+  it.each([
+    ['before the wipe ends', true],
+    ['after the wipe ended', false],
+  ])('lets a sign-in tapped while the wipe runs end, answered %s', async (_case, answersFirst) => {
+    await logOutUpToThePurge();
+    const onComplete = jest.fn();
+    app.store.dispatch(actions.loginAsGuestAction({ onComplete }));
+    const signUp = await heldAt('authentication/register_without_email');
+    const guestToken = tokenOf('Guest', { isGuest: true, provider: 'guest' });
+
+    if (answersFirst) signUp.answer(200, { token: guestToken, isNewUser: true });
+    await flush();
+    finishPurge();
+    await flush();
+    if (!answersFirst) signUp.answer(200, { token: guestToken, isNewUser: true });
+    await flush();
+
+    expect(onComplete.mock.calls).toEqual([[expect.objectContaining({ isGuest: true }), undefined]]);
+    expect(auth()).toMatchObject({ authState: AuthState.LoggedIn, token: guestToken });
+    expect(mockSecureStore.get(SESSION_KEY)).toBe(guestToken);
+  });
+
+  it.each<[string, string, (onComplete: jest.Mock) => UnknownAction, unknown[]]>([
+    [
+      'an account update',
+      `users/${user.id}`,
+      (onComplete) => actions.updateUserAction({ params: { name: 'Late' }, onComplete }),
+      [GenericError],
+    ],
+    [
+      'an account linking',
+      'authentication/link_provider',
+      (onComplete) =>
+        actions.linkAccountAction({
+          data: { accountType: 'email', email: 'a@b.test', password: 'secret-1' },
+          onComplete,
+        }),
+      [undefined, undefined],
+    ],
+  ])('calls back once, as cancelled, for %s still on its way', async (_case, path, request, outcome) => {
+    const onComplete = jest.fn();
+    app.store.dispatch(request(onComplete));
+    const late = await heldAt(path);
+
+    await logOutUpToThePurge();
+    finishPurge();
+    late.answer(200, { token: tokenOf('Late') });
+    await flush();
+
+    expect(onComplete.mock.calls).toEqual([outcome]);
+  });
+});
+
+describe('a 401', () => {
+  it('ends the session only when it answered the token the session holds now', async () => {
+    app.store.dispatch({ type: LOAD_AWARDS });
+    const early = await heldAt('awards/sections');
+    // An account update hands out a new token before the load's answer comes.
+    const rotated = tokenOf('Rotated');
+    answers[`users/${user.id}`] = [200, { token: rotated }];
+    app.store.dispatch(actions.updateUserAction({ params: { name: 'Rotated' } }));
+    await until(() => auth().token === rotated);
+
+    early.answer(401, { messages: ['Token expired'] });
+    await flush();
+    expect(early.bearer).toBe(signedInToken);
+    expect(seen).not.toContain(actions.logOutAction.type);
+
+    app.store.dispatch({ type: LOAD_AWARDS });
+    const current = await until(() => held.length > 1).then(() => held[1] as Held);
+    current.answer(401, { messages: ['Token expired'] });
+    await until(() => seen.includes(actions.logOutSucceededAction.type));
+    expect(current.bearer).toBe(rotated);
+  });
+});
