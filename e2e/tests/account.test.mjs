@@ -59,6 +59,41 @@ test('a guest links an e-mail account from the settings and keeps their data aft
 });
 
 test(
+  'a guest whose link is refused stays signed in as the guest and sees why',
+  { allowErrors: [/status of 401/] },
+  async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {
+    const guest = await signedUpAccount(devserverUrl);
+    await openSettings(page, context, appUrl, guest.token);
+    await page.getByTestId('create_account_header_cta').click();
+    await page.getByTestId('continue_with_email').click();
+    await page.getByTestId('field_email').fill('robin@example.test');
+    await page.getByTestId('field_password').fill(PASSWORD);
+    await page.getByTestId('field_repeat_password').fill(PASSWORD);
+    await page.getByTestId('age_confirmation_checkbox').click();
+
+    // The backend refuses the link as it would a provider sign-in it cannot verify.
+    await control('fail-next', {
+      endpoint: 'POST authentication/link_provider',
+      status: 401,
+      message: 'Linking is not possible right now',
+    });
+    await page.getByTestId('create_account').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    assert.match(await alert.getByTestId('alert-message').textContent(), /Linking is not possible right now/);
+    await artifacts.screenshot('account-link-refused');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    assert.equal(await page.getByTestId('field_email').inputValue(), 'robin@example.test');
+    assert.equal(await storedSession(page), guest.token, 'the guest keeps the only credential');
+    await page.reload();
+    await reopenSettings(page);
+    await page.getByTestId('create_account_header').waitFor();
+    assert.equal(payloadOf(await storedSession(page)).isGuest, true);
+  },
+);
+
+test(
   'a new name shows at once and survives a reload; a refused one keeps the edit and shows why',
   { allowErrors: [/status of 422/] },
   async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {

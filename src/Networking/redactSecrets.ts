@@ -43,17 +43,26 @@ function emptyCopyOf(value: object): Container {
 const isWalked = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !(value instanceof Date);
 
+export interface RedactOptions {
+  /**
+   * The copy of every object walked, keyed by the object: given one across calls for values that are never changed
+   * in place (the store's state), only what changed since the last call is walked again.
+   */
+  cache?: WeakMap<object, unknown>;
+  /** Further member names to blank in this value, compared as secret names are (the conversation's media). */
+  alsoNames?: ReadonlySet<string>;
+}
+
 /**
  * A copy for crash reports in which every member whose name is a secret's (see `isSecretName`), at any depth, is
  * null. It walks without recursion, so a body nested thousands deep is scrubbed like any other; an object met twice
  * (or inside itself) has one copy. Errors keep their name and message beside their own members; functions, dates
  * and other values stay as they are.
- *
- * `cache` keeps the copy of every object walked, keyed by the object: given one across calls for values that are
- * never changed in place (the store's state), only what changed since the last call is walked again.
  */
-export function redactSecrets(value: unknown, cache?: WeakMap<object, unknown>): unknown {
+export function redactSecrets(value: unknown, { cache, alsoNames }: RedactOptions = {}): unknown {
   if (!isWalked(value)) return value;
+  const extra = new Set([...(alsoNames ?? [])].map(normalizedName));
+  const isBlanked = (name: string) => isSecretName(name) || extra.has(normalizedName(name));
   const copies = cache ?? new WeakMap<object, unknown>();
   const known = copies.get(value);
   if (known !== undefined) return known;
@@ -67,7 +76,7 @@ export function redactSecrets(value: unknown, cache?: WeakMap<object, unknown>):
       // An error's own name is its type's, already in the copy.
       if (source instanceof Error && name === 'name') continue;
       let copied: unknown = member;
-      if (!Array.isArray(source) && isSecretName(name)) {
+      if (!Array.isArray(source) && isBlanked(name)) {
         copied = null;
       } else if (isWalked(member)) {
         copied = copies.get(member);

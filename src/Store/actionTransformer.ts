@@ -1,53 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { redactSecrets } from '../Networking/redactSecrets';
 import {
   adminFetchSessionSucceededAction,
-  adminLogInAction,
-  adminLogInSucceededAction,
   adminValidateTokenAction,
   adminValidateTokenSucceededAction,
+  adminLogInSucceededAction,
 } from './admin/adminActions';
 import {
   fetchSessionSucceededAction,
   getUserSucceededAction,
-  linkAccountAction,
   loginSucceededAction,
-  loginWithEmailAction,
-  registerWithEmailAction,
-  resetPasswordAction,
   tokenUpdatedAction,
-  updateUserAction,
   updateUserSucceededAction,
-  validatePasswordResetTokenAction,
   validateTokenAction,
   validateTokenSucceededAction,
 } from './auth/authActions';
-import { blankMembersDeep } from './blankMembersDeep';
 import { CHAT_SLICE_NAME } from './chat/chatActions';
 import { CHAT_CONTENT_MEMBERS } from './chat/CHAT_CONTENT_MEMBERS';
 
-type Payload = Record<string, unknown>;
-type Scrub = (payload: Payload) => Payload;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const blank =
-  (...names: string[]): Scrub =>
-  (payload) =>
-    Object.fromEntries(
-      Object.entries(payload).map(([name, value]) => [name, names.includes(name) ? null : value]),
-    );
-
-const blankInside =
-  (member: string, scrub: Scrub): Scrub =>
-  (payload) => {
-    const inner = payload[member];
-    return isRecord(inner) ? { ...payload, [member]: scrub(inner) } : payload;
-  };
-
-// Actions whose whole payload is a session or admin token.
+// Actions whose whole payload is a session or admin token: a bare text, which no member name gives away.
 const TOKEN_PAYLOAD_TYPES = new Set<string>(
   [
     loginSucceededAction,
@@ -64,36 +36,27 @@ const TOKEN_PAYLOAD_TYPES = new Set<string>(
   ].map(({ type }) => type),
 );
 
-const blankPassword = blank('password');
-
-// Actions whose payload carries a secret among other members.
-const PAYLOAD_SCRUBS = new Map<string, Scrub>([
-  [validatePasswordResetTokenAction.type, blank('token')],
-  [resetPasswordAction.type, blank('token', 'password')],
-  [loginWithEmailAction.type, blankPassword],
-  [registerWithEmailAction.type, blankPassword],
-  [adminLogInAction.type, blankPassword],
-  [linkAccountAction.type, blankInside('data', blankPassword)],
-  // An account update may change the password, the e-mail address and the name.
-  [updateUserAction.type, blankInside('params', blank('password', 'email', 'name'))],
-]);
-
-// A platform sign-in hands its identity tokens over in `authResult`, whatever the action.
-const blankAuthResult: Scrub = (payload) =>
-  'authResult' in payload ? { ...payload, authResult: null } : payload;
+// The query caches' thunks carry the request itself (its headers, the bearer token among them), the answer and the
+// arguments in `meta`; none of it belongs in a report.
+function isRequestMeta(meta: unknown): boolean {
+  return (
+    typeof meta === 'object' &&
+    meta !== null &&
+    ('requestId' in meta || 'baseQueryMeta' in meta || 'arg' in meta)
+  );
+}
 
 /**
- * The action as a crash report shows it: a copy without the tokens and passwords it carries, and without the
- * conversation a chat action carries. The action that reaches the reducers is never touched.
+ * The action as a crash report shows it: a copy in which a token payload is null and every member named like a
+ * credential, an address, a name or the user's own words, at any depth and in any action, is null too (see
+ * `redactSecrets`), and a chat action's media as well; the query caches' request data is left out. The action that
+ * reaches the reducers is never touched.
  */
 export function actionTransformer<A extends UnknownAction>(action: A): A {
-  if (TOKEN_PAYLOAD_TYPES.has(action.type)) return { ...action, payload: null };
-  if (action.type.startsWith(`${CHAT_SLICE_NAME}/`) && action.payload !== undefined) {
-    return { ...action, payload: blankMembersDeep(action.payload, CHAT_CONTENT_MEMBERS) };
-  }
-  const { payload } = action;
-  if (!isRecord(payload)) return action;
-  const scrub = PAYLOAD_SCRUBS.get(action.type);
-  const scrubbed = blankAuthResult(scrub ? scrub(payload) : payload);
-  return scrubbed === payload ? action : { ...action, payload: scrubbed };
+  const { meta, ...rest } = action as UnknownAction & { meta?: unknown };
+  const copy: Record<string, unknown> = { ...rest };
+  if (TOKEN_PAYLOAD_TYPES.has(action.type)) copy.payload = null;
+  if (meta !== undefined && !isRequestMeta(meta)) copy.meta = meta;
+  const isChat = action.type.startsWith(`${CHAT_SLICE_NAME}/`);
+  return redactSecrets(copy, isChat ? { alsoNames: CHAT_CONTENT_MEMBERS } : {}) as A;
 }

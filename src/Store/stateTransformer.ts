@@ -1,24 +1,21 @@
-import { blankMembersDeep } from './blankMembersDeep';
+import { redactSecrets } from '../Networking/redactSecrets';
 import { CHAT_CONTENT_MEMBERS } from './chat/CHAT_CONTENT_MEMBERS';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function withMembers(record: unknown, members: Record<string, null>): unknown {
-  return isRecord(record) ? { ...record, ...members } : record;
-}
+// The store's state is never changed in place, so the copy of a part that is still the same object is reused; the
+// chat slice, scrubbed with more names, keeps its copies apart.
+const copies = new WeakMap<object, unknown>();
+const chatCopies = new WeakMap<object, unknown>();
 
 /**
- * The state as a crash report shows it: a copy without the session and admin tokens, without the user's e-mail
- * address and name, and without the conversation's texts and media. Slices that are absent stay absent.
+ * The state as a crash report shows it: a copy in which every member named like a credential (the session and
+ * admin tokens among them), an address, a name or the user's own words is null, at any depth and in every slice,
+ * the query caches' included (see `redactSecrets`), and the chat slice without the conversation's media either.
+ * Slices that are absent stay absent.
  */
 export function stateTransformer<S extends object>(state: S): S {
-  const copy: Record<string, unknown> = { ...(state as Record<string, unknown>) };
-  if (isRecord(copy.auth)) {
-    copy.auth = { ...copy.auth, token: null, user: withMembers(copy.auth.user, { email: null, name: null }) };
-  }
-  if (isRecord(copy.admin)) copy.admin = withMembers(copy.admin, { token: null });
-  if (isRecord(copy.chat)) copy.chat = blankMembersDeep(copy.chat, CHAT_CONTENT_MEMBERS);
-  return copy as S;
+  const { chat, ...slices } = state as Record<string, unknown>;
+  const shown = redactSecrets(slices, { cache: copies }) as Record<string, unknown>;
+  if ('chat' in state)
+    shown.chat = redactSecrets(chat, { cache: chatCopies, alsoNames: CHAT_CONTENT_MEMBERS });
+  return shown as S;
 }

@@ -1,5 +1,7 @@
 import { configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { generationApi } from '../../Networking/API/generationApi';
+
 import { actionTransformer } from '../actionTransformer';
 import {
   adminFetchSessionSucceededAction,
@@ -38,6 +40,7 @@ import {
   updateMessageWithResponseAction,
 } from '../chat/chatActions';
 import { initialChatState } from '../chat/chatReducer';
+import { createAppStore } from '../createAppStore';
 import { createSentryStoreEnhancer, type StoreCrashReporter } from '../createSentryStoreEnhancer';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { messagesFixture, textMessageFixture } from '../../Networking/Schemas/fixtures';
@@ -47,6 +50,69 @@ import { stateTransformer } from '../stateTransformer';
 
 const onComplete = () => undefined;
 const SECRET = 'the-secret';
+
+// Loaded untyped: the app's type check has no Node types.
+declare const __dirname: string;
+const { readdirSync } = require('node:fs') as {
+  readdirSync(path: string, options: { recursive: true }): string[];
+};
+
+type ActionCreator = ((payload?: unknown) => UnknownAction) & { type: string; match: unknown };
+
+function isActionCreator(value: unknown): value is ActionCreator {
+  return (
+    typeof value === 'function' &&
+    typeof (value as { type?: unknown }).type === 'string' &&
+    typeof (value as { match?: unknown }).match === 'function'
+  );
+}
+
+/** Every action creator any module of the store exports, found by looking, not from a list kept by hand. */
+function exportedActionCreators(): ActionCreator[] {
+  const found = new Map<string, ActionCreator>();
+  const files = readdirSync(`${__dirname}/..`, { recursive: true }).filter(
+    (file) => /\.tsx?$/.test(file) && !/(__tests__|testing)\//.test(file) && file !== 'store.ts',
+  );
+  for (const file of files) {
+    for (const value of Object.values(require(`../${file.replace(/\.tsx?$/, '')}`) as object)) {
+      if (isActionCreator(value)) found.set(value.type, value);
+    }
+  }
+  return [...found.values()];
+}
+
+// Each name something no report may carry is known by, given a value of its own so a leak shows which one.
+const SECRET_MEMBERS = [
+  'token',
+  'password',
+  'email',
+  'name',
+  'idToken',
+  'id_token',
+  'access_token',
+  'identity_token',
+  'authResult',
+  'deviceToken',
+  'Authorization',
+  'user_email',
+  'text',
+  'query',
+  'prompt',
+  'caption',
+  'caption_text',
+  'reportText',
+  'transcript',
+];
+const secretOf = (member: string) => `leaked:${member}`;
+const secrets = () => Object.fromEntries(SECRET_MEMBERS.map((member) => [member, secretOf(member)]));
+// The shapes payloads come in: flat, inside `data` and `params`, in a list, and under an unrelated name.
+const secretBearingPayload = () => ({
+  ...secrets(),
+  data: secrets(),
+  params: { user: secrets() },
+  items: [secrets(), { nested: [secrets()] }],
+  onComplete,
+});
 
 describe('the action scrub', () => {
   it.each(
@@ -81,22 +147,22 @@ describe('the action scrub', () => {
     [
       'an e-mail login',
       loginWithEmailAction({ email: 'a@b.test', password: SECRET, onComplete }),
-      { email: 'a@b.test', password: null, onComplete },
+      { email: null, password: null, onComplete },
     ],
     [
       'an e-mail registration',
       registerWithEmailAction({ email: 'a@b.test', password: SECRET, onComplete }),
-      { email: 'a@b.test', password: null, onComplete },
+      { email: null, password: null, onComplete },
     ],
     [
       'an admin login',
       adminLogInAction({ email: 'admin@b.test', password: SECRET, onComplete }),
-      { email: 'admin@b.test', password: null, onComplete },
+      { email: null, password: null, onComplete },
     ],
     [
       'linking an e-mail account',
       linkAccountAction({ data: { accountType: 'email', email: 'a@b.test', password: SECRET }, onComplete }),
-      { data: { accountType: 'email', email: 'a@b.test', password: null }, onComplete },
+      { data: { accountType: 'email', email: null, password: null }, onComplete },
     ],
     [
       'a Google sign-in with its identity token',
@@ -115,8 +181,32 @@ describe('the action scrub', () => {
   it('passes every other action as it is', () => {
     const action = setCurrentAudioFileNameAction('voice.m4a');
 
-    expect(actionTransformer(action)).toBe(action);
+    expect(actionTransformer(action)).toEqual(action);
   });
+
+  const creators = exportedActionCreators();
+
+  it('finds the action creators of the store', () => {
+    expect(creators.map(({ type }) => type)).toEqual(
+      expect.arrayContaining([
+        linkAccountAction.type,
+        loginWithEmailAction.type,
+        setCurrentAudioFileNameAction.type,
+      ]),
+    );
+  });
+
+  it.each(creators.map((creator) => [creator.type, creator] as const))(
+    'shows no secret of %s, whatever its payload carries',
+    (_type, creator) => {
+      const action = creator(secretBearingPayload());
+
+      const shown = JSON.stringify(actionTransformer(action));
+
+      expect(shown).not.toContain('leaked:');
+      expect(JSON.stringify(action)).toContain('leaked:');
+    },
+  );
 
   it('leaves the dispatched action untouched', () => {
     const action = linkAccountAction({
@@ -203,6 +293,34 @@ describe('the state scrub', () => {
 
   it('adds no slice that the state does not have', () => {
     expect(stateTransformer({ network: state.network })).toEqual({ network: state.network });
+  });
+});
+
+describe('a query cache request', () => {
+  it('reaches the report without its request data, its arguments or what the user wrote', async () => {
+    const reporter: Required<StoreCrashReporter> = { addBreadcrumb: jest.fn(), setContext: jest.fn() };
+    const enhancer = createSentryStoreEnhancer({ reporter, actionTransformer, stateTransformer });
+    globalThis.fetch = jest.fn(async () => new Response('{"ok":true}', { status: 200 })) as typeof fetch;
+    const { store, rootTask } = createAppStore({ enhancer, purge: async () => undefined, workers: [] });
+
+    await store.dispatch(
+      generationApi.endpoints.generateImage.initiate({
+        local_uuid: 'u-1',
+        subject: 'any',
+        prompt: 'leaked:prompt',
+      }),
+    );
+    store.dispatch(generationApi.util.resetApiState());
+    rootTask.cancel();
+    // The store batches its notifications to the next frame; that frame must come before the test ends.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const trail = jest.mocked(reporter.addBreadcrumb).mock.calls.map(([crumb]) => crumb);
+    const queryCrumbs = trail.filter(({ message }) => message?.startsWith('generationApi/'));
+    expect(queryCrumbs.length).toBeGreaterThan(0);
+    queryCrumbs.forEach(({ data }) => expect(data).not.toHaveProperty('meta'));
+    expect(JSON.stringify(trail)).not.toContain('leaked:');
+    expect(JSON.stringify(jest.mocked(reporter.setContext).mock.calls)).not.toContain('leaked:');
   });
 });
 
