@@ -4,6 +4,7 @@ import { onTrackConversionAttribution } from 'velune-core/src/Analytics/Tracking
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
+import { maskRequestUrl } from '../../Networking/maskRequestPath';
 import { initDependencies } from '../initDependencies';
 import { GoogleSignIn } from '../SignIn/GoogleSignIn';
 
@@ -86,7 +87,11 @@ it('gives each service the edition settings it starts with', async () => {
     Amplitude: true,
     Sentry: true,
   });
-  expect(CrashReporter.init).toHaveBeenCalledWith({ debug: Config.debug, environment: 'production' });
+  expect(CrashReporter.init).toHaveBeenCalledWith({
+    debug: Config.debug,
+    environment: 'production',
+    maskUrl: maskRequestUrl,
+  });
   expect(AppsFlyerClient.initSdk).toHaveBeenCalledWith({
     devKey: Config.keys.appsFlyerDevKey,
     isDebug: Config.debug,

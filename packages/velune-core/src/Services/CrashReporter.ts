@@ -25,6 +25,32 @@ export interface CrashReporterInitOptions {
   dsn?: string;
   debug: boolean;
   environment: string;
+  /**
+   * Masks an address as the app's reports may name it (credentials in the path or the query left out); applied to
+   * the addresses of the breadcrumbs the SDK records by itself (requests, navigation).
+   */
+  maskUrl?: (url: string) => string;
+}
+
+type SdkBreadcrumb = { data?: Record<string, unknown> };
+
+// The members in which the SDK's own request and navigation breadcrumbs carry an address.
+const URL_MEMBERS = ['url', 'from', 'to'];
+
+function withMaskedUrls<B extends SdkBreadcrumb>(breadcrumb: B, maskUrl: (url: string) => string): B | null {
+  const { data } = breadcrumb;
+  if (!data || !URL_MEMBERS.some((member) => typeof data[member] === 'string')) return breadcrumb;
+  try {
+    const masked = { ...data };
+    for (const member of URL_MEMBERS) {
+      const value = masked[member];
+      if (typeof value === 'string') masked[member] = maskUrl(value);
+    }
+    return { ...breadcrumb, data: masked };
+  } catch {
+    // An address that cannot be masked is not recorded at all.
+    return null;
+  }
 }
 
 const MAX_KEPT_BREADCRUMBS = 100;
@@ -48,14 +74,21 @@ function quietly(step: (enabledSdk: SentrySdk) => void): void {
  * memory so tests can read what would have been reported.
  */
 export const CrashReporter = {
-  init({ dsn = buildSettings.sentryDsn, debug, environment }: CrashReporterInitOptions): boolean {
+  init({ dsn = buildSettings.sentryDsn, debug, environment, maskUrl }: CrashReporterInitOptions): boolean {
     if (sdk || dsn.length === 0) return sdk !== undefined;
     try {
       // Loaded on demand so that a build without a DSN never starts the SDK's timers.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const loaded = require('@sentry/react-native') as SentrySdk;
       navigation = loaded.reactNavigationIntegration();
-      loaded.init({ dsn, debug, environment, sendDefaultPii: false, integrations: [navigation] });
+      loaded.init({
+        dsn,
+        debug,
+        environment,
+        sendDefaultPii: false,
+        integrations: [navigation],
+        beforeBreadcrumb: maskUrl ? (breadcrumb) => withMaskedUrls(breadcrumb, maskUrl) : undefined,
+      });
       sdk = loaded;
     } catch {
       sdk = undefined;

@@ -116,6 +116,37 @@ describe('with a DSN', () => {
     expect(reporter.wrap(Root)).toEqual({ wrapped: Root });
   });
 
+  it('masks the addresses of the breadcrumbs the SDK records itself, and drops one it cannot mask', () => {
+    const reporter = freshReporter();
+    const maskUrl = jest.fn((url: string) => url.replace(/secret-[a-z]+/g, '{token}'));
+    reporter.init({ dsn: 'https://key@ingest.example/1', debug: false, environment: 'production', maskUrl });
+    const [[{ beforeBreadcrumb }]] = sdk.init.mock.calls as unknown as [
+      [{ beforeBreadcrumb: (crumb: object) => object | null }],
+    ];
+
+    const request = {
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://api/auth/reset-password/secret-abc' },
+    };
+    const navigation = { category: 'navigation', data: { from: '/reset/secret-one', to: '/home' } };
+    const plain = { category: 'api', message: 'Retrying the API request' };
+
+    expect(beforeBreadcrumb(request)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://api/auth/reset-password/{token}' },
+    });
+    expect(beforeBreadcrumb(navigation)).toEqual({
+      category: 'navigation',
+      data: { from: '/reset/{token}', to: '/home' },
+    });
+    expect(beforeBreadcrumb(plain)).toBe(plain);
+    maskUrl.mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    expect(beforeBreadcrumb(request)).toBeNull();
+    expect(request.data.url).toContain('secret-abc');
+  });
+
   it('never lets a failing SDK reach the caller', () => {
     const reporter = enabledReporter();
     for (const operation of Object.values(sdk)) {
