@@ -1,10 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
+import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
+import { SecureStore } from 'velune-core/src/Services/SecureStore';
+import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { AwardsAPI } from '../../../Networking/API/AwardsAPI';
 import { GenericError } from '../../../Networking/GenericError';
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
+import { STORAGE_KEYS, Storage } from '../../../Networking/Storage';
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { callAPI } from '../../callAPI';
 import { createAppStore } from '../../createAppStore';
@@ -198,6 +202,38 @@ describe('a logout', () => {
     await flush();
 
     expect(onComplete.mock.calls).toEqual([outcome]);
+  });
+});
+
+describe('the wipe after a logout', () => {
+  it("leaves nothing of the account on the device, and keeps the install's traffic source, domain and admin token", async () => {
+    // What a session leaves behind: the stored copy of the store, a passcode in both its homes, a session token an
+    // earlier build kept in the plain store, beside what belongs to the install.
+    await AsyncStore.setItem('persist:root', JSON.stringify({ customAvatars: `[{"name":"${user.name}"}]` }));
+    await SecureStore.setItem('app_passcode', '1234');
+    SyncStorage.set('@app_passcode', '1234');
+    await AsyncStore.setItem(SESSION_KEY, signedInToken);
+    await Storage.save(STORAGE_KEYS.UTM_SOURCE, 'newsletter');
+    await Storage.save(STORAGE_KEYS.DOMAIN, 'velune.example');
+    await TokenStorage.save('the-admin-token', 'admin-token');
+    app.rootTask.cancel();
+    app = createAppStore({ purge: () => AsyncStore.removeItem('persist:root'), workers: [authSaga] });
+    app.store.dispatch(actions.loginSucceededAction(signedInToken));
+
+    app.store.dispatch(actions.logOutAction());
+    await flush();
+
+    const keys = await AsyncStore.getAllKeys();
+    const plain = (await AsyncStore.multiGet(keys)).map(([key, value]) => `${key}=${value}`);
+    const everything = [...plain, ...[...mockSecureStore].map(([key, value]) => `${key}=${value}`)].join(
+      '\n',
+    );
+    for (const trace of [signedInToken, user.email ?? '', user.name ?? '', '1234']) {
+      expect(everything).not.toContain(trace);
+    }
+    expect(mockSecureStore.get('admin-token')).toBe('the-admin-token');
+    await expect(Storage.get(STORAGE_KEYS.UTM_SOURCE)).resolves.toBe('newsletter');
+    await expect(Storage.get(STORAGE_KEYS.DOMAIN)).resolves.toBe('velune.example');
   });
 });
 
