@@ -49,11 +49,6 @@ const config: ExpoConfig = {
     sentryDsn: process.env.SENTRY_DSN ?? '',
     // Test-only screens (component gallery, crash trigger) are compiled in only when this is set.
     devTools: process.env.APP_DEV_TOOLS === '1',
-    // The 3D renderer's asset store; a build for another store account sets its own.
-    assetStoreAccessTokens: {
-      android: process.env.ASSET_STORE_TOKEN_ANDROID ?? '2f6a0d8c4e1b7f3a9d5c0e8b2a6f4d17',
-      ios: process.env.ASSET_STORE_TOKEN_IOS ?? '9e0d3c7b1a5f8e2d6c4b0a9f3e7d1c52',
-    },
   },
 };
 

@@ -6,8 +6,10 @@ out="${1:-dist}"
 port="${DEVSERVER_PORT:-4010}"
 export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
-# Metro's transform cache does not notice a changed edition or backend address, so each combination keeps its own.
-export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}"
+# Metro's transform cache does not notice a changed edition, backend address or app config (whose public part is
+# built into the bundle), so each combination keeps its own.
+config_hash="$(sha1sum app.config.ts | cut -c1-12)"
+export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}-${config_hash}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
 echo "web export in $out"

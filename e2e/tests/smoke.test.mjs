@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
 
@@ -23,4 +24,27 @@ test('opens the app from a deep link', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/some/deep/link?from=mail`);
 
   await page.getByTestId('app-root').waitFor();
+});
+
+test('the web bundle carries none of the asset-store tokens that only native builds have', async ({
+  page,
+  appUrl,
+}) => {
+  const source = readFileSync(
+    new URL('../../src/Store/globalConfig/assetStoreAccessTokens.ts', import.meta.url),
+    'utf8',
+  );
+  const tokens = [...source.matchAll(/'([0-9a-f]{32})'/g)].map(([, token]) => token);
+  assert.ok(tokens.length >= 2, 'the native tokens module names its tokens');
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor();
+
+  const code = (await Promise.all(scripts)).join('\n');
+  assert.ok(code.length > 0, 'the app loaded its code');
+  for (const token of tokens) assert.equal(code.includes(token), false, `the web bundle holds ${token}`);
 });

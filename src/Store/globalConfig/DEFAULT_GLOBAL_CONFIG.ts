@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { buildSettings } from 'velune-core/src/Config/buildSettings';
 
 import { DefaultRelationshipStatusBulletinConfig } from '../../Networking/Schemas/GlobalConfig/DefaultRelationshipStatusBulletinConfig';
 import type { GlobalConfig, UnityConfig } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
+import { assetStoreAccessTokens } from './assetStoreAccessTokens';
 
 const ASSET_SERVICE = 'https://assets-cdn.velune.example/client_api/v1/environments';
 
@@ -13,7 +13,7 @@ function remoteHost(environment: string, bucket: string, release: string): strin
 /** Where the 3D renderer finds its asset catalogue; the app itself only carries these. */
 export function unityConfigFor(
   os: string,
-  tokens: { android: string; ios: string } | undefined = buildSettings.assetStoreAccessTokens,
+  tokens: { android: string; ios: string } | undefined = assetStoreAccessTokens,
 ): UnityConfig {
   if (os === 'web') {
     return {

@@ -13,8 +13,6 @@ export interface BuildSettings {
   devTools: boolean;
   /** Store ecosystem forced by the build; absent lets the platform decide. */
   clientServiceType?: string;
-  /** Access tokens of the 3D renderer's remote asset store, per platform; absent when the build sets none. */
-  assetStoreAccessTokens?: { android: string; ios: string };
 }
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010/';
@@ -44,11 +42,6 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   if (typeof raw.clientServiceType === 'string' && raw.clientServiceType.length > 0) {
     settings.clientServiceType = raw.clientServiceType;
-  }
-  const tokens = raw.assetStoreAccessTokens;
-  if (typeof tokens === 'object' && tokens !== null) {
-    const { android, ios } = tokens as Record<string, unknown>;
-    settings.assetStoreAccessTokens = { android: text(android, ''), ios: text(ios, '') };
   }
   return settings;
 }

@@ -1,6 +1,3 @@
-import appConfig from '../../../../app.config';
-import { readBuildSettings } from 'velune-core/src/Config/buildSettings';
-
 import type {
   GlobalConfig,
   GlobalConfigAPIResponse,
@@ -116,19 +113,18 @@ describe('3D asset settings of the defaults', () => {
     expect(unity.accessToken).toBe(token);
   });
 
-  it('take the access tokens from the build settings, which the app config fills with the built-in values', () => {
-    const settings = readBuildSettings(appConfig.extra);
-    expect(settings.assetStoreAccessTokens).toEqual({
+  it('take the access tokens of a native build by default, and none in the web build', () => {
+    const native =
+      jest.requireActual<typeof import('../assetStoreAccessTokens')>('../assetStoreAccessTokens');
+    const web = jest.requireActual<typeof import('../assetStoreAccessTokens.web')>(
+      '../assetStoreAccessTokens.web',
+    );
+
+    expect(native.assetStoreAccessTokens).toEqual({
       android: '2f6a0d8c4e1b7f3a9d5c0e8b2a6f4d17',
       ios: '9e0d3c7b1a5f8e2d6c4b0a9f3e7d1c52',
     });
-    expect(unityConfigFor('android', settings.assetStoreAccessTokens).accessToken).toBe(
-      settings.assetStoreAccessTokens?.android,
-    );
-  });
-
-  it('leave the tokens empty in a build that sets none', () => {
-    expect(readBuildSettings({}).assetStoreAccessTokens).toBeUndefined();
-    expect(unityConfigFor('ios', undefined).accessToken).toBe('');
+    expect(unityConfigFor('android').accessToken).toBe(native.assetStoreAccessTokens?.android);
+    expect(web.assetStoreAccessTokens).toBeUndefined();
   });
 });
