@@ -85,7 +85,9 @@ test(
     await alert.getByRole('button', { name: 'OK' }).click();
 
     assert.equal(await page.getByTestId('field_email').inputValue(), 'robin@example.test');
-    assert.equal(await storedSession(page), guest.token, 'the guest keeps the only credential');
+    // The start's validation may have handed out a fresh token of the same guest account.
+    const kept = payloadOf(await storedSession(page));
+    assert.deepEqual([kept.id, kept.isGuest], [guest.id, true], 'the guest keeps the only credential');
     await page.reload();
     await reopenSettings(page);
     await page.getByTestId('create_account_header').waitFor();
