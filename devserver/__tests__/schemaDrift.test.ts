@@ -278,7 +278,7 @@ const ROWS: Row[] = [
 const mockSession: { token?: string } = {};
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../src/App/Services/InternetStateManager', () => ({
+jest.mock('../../src/Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
   },

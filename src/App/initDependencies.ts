@@ -10,9 +10,9 @@ import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
 import { maskRequestUrl } from '../Networking/maskRequestPath';
 import { initDependenciesShared } from './initDependenciesShared';
-import { AudioSession } from './Platform/AudioSession';
+import { AudioSession } from '../Platform/AudioSession';
 import { KeyboardControl } from '../Components/Keyboard';
-import { MotionRuntime } from './Platform/MotionRuntime';
+import { MotionRuntime } from '../Platform/MotionRuntime';
 
 /** The ads attribution asks the platform for a permission and its data; it is kept off the start-up path. */
 const ADS_ATTRIBUTION_DELAY_MS = 1000;

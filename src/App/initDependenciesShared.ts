@@ -1,8 +1,8 @@
 import { Config } from 'velune-core/src/Config/Config';
 
-import { DevWarnings } from './Platform/DevWarnings';
+import { DevWarnings } from '../Platform/DevWarnings';
 import { InternetStateManager } from './Services';
-import { GoogleSignIn } from './SignIn/GoogleSignIn';
+import { GoogleSignIn } from '../Platform/GoogleSignIn';
 
 /** The start-up steps this app shares with its sibling apps; the last step of `initDependencies`. */
 export function initDependenciesShared(): void {

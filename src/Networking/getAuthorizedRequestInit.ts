@@ -1,4 +1,4 @@
-import { Cookie } from '../App/Services/Cookie';
+import { Cookie } from '../Platform/Cookie';
 import type { APIRequestInit, RequestHeaders } from './APIRequestInit';
 import { getRequestInit } from './getRequestInit';
 import { mergeHeaders } from './mergeHeaders';

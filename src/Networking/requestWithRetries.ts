@@ -3,7 +3,7 @@ import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { promiseWithRetry } from 'velune-core/src/Utils/promiseWithRetry';
 
-import { InternetStateManager } from '../App/Services/InternetStateManager';
+import { InternetStateManager } from '../Platform/InternetStateManager';
 import { isAPIError } from './APIError';
 import type { APIRequestInit, HTTPMethod } from './APIRequestInit';
 import type { APIResponse, ResponseSchema, SchemaData } from './APIResult';

@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 import type { z } from 'zod';
 
 import { generationApi } from '../Networking/API/generationApi';
-import { forceUpdateSaga } from '../Services/ForceUpdate/forceUpdateSaga';
+import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';

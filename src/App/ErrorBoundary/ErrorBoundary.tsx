@@ -22,7 +22,7 @@ import { useUser } from '../../Store/auth/hooks';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { performLogOut } from '../Account/performLogOut';
 import { composeFeedbackEmail } from '../Feedback/composeFeedbackEmail';
-import { AppRestart } from '../Platform/AppRestart';
+import { AppRestart } from '../../Platform/AppRestart';
 
 /** After a successful logout the restart waits this long, so the wipe of stored data has settled. */
 const RESTART_AFTER_LOGOUT_MS = 1000;

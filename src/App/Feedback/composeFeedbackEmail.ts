@@ -1,8 +1,8 @@
 import { Config } from 'velune-core/src/Config/Config';
 import { DEFAULT_BOT_NAME } from 'velune-core/src/I18n/DEFAULT_BOT_NAME';
 
-import { DeviceDetails } from '../Platform/DeviceDetails';
-import { MailComposer } from '../Platform/MailComposer';
+import { DeviceDetails } from '../../Platform/DeviceDetails';
+import { MailComposer } from '../../Platform/MailComposer';
 import { getAppVersion } from '../Services';
 
 const INDENT = ' '.repeat(6);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { setNetworkStatusAction } from '../../Store/network/networkSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
-import { Reachability } from '../Platform/Reachability';
+import { Reachability } from '../../Platform/Reachability';
 
 /** A change must hold this long before the store hears of it, so a brief drop does not flash offline states. */
 const REACHABILITY_DEBOUNCE_MS = 1000;

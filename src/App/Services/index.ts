@@ -4,6 +4,6 @@ export { Log } from 'velune-core/src/Services/Log';
 export { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 export { syncStorageWrap } from 'velune-core/src/Services/syncStorageWrap';
 export { APIConfig } from 'velune-core/src/Services/APIConfig';
-export { InternetStateManager } from './InternetStateManager';
-export { Cookie } from './Cookie';
+export { InternetStateManager } from '../../Platform/InternetStateManager';
+export { Cookie } from '../../Platform/Cookie';
 export { getAppVersion } from './getAppVersion';

@@ -1,7 +1,7 @@
 import { APIConfig } from 'velune-core/src/Services/APIConfig';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { Passcode } from '../../Screens/Passcode/Passcode';
+import { Passcode } from '../../Networking/Storage/Passcode';
 import { runAllMigrations } from '../Migrations/runAllMigrations';
 
 /**

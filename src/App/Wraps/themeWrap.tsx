@@ -6,7 +6,7 @@ import { RootThemeProvider } from 'velune-core/src/Theme/RootThemeProvider';
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 import { ThemeProvider } from 'velune-core/src/Theme/ThemeProvider';
 
-import { InterfaceStyle } from '../Platform/InterfaceStyle';
+import { InterfaceStyle } from '../../Platform/InterfaceStyle';
 
 // The system sheets and keyboards still follow the user's stored choice, even while the app itself draws dark.
 function onOverrideChange(overrideID: ThemeID | undefined): void {

@@ -6,7 +6,7 @@ import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
 import { maskRequestUrl } from '../../Networking/maskRequestPath';
 import { initDependencies } from '../initDependencies';
-import { GoogleSignIn } from '../SignIn/GoogleSignIn';
+import { GoogleSignIn } from '../../Platform/GoogleSignIn';
 
 const mockCalls: string[] = [];
 
@@ -16,7 +16,7 @@ function mockRecorder(name: string) {
   });
 }
 
-jest.mock('../Platform/MotionRuntime', () => ({
+jest.mock('../../Platform/MotionRuntime', () => ({
   MotionRuntime: { relaxLogger: mockRecorder('motion logger') },
 }));
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
@@ -29,7 +29,7 @@ jest.mock('../../Components/Keyboard', () => ({ KeyboardControl: { prepare: mock
 jest.mock('velune-core/src/Analytics/Vendors/FacebookClient', () => ({
   FacebookClient: { initialize: mockRecorder('social sdk') },
 }));
-jest.mock('../Platform/AudioSession', () => ({
+jest.mock('../../Platform/AudioSession', () => ({
   AudioSession: { setPlaybackCategory: mockRecorder('audio category') },
 }));
 jest.mock('velune-core/src/Analytics/Tracking/AppleAdsAttributionService', () => ({
@@ -38,8 +38,10 @@ jest.mock('velune-core/src/Analytics/Tracking/AppleAdsAttributionService', () =>
 jest.mock('velune-core/src/Analytics/Vendors/AppsFlyerClient', () => ({
   AppsFlyerClient: { initSdk: mockRecorder('install attribution') },
 }));
-jest.mock('../SignIn/GoogleSignIn', () => ({ GoogleSignIn: { configure: mockRecorder('google sign-in') } }));
-jest.mock('../Platform/DevWarnings', () => ({
+jest.mock('../../Platform/GoogleSignIn', () => ({
+  GoogleSignIn: { configure: mockRecorder('google sign-in') },
+}));
+jest.mock('../../Platform/DevWarnings', () => ({
   DevWarnings: { silenceOverlay: mockRecorder('warnings overlay') },
 }));
 jest.mock('../Services', () => ({

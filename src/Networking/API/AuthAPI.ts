@@ -1,4 +1,4 @@
-import type { UpdateUserParams } from '../../Store/auth/UpdateUserParams';
+import type { UpdateUserParams } from './UpdateUserParams';
 import { APIClient } from '../APIClient';
 import { apiPath } from '../apiPath';
 import {

@@ -30,7 +30,7 @@ jest.mock('velune-core/src/Utils/isDebug', () => ({
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 const mockNetwork = { connected: true };
-jest.mock('../../App/Services/InternetStateManager', () => ({
+jest.mock('../../Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({
       isConnected: () => mockNetwork.connected,

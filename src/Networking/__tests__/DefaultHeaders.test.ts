@@ -22,7 +22,7 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
   };
 });
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../App/Services/InternetStateManager', () => ({
+jest.mock('../../Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'wifi' }),
   },
@@ -34,7 +34,7 @@ jest.mock('../Storage', () => ({
 jest.mock('../Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockStored.get('kAccessTokenKey') },
 }));
-jest.mock('../../App/Services/Cookie', () => ({
+jest.mock('../../Platform/Cookie', () => ({
   Cookie: { get: async () => mockStored.get('cookie') },
 }));
 

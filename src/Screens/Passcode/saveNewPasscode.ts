@@ -1,7 +1,7 @@
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { Passcode } from './Passcode';
+import { Passcode } from '../../Networking/Storage/Passcode';
 
 /**
  * Keeps a new passcode. It locks this run at once; when secure storage refuses it, the user is told, since the next

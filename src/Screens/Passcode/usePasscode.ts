@@ -7,7 +7,7 @@ import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigato
 import { RouteService } from '../../Navigation/RouteService';
 import { decideForegroundLock } from './lock/decideForegroundLock';
 import { isPasscodeOnTop, lockApp } from './lock/lockApp';
-import { Passcode } from './Passcode';
+import { Passcode } from '../../Networking/Storage/Passcode';
 
 export type PasscodeState = { isPasscodeNeeded: boolean };
 

@@ -19,7 +19,7 @@ import {
 } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';
 import { useUser } from '../../Store/auth/hooks';
-import { Passcode } from '../Passcode/Passcode';
+import { Passcode } from '../../Networking/Storage/Passcode';
 import { PasscodeNavigatorScreen } from '../Passcode/PasscodeNavigatorScreen';
 import { CreateAccountHeader } from './Account/CreateAccount/CreateAccountHeader';
 import { PronounsRow } from './Account/PronounsRow';

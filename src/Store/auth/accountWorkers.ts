@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { performAppleAuth } from '../../App/SignIn/performAppleAuth';
-import { performGoogleAuth } from '../../App/SignIn/performGoogleAuth';
+import { performAppleAuth } from './performAppleAuth';
+import { performGoogleAuth } from './performGoogleAuth';
 import { AuthAPI } from '../../Networking/API/AuthAPI';
 import { GenericError } from '../../Networking/GenericError';
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { AccountType, User } from '../../Networking/Schemas/User/UserSchema';
 
-import type { UpdateUserParams } from './UpdateUserParams';
+import type { UpdateUserParams } from '../../Networking/API/UpdateUserParams';
 
 /** The slice name every action type starts with. */
 export const AUTH_SLICE_NAME = 'auth';

@@ -1,7 +1,7 @@
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
-import { Passcode } from '../../Screens/Passcode/Passcode';
+import { Passcode } from '../../Networking/Storage/Passcode';
 
 /**
  * Wipes what the signed-out user left on the device, given the purge of the persisted store. The session token

@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 
-import { performAppleAuth } from '../../App/SignIn/performAppleAuth';
-import { performGoogleAuth } from '../../App/SignIn/performGoogleAuth';
+import { performAppleAuth } from './performAppleAuth';
+import { performGoogleAuth } from './performGoogleAuth';
 import { AuthAPI, type SignUpDefaultData } from '../../Networking/API/AuthAPI';
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';
 import { callAPI } from '../callAPI';

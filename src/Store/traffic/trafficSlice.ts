@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isSubdomainChat } from 'velune-core/src/Config/editionFlags';
 
-import { Cookie } from '../../App/Services/Cookie';
+import { Cookie } from '../../Platform/Cookie';
 import { STORAGE_KEYS, Storage } from '../../Networking/Storage';
 
 import { trafficApi } from './trafficApi';

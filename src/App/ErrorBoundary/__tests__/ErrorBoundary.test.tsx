@@ -13,7 +13,7 @@ import { logOutAction } from '../../../Store/auth/authActions';
 import { AuthContext } from '../../../Store/auth/AuthContext';
 import { AuthState } from '../../../Store/auth/AuthState';
 import { composeFeedbackEmail } from '../../Feedback/composeFeedbackEmail';
-import { AppRestart } from '../../Platform/AppRestart';
+import { AppRestart } from '../../../Platform/AppRestart';
 import { withErrorBoundary } from '../withErrorBoundary';
 
 // Dialogs go through the web host here, which the boundary keeps beside the tree it guards.
@@ -25,7 +25,7 @@ jest.mock('velune-core/src/Services/CrashReporter', () => ({
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../../Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
-jest.mock('../../Platform/AppRestart', () => ({ AppRestart: { restart: jest.fn() } }));
+jest.mock('../../../Platform/AppRestart', () => ({ AppRestart: { restart: jest.fn() } }));
 
 const texts = I18n.ErrorBoundary;
 const renderError = new Error('a view could not draw');

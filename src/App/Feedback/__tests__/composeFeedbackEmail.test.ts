@@ -1,12 +1,12 @@
 import { Config } from 'velune-core/src/Config/Config';
 
-import { DeviceDetails } from '../../Platform/DeviceDetails';
-import { MailComposer } from '../../Platform/MailComposer';
+import { DeviceDetails } from '../../../Platform/DeviceDetails';
+import { MailComposer } from '../../../Platform/MailComposer';
 import { getAppVersion } from '../../Services';
 import { composeFeedbackEmail } from '../composeFeedbackEmail';
 
-jest.mock('../../Platform/MailComposer', () => ({ MailComposer: { compose: jest.fn() } }));
-jest.mock('../../Platform/DeviceDetails', () => ({
+jest.mock('../../../Platform/MailComposer', () => ({ MailComposer: { compose: jest.fn() } }));
+jest.mock('../../../Platform/DeviceDetails', () => ({
   DeviceDetails: {
     buildNumber: () => '512',
     modelId: () => 'iPhone15,2',

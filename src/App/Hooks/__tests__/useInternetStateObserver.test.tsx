@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { networkReducer } from '../../../Store/network/networkSlice';
-import { Reachability } from '../../Platform/Reachability';
+import { Reachability } from '../../../Platform/Reachability';
 import { useInternetStateObserver } from '../useInternetStateObserver';
 
-jest.mock('../../Platform/Reachability', () => ({
+jest.mock('../../../Platform/Reachability', () => ({
   Reachability: { subscribeToInternetReachable: jest.fn() },
 }));
 

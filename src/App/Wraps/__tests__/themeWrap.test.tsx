@@ -6,10 +6,10 @@ import { ThemeStorage } from 'velune-core/src/Theme/ThemeStorage';
 import { useRootThemeID } from 'velune-core/src/Theme/useRootThemeID';
 import { useThemeID } from 'velune-core/src/Theme/useThemeID';
 
-import { InterfaceStyle } from '../../Platform/InterfaceStyle';
+import { InterfaceStyle } from '../../../Platform/InterfaceStyle';
 import { themeWrap } from '../themeWrap';
 
-jest.mock('../../Platform/InterfaceStyle', () => ({ InterfaceStyle: { setStyle: jest.fn() } }));
+jest.mock('../../../Platform/InterfaceStyle', () => ({ InterfaceStyle: { setStyle: jest.fn() } }));
 
 function ShowTheme() {
   return <Text testID="theme">{`${useThemeID()} ${useRootThemeID()}`}</Text>;

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { APIConfig } from 'velune-core/src/Services/APIConfig';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { Passcode } from '../../../Screens/Passcode/Passcode';
+import { Passcode } from '../../../Networking/Storage/Passcode';
 import { runAllMigrations } from '../../Migrations/runAllMigrations';
 import { waitForDependenciesWrap } from '../waitForDependenciesWrap';
 
 jest.mock('velune-core/src/Services/APIConfig', () => ({ APIConfig: { init: jest.fn() } }));
 jest.mock('../../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../Screens/Passcode/Passcode', () => ({ Passcode: { getStoredPasscodeAsync: jest.fn() } }));
+jest.mock('../../../Networking/Storage/Passcode', () => ({ Passcode: { getStoredPasscodeAsync: jest.fn() } }));
 
 function deferred() {
   let resolve!: () => void;

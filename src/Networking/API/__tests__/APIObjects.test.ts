@@ -25,7 +25,7 @@ import { TopicsAPI } from '../TopicsAPI';
 const mockSession: { token?: string } = {};
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
+jest.mock('../../../Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
   },

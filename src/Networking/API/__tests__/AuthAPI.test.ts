@@ -14,7 +14,7 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
   };
 });
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
+jest.mock('../../../Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'wifi' }),
   },

@@ -9,12 +9,12 @@ import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavig
 import { RouteService } from '../../../Navigation/RouteService';
 import { logOutAction } from '../../../Store/auth/authActions';
 import { renderWithSession } from '../../Settings/testing/renderWithSession';
-import { Passcode } from '../Passcode';
+import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../PasscodeNavigator';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
-import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../storage/PasscodeAttempts';
+import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../../../Networking/Storage/PasscodeAttempts';
 
-jest.mock('../storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => ({
   Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
 }));

@@ -18,11 +18,11 @@ import { RouteService } from '../../../Navigation/RouteService';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { AuthState } from '../../../Store/auth/AuthState';
 import { getSessionStackState } from '../lock/lockApp';
-import { Passcode } from '../Passcode';
+import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 
 let changeAppState: (next: AppStateStatus) => void = () => {};
 let modals: ModalContextValue | undefined;

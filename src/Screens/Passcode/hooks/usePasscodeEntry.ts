@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import { I18n } from '../../../I18n/I18n';
-import { Passcode } from '../Passcode';
-import { PasscodeAttempts } from '../storage/PasscodeAttempts';
+import { Passcode } from '../../../Networking/Storage/Passcode';
+import { PasscodeAttempts } from '../../../Networking/Storage/PasscodeAttempts';
 import { formatWait } from './formatWait';
 
 /** How long a wrong entry stays in the cells before they empty for the next try. */

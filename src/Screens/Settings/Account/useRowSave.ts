@@ -3,7 +3,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
-import type { UpdateUserParams } from '../../../Store/auth/UpdateUserParams';
+import type { UpdateUserParams } from '../../../Networking/API/UpdateUserParams';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 
 /**

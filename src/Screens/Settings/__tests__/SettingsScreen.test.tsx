@@ -8,12 +8,12 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { logOutAction } from '../../../Store/auth/authActions';
-import { Passcode } from '../../Passcode/Passcode';
+import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderWithSession } from '../testing/renderWithSession';
 
-jest.mock('../../Passcode/storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => ({
   Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
 }));

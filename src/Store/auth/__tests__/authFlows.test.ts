@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 import { CREATE_ACCOUNT, LINK_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 
-import { GoogleSignIn } from '../../../App/SignIn/GoogleSignIn';
+import { GoogleSignIn } from '../../../Platform/GoogleSignIn';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { createAppStore } from '../../createAppStore';
@@ -57,12 +57,12 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   },
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
+jest.mock('../../../Platform/InternetStateManager', () => ({
   InternetStateManager: {
     getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
   },
 }));
-jest.mock('../../../App/SignIn/GoogleSignIn', () => ({
+jest.mock('../../../Platform/GoogleSignIn', () => ({
   GoogleSignIn: { signIn: jest.fn(), isCancellation: () => false },
 }));
 

@@ -3,8 +3,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { AUTH_FAILED, CREATE_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { performAppleAuth } from '../../../App/SignIn/performAppleAuth';
-import { performGoogleAuth } from '../../../App/SignIn/performGoogleAuth';
+import { performAppleAuth } from '../performAppleAuth';
+import { performGoogleAuth } from '../performGoogleAuth';
 import { AuthAPI } from '../../../Networking/API/AuthAPI';
 import { APIError } from '../../../Networking/APIError';
 import type { APIResult } from '../../../Networking/APIResult';
@@ -44,8 +44,8 @@ jest.mock('velune-core/src/Constants/platform', () => ({
     return mockIsWeb;
   },
 }));
-jest.mock('../../../App/SignIn/performGoogleAuth', () => ({ performGoogleAuth: jest.fn() }));
-jest.mock('../../../App/SignIn/performAppleAuth', () => ({ performAppleAuth: jest.fn() }));
+jest.mock('../performGoogleAuth', () => ({ performGoogleAuth: jest.fn() }));
+jest.mock('../performAppleAuth', () => ({ performAppleAuth: jest.fn() }));
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: Object.fromEntries(
     [

@@ -1,7 +1,7 @@
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
-import { Passcode } from '../../../Screens/Passcode/Passcode';
+import { Passcode } from '../../../Networking/Storage/Passcode';
 import { deleteAllUserStoredInfo } from '../deleteAllUserStoredInfo';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));

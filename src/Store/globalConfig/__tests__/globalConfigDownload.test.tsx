@@ -7,7 +7,7 @@ import type { APIResult } from '../../../Networking/APIResult';
 import { RequestError } from '../../../Networking/RequestError';
 import type { GlobalConfigAPIResponse } from '../../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
 import { globalConfigResponseFixture, userFixture } from '../../../Networking/Schemas/fixtures';
-import { forceUpdateSaga } from '../../../Services/ForceUpdate/forceUpdateSaga';
+import { forceUpdateSaga } from '../../forceUpdate/forceUpdateSaga';
 import { loginSucceededAction, logOutSucceededAction } from '../../auth/authActions';
 import { unsignedToken } from '../../auth/testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DeviceDetails } from '../../../../App/Platform/DeviceDetails';
+import { DeviceDetails } from '../../../../Platform/DeviceDetails';
 
 /** The name the device information gives a Mac's system. */
 export const MAC_OS = 'Mac OS';

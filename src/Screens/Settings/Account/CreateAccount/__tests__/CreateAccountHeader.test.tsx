@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { DeviceDetails } from '../../../../../App/Platform/DeviceDetails';
+import { DeviceDetails } from '../../../../../Platform/DeviceDetails';
 import { APIError } from '../../../../../Networking/APIError';
 import { linkAccountAction } from '../../../../../Store/auth/authActions';
 import { renderWithSession } from '../../../testing/renderWithSession';
@@ -14,7 +14,7 @@ jest.mock('velune-core/src/Services/Alerts', () => ({
 jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
   HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
 }));
-jest.mock('../../../../../App/Platform/DeviceDetails', () => ({
+jest.mock('../../../../../Platform/DeviceDetails', () => ({
   DeviceDetails: { systemName: jest.fn(() => 'Android') },
 }));
 let mockIsIOS = false;

@@ -1,13 +1,13 @@
 import { GenericError } from '../../../Networking/GenericError';
-import { AppleSignIn } from '../AppleSignIn';
-import { GoogleSignIn } from '../GoogleSignIn';
+import { AppleSignIn } from '../../../Platform/AppleSignIn';
+import { GoogleSignIn } from '../../../Platform/GoogleSignIn';
 import { performAppleAuth } from '../performAppleAuth';
 import { performGoogleAuth } from '../performGoogleAuth';
 
-jest.mock('../GoogleSignIn', () => ({
+jest.mock('../../../Platform/GoogleSignIn', () => ({
   GoogleSignIn: { signIn: jest.fn(), isCancellation: (error: { cancelled?: boolean }) => !!error?.cancelled },
 }));
-jest.mock('../AppleSignIn', () => ({
+jest.mock('../../../Platform/AppleSignIn', () => ({
   AppleSignIn: {
     signIn: jest.fn(),
     isAuthorized: jest.fn(),

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import type { GlobalConfigAPIResponse } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
-import { loadGlobalConfigSucceededAction } from '../../Store/globalConfig/globalConfigSlice';
+import { loadGlobalConfigSucceededAction } from '../globalConfig/globalConfigSlice';
 
 import { runUpdateCheck } from './runUpdateCheck';
 

@@ -1,7 +1,7 @@
 import { GenericError } from '../../Networking/GenericError';
-import type { AppleAuthResult } from '../../Store/auth/authActions';
+import type { AppleAuthResult } from './authActions';
 
-import { AppleSignIn } from './AppleSignIn';
+import { AppleSignIn } from '../../Platform/AppleSignIn';
 
 /**
  * Runs Sign in with Apple: signed in only with an authorised credential that brought both the authorization code

@@ -2,7 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { SecureRandom } from '../../../Platform/SecureRandom';
+import { SecureRandom } from '../../Platform/SecureRandom';
 import { PASSCODE_HASH_ITERATIONS } from './passcodeHashCost';
 
 const SCHEME = 'pbkdf2-sha256';

@@ -1,7 +1,7 @@
 import { GenericError } from '../../Networking/GenericError';
-import type { GoogleAuthResult } from '../../Store/auth/authActions';
+import type { GoogleAuthResult } from './authActions';
 
-import { GoogleSignIn } from './GoogleSignIn';
+import { GoogleSignIn } from '../../Platform/GoogleSignIn';
 
 /** Runs the Google sign-in: signed in with an ID token, cancelled (neither member), or failed. */
 export async function performGoogleAuth(): Promise<GoogleAuthResult> {

@@ -3,11 +3,11 @@ import { SecureStore } from 'velune-core/src/Services/SecureStore';
 import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { Passcode } from '../Passcode';
-import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../storage/PasscodeAttempts';
+import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../PasscodeAttempts';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 // The real cost is checked with the hash itself; here it would only make every entry slow.
-jest.mock('../storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 
 const EARLIER_KEY = '@app_passcode';
 const secure = new Map<string, string>();

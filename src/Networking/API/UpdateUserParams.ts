@@ -1,4 +1,4 @@
-import type { Gender, User } from '../../Networking/Schemas/User/UserSchema';
+import type { Gender, User } from '../Schemas/User/UserSchema';
 
 /**
  * The user fields callers change, named as they send them (camel case; the onboarding sends `bot_gender` already

@@ -3,8 +3,8 @@ import { SecureStore } from 'velune-core/src/Services/SecureStore';
 import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { getIsPasscodeNeeded } from './getIsPasscodeNeeded';
-import { PasscodeAttempts } from './storage/PasscodeAttempts';
-import { hashPasscode, isPasscodeHash, passcodeMatchesHash } from './storage/passcodeHash';
+import { PasscodeAttempts } from './PasscodeAttempts';
+import { hashPasscode, isPasscodeHash, passcodeMatchesHash } from './passcodeHash';
 
 // Secure storage accepts only letters, digits, ".", "-" and "_" in keys; earlier releases kept the passcode in the
 // synchronous store under the "@" name.
