@@ -278,11 +278,9 @@ const ROWS: Row[] = [
 const mockSession: { token?: string } = {};
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../src/Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('../../src/Platform/InternetStateManager', () =>
+  require('../../src/Platform/InternetStateManager.fake'),
+);
 jest.mock('../../src/Networking/Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockSession.token },
 }));

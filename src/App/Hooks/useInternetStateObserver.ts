@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { setNetworkStatusAction } from '../../Store/network/networkSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';
-import { Reachability } from '../../Platform/Reachability';
+import { InternetStateManager } from '../../Platform/InternetStateManager';
 
 /** A change must hold this long before the store hears of it, so a brief drop does not flash offline states. */
 const REACHABILITY_DEBOUNCE_MS = 1000;
@@ -16,7 +16,7 @@ export function useInternetStateObserver(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let latest: boolean | null | undefined;
-    const unsubscribe = Reachability.subscribeToInternetReachable((isReachable) => {
+    const unsubscribe = InternetStateManager.getInstance().subscribeToInternetReachable((isReachable) => {
       if (isReachable === latest) return;
       latest = isReachable;
       clearTimeout(timer);

@@ -10,6 +10,7 @@ import { APIError, isAPIError } from '../APIError';
 import type { APIResult } from '../APIResult';
 import { apiPath } from '../apiPath';
 import { TokenStorage } from '../Storage/TokenStorage';
+import { fakeInternetState } from '../../Platform/InternetStateManager.fake';
 
 jest.mock('velune-core/src/Config/buildSettings', () => {
   const actual = jest.requireActual('velune-core/src/Config/buildSettings');
@@ -29,15 +30,7 @@ jest.mock('velune-core/src/Utils/isDebug', () => ({
   },
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-const mockNetwork = { connected: true };
-jest.mock('../../Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({
-      isConnected: () => mockNetwork.connected,
-      reachabilityStatus: () => (mockNetwork.connected ? 'type: wifi' : 'type: none'),
-    }),
-  },
-}));
+jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 jest.mock('../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn(async () => 'session-token') } }));
 
 type Reply = (url: string, init: RequestInit) => Promise<Response>;
@@ -85,7 +78,7 @@ beforeEach(() => {
   jest.mocked(LogError).mockClear();
   breadcrumbs = jest.spyOn(CrashReporter, 'addBreadcrumb');
   breadcrumbs.mockClear();
-  mockNetwork.connected = true;
+  fakeInternetState.reset();
   mockIsDebug = true;
   APIConfig.setIsStaging(false);
 });
@@ -312,7 +305,7 @@ describe('HTTP error statuses', () => {
   });
 
   it('reports no request failure while offline, but still reports schema failures', async () => {
-    mockNetwork.connected = false;
+    fakeInternetState.setConnected(false);
     replies(
       unreachable,
       unreachable,

@@ -22,11 +22,7 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
   };
 });
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'wifi' }),
-  },
-}));
+jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 jest.mock('../Storage', () => ({
   ...jest.requireActual('../Storage/STORAGE_KEYS'),
   Storage: { get: async (key: string) => mockStored.get(key) },

@@ -43,3 +43,18 @@ it.each([
   expect(manager.isConnected()).toBe(connected);
   expect(manager.reachabilityStatus()).toBe(status);
 });
+
+it('passes every report to its subscribers, the latest one at once, until they unsubscribe', () => {
+  const manager = InternetStateManager.getInstance();
+  report({ isConnected: true, isInternetReachable: true });
+  const heard: (boolean | null)[] = [];
+  const unsubscribe = manager.subscribeToInternetReachable((isReachable) => heard.push(isReachable));
+
+  report({ isConnected: false, isInternetReachable: false });
+  report({ isConnected: true, isInternetReachable: null });
+  unsubscribe();
+  report({ isConnected: true, isInternetReachable: true });
+
+  expect(heard).toEqual([true, false, null]);
+  expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+});

@@ -4,15 +4,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { networkReducer } from '../../../Store/network/networkSlice';
-import { Reachability } from '../../../Platform/Reachability';
+import { fakeInternetState } from '../../../Platform/InternetStateManager.fake';
 import { useInternetStateObserver } from '../useInternetStateObserver';
 
-jest.mock('../../../Platform/Reachability', () => ({
-  Reachability: { subscribeToInternetReachable: jest.fn() },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 
-let report: (isReachable: boolean | null) => void;
-const unsubscribe = jest.fn();
+const report = (isReachable: boolean | null) => fakeInternetState.report(isReachable);
 
 async function observe() {
   const store = configureStore({ reducer: { network: networkReducer } });
@@ -30,12 +29,8 @@ async function after(ms: number) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  fakeInternetState.reset();
   jest.useFakeTimers();
-  jest.mocked(Reachability.subscribeToInternetReachable).mockImplementation((listener) => {
-    report = listener;
-    return unsubscribe;
-  });
 });
 
 afterEach(() => {
@@ -110,6 +105,6 @@ it('stops following the network and drops a pending change when the root goes aw
   await hook.unmount();
   await after(5000);
 
-  expect(unsubscribe).toHaveBeenCalledTimes(1);
+  expect(fakeInternetState.subscriberCount()).toBe(0);
   expect(store.getState().network.isConnected).toBe(true);
 });

@@ -25,11 +25,9 @@ import { TopicsAPI } from '../TopicsAPI';
 const mockSession: { token?: string } = {};
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
 
 let sent: SentRequest[] = [];

@@ -14,11 +14,9 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
   };
 });
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'wifi' }),
-  },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 const mockSession = { token: 'session-token' as string | undefined };
 jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
 

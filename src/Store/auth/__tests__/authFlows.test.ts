@@ -57,11 +57,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   },
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../Platform/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 jest.mock('../../../Platform/GoogleSignIn', () => ({
   GoogleSignIn: { signIn: jest.fn(), isCancellation: () => false },
 }));
