@@ -1,9 +1,8 @@
 import { Config } from 'velune-core/src/Config/Config';
 import { DEFAULT_BOT_NAME } from 'velune-core/src/I18n/DEFAULT_BOT_NAME';
+import { DeviceInfo, getAppVersion } from 'velune-core/src/Services/DeviceInfo';
 
-import { DeviceDetails } from '../../Platform/DeviceDetails';
 import { MailComposer } from '../../Platform/MailComposer';
-import { getAppVersion } from '../Services';
 
 const INDENT = ' '.repeat(6);
 
@@ -23,8 +22,8 @@ export async function composeFeedbackEmail(
     '',
     "Please don't delete or edit the information below.",
     '',
-    `App: ${version} Build ${DeviceDetails.buildNumber()}`,
-    `My device: ${DeviceDetails.modelId()} - ${DeviceDetails.systemName()} ${DeviceDetails.systemVersion()} - ${await DeviceDetails.uniqueId()}`,
+    `App: ${version} Build ${DeviceInfo.getBuildNumber()}`,
+    `My device: ${DeviceInfo.getModelId()} - ${DeviceInfo.getSystemName()} ${DeviceInfo.getSystemVersion()} - ${await DeviceInfo.getUniqueId()}`,
     `User ID: ${userId} (${analyticsId})`,
     `Error Boundary: ${isErrorBoundary ? 'Yes' : 'No'}`,
   ];

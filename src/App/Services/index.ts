@@ -6,4 +6,4 @@ export { syncStorageWrap } from 'velune-core/src/Services/syncStorageWrap';
 export { APIConfig } from 'velune-core/src/Services/APIConfig';
 export { InternetStateManager } from '../../Platform/InternetStateManager';
 export { Cookie } from '../../Platform/Cookie';
-export { getAppVersion } from './getAppVersion';
+export { getAppVersion } from 'velune-core/src/Services/DeviceInfo';

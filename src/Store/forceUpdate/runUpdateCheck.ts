@@ -1,6 +1,8 @@
+import { getAppVersion } from 'velune-core/src/Services/DeviceInfo';
+import { LogError } from 'velune-core/src/Services/LogError';
+import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 import { BooleanString } from 'velune-core/src/Utils/BooleanString';
 
-import { getAppVersion, LogError, SyncStorage } from '../../App/Services';
 import type { GlobalConfigAPIResponse } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
 
 import { decideUpdate } from './decideUpdate';

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { DeviceInfo } from '../Services/DeviceInfo';
 
 export type EditionToken = 'velune' | 'nelo' | 'ravo';
 
@@ -46,4 +46,4 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   return settings;
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);
+export const buildSettings: BuildSettings = readBuildSettings(DeviceInfo.getBuildExtra());

@@ -1,3 +1,3 @@
-import * as Device from 'expo-device';
+import { DeviceInfo } from '../Services/DeviceInfo';
 
-export const IS_TABLET: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export const IS_TABLET: boolean = DeviceInfo.isTablet();

@@ -1,22 +1,20 @@
 import { Config } from 'velune-core/src/Config/Config';
+import { fakeDeviceInfo } from 'velune-core/src/Services/DeviceInfo.fake';
 
-import { DeviceDetails } from '../../../Platform/DeviceDetails';
 import { MailComposer } from '../../../Platform/MailComposer';
 import { getAppVersion } from '../../Services';
 import { composeFeedbackEmail } from '../composeFeedbackEmail';
 
 jest.mock('../../../Platform/MailComposer', () => ({ MailComposer: { compose: jest.fn() } }));
-jest.mock('../../../Platform/DeviceDetails', () => ({
-  DeviceDetails: {
-    buildNumber: () => '512',
-    modelId: () => 'iPhone15,2',
-    systemName: () => 'iOS',
-    systemVersion: () => '18.1',
-    uniqueId: async () => 'VENDOR-ID',
-  },
-}));
+jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 
 beforeEach(() => {
+  fakeDeviceInfo.set({
+    modelId: 'iPhone15,2',
+    systemName: 'iOS',
+    systemVersion: '18.1',
+    uniqueId: 'VENDOR-ID',
+  });
   jest.mocked(MailComposer.compose).mockReset().mockResolvedValue();
 });
 
@@ -39,7 +37,7 @@ it.each([
         '',
         "      Please don't delete or edit the information below.",
         '',
-        `      App: ${version} Build ${DeviceDetails.buildNumber()}`,
+        `      App: ${version} Build 512`,
         '      My device: iPhone15,2 - iOS 18.1 - VENDOR-ID',
         '      User ID: 42 (analytics-42)',
         `      Error Boundary: ${answer}`,

@@ -6,7 +6,7 @@ type AlertCall = [title: string, message: string, buttons: Button[], options: { 
 
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/getAppVersion', () => ({ getAppVersion: jest.fn() }));
+jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 
 const HARD_MESSAGE =
   'You are currently using the version of the app that is no longer supported. Please update and re-open the app.';
@@ -19,11 +19,10 @@ function load(appVersion: string) {
   jest.resetModules();
   const { Alerts } = require('velune-core/src/Services/Alerts');
   const { LogError } = require('velune-core/src/Services/LogError');
-  const { getAppVersion } = require('../../../App/Services/getAppVersion');
+  require('velune-core/src/Services/DeviceInfo.fake').fakeDeviceInfo.set({ appVersion });
   const { Linking } = require('react-native');
   const { SyncStorage } = require('velune-core/src/Services/SyncStorage');
   const { runUpdateCheck } = require('../runUpdateCheck');
-  (getAppVersion as jest.Mock).mockReturnValue(appVersion);
   const alerts = Alerts.desctructiveConfirm as jest.Mock<void, AlertCall>;
   return {
     runUpdateCheck: runUpdateCheck as (document: GlobalConfigAPIResponse) => void,

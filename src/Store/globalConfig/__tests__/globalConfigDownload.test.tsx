@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { fakeDeviceInfo } from 'velune-core/src/Services/DeviceInfo.fake';
 
 import { GlobalConfigAPI } from '../../../Networking/API/GlobalConfigAPI';
 import type { APIResult } from '../../../Networking/APIResult';
@@ -19,7 +20,7 @@ import { selectGlobalConfig } from '../globalConfigSelectors';
 import { useGlobalConfigDownloader } from '../useGlobalConfigDownloader';
 
 jest.mock('../../../Networking/API/GlobalConfigAPI', () => ({ GlobalConfigAPI: { loadConfig: jest.fn() } }));
-jest.mock('../../../App/Services/getAppVersion', () => ({ getAppVersion: () => '1.9.9' }));
+jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
@@ -55,6 +56,8 @@ function setUp() {
   });
   return store;
 }
+
+fakeDeviceInfo.set({ appVersion: '1.9.9' });
 
 beforeEach(() => {
   loadConfig.mockReset();

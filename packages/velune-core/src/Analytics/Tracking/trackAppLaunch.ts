@@ -3,7 +3,7 @@ import { AnalyticsUserProperty } from '../AnalyticsUserProperty';
 import { AppAnalytics } from '../AppAnalytics';
 import { EVENT_APP_LAUNCH, EVENT_APP_LAUNCH_FIRST_TIME } from '../Events/BaseAnalyticsEvents';
 import { UserPropertiesCounter } from '../UserPropertiesCounter/UserPropertiesCounter';
-import { DeviceInfo } from '../Vendors/DeviceInfo';
+import { DeviceInfo } from '../../Services/DeviceInfo';
 import { AppEverLaunched } from './AppEverLaunched';
 
 async function logLaunch(analytics: AppAnalytics): Promise<void> {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-
-import { DeviceDetails } from '../../../../Platform/DeviceDetails';
+import { DeviceInfo } from 'velune-core/src/Services/DeviceInfo';
 
 /** The name the device information gives a Mac's system. */
 export const MAC_OS = 'Mac OS';
@@ -11,7 +10,7 @@ export function useIsMacOS(): boolean {
   useEffect(() => {
     let isMounted = true;
     void Promise.resolve()
-      .then(() => DeviceDetails.systemName())
+      .then(() => DeviceInfo.getSystemName())
       .then((name) => {
         if (isMounted) setIsMacOS(name === MAC_OS);
       });

@@ -46,20 +46,12 @@ jest.mock('../../../Services/SyncStorage', () => ({
 }));
 jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../../../Services/Log', () => ({ Log: jest.fn() }));
-jest.mock('../../Vendors/DeviceInfo', () => ({
-  DeviceInfo: {
-    getInstallerPackageName: jest.fn(() => 'com.android.vending'),
-    getModel: jest.fn(() => 'Pixel 9'),
-    getTotalMemory: jest.fn(() => 8_000_000_000),
-    getMaxMemory: jest.fn(() => 512_000_000),
-    getFreeDiskStorage: jest.fn(() => 64_000_000_000),
-  },
-}));
+jest.mock('../../../Services/DeviceInfo', () => require('../../../Services/DeviceInfo.fake'));
 
 interface Loaded {
   AppAnalytics: typeof import('../../AppAnalytics').AppAnalytics;
   AmplitudeClient: typeof import('../../Vendors/AmplitudeClient').AmplitudeClient;
-  DeviceInfo: jest.Mocked<typeof import('../../Vendors/DeviceInfo').DeviceInfo>;
+  DeviceInfo: typeof import('../../../Services/DeviceInfo').DeviceInfo;
   SecureStore: jest.Mocked<typeof import('../../../Services/SecureStore').SecureStore>;
   LogError: jest.Mock;
   trackAppLaunch: typeof import('../trackAppLaunch').trackAppLaunch;
@@ -73,7 +65,7 @@ function startApp(): Loaded {
     loaded = {
       AppAnalytics: require('../../AppAnalytics').AppAnalytics,
       AmplitudeClient: require('../../Vendors/AmplitudeClient').AmplitudeClient,
-      DeviceInfo: require('../../Vendors/DeviceInfo').DeviceInfo,
+      DeviceInfo: require('../../../Services/DeviceInfo').DeviceInfo,
       SecureStore: require('../../../Services/SecureStore').SecureStore,
       LogError: require('../../../Services/LogError').LogError,
       trackAppLaunch: require('../trackAppLaunch').trackAppLaunch,
@@ -170,7 +162,7 @@ describe('trackAppLaunch', () => {
 
   it('reports a failure on the way and still releases the held events', async () => {
     const m = startApp();
-    m.DeviceInfo.getModel.mockImplementationOnce(() => {
+    jest.spyOn(m.DeviceInfo, 'getModel').mockImplementationOnce(() => {
       throw new Error('no device service');
     });
     m.trackAppLaunch();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alerts } from 'velune-core/src/Services/Alerts';
+import { fakeDeviceInfo } from 'velune-core/src/Services/DeviceInfo.fake';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { DeviceDetails } from '../../../../../Platform/DeviceDetails';
 import { APIError } from '../../../../../Networking/APIError';
 import { linkAccountAction } from '../../../../../Store/auth/authActions';
 import { renderWithSession } from '../../../testing/renderWithSession';
@@ -14,9 +14,7 @@ jest.mock('velune-core/src/Services/Alerts', () => ({
 jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
   HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
 }));
-jest.mock('../../../../../Platform/DeviceDetails', () => ({
-  DeviceDetails: { systemName: jest.fn(() => 'Android') },
-}));
+jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 let mockIsIOS = false;
 // The landing view reads the platform while it draws, so each case can pick its device.
 jest.mock('velune-core/src/Constants/platform', () =>
@@ -49,6 +47,7 @@ async function fillForm(email: string, password: string, repeatPassword = passwo
 const renderGuest = () => renderWithSession(<CreateAccountHeader />, { isGuest: true, provider: 'guest' });
 
 beforeEach(() => {
+  fakeDeviceInfo.reset();
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockIsIOS = false;
@@ -139,7 +138,7 @@ it.each([
   [false, 'Mac OS', ['continue_with_apple', 'continue_with_google']],
 ])('on iOS %s with the system %s, offers %j', async (isIOS, systemName, offered) => {
   mockIsIOS = isIOS;
-  jest.mocked(DeviceDetails.systemName).mockReturnValue(systemName);
+  fakeDeviceInfo.set({ systemName });
   await renderGuest();
   await press('create_account_header_cta');
   const landing = screen.getByTestId('create_account_bulletin_landing');
