@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 import { DARK_DESIGN_THEME } from 'velune-core/src/Theme/Design/DARK_DESIGN_THEME';
 
 import { ToastService } from '../ToastService';
@@ -56,5 +57,17 @@ describe('ToastService', () => {
       visibilityTime: 3000,
     });
     show.mockRestore();
+  });
+
+  it('takes the toasts that workers ask for through the entry-point registry only while it is mounted', async () => {
+    expect(ViewEntryPoints.showToast.call({ type: 'info', title: 'Too early' })).toBe(false);
+    const toaster = await render(<Toaster />);
+    await act(() => {
+      expect(ViewEntryPoints.showToast.call({ type: 'danger', title: 'Sign-in failed' })).toBe(true);
+    });
+    expect(screen.getByTestId('toast_danger')).toHaveTextContent('Sign-in failed');
+
+    await toaster.unmount();
+    expect(ViewEntryPoints.showToast.isBound()).toBe(false);
   });
 });
