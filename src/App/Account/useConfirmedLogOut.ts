@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { logOutAction } from '../../Store/auth/authActions';
 import { useUser } from '../../Store/auth/hooks';
-import { useAppDispatch } from '../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../Store/usePendingDispatch';
 import { performLogOut } from './performLogOut';
 
 /**
@@ -12,22 +12,15 @@ import { performLogOut } from './performLogOut';
  */
 export function useConfirmedLogOut(): { isLoggingOut: boolean; logOut: () => void } {
   const isGuest = useUser()?.isGuest ?? false;
-  const dispatch = useAppDispatch();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const [isLoggingOut, run] = usePendingDispatch();
   const logOut = useCallback(
     () =>
-      performLogOut(isGuest, () => {
-        setIsLoggingOut(true);
-        dispatch(
-          logOutAction({
-            onComplete: (error) => {
-              setIsLoggingOut(false);
-              if (error) Alerts.showError(error);
-            },
-          }),
-        );
-      }),
-    [dispatch, isGuest],
+      performLogOut(isGuest, () =>
+        run(logOutAction, {}, (error) => {
+          if (error) Alerts.showError(error);
+        }),
+      ),
+    [run, isGuest],
   );
   return { isLoggingOut, logOut };
 }

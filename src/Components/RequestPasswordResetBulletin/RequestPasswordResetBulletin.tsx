@@ -15,7 +15,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { requestPasswordResetAction } from '../../Store/auth/authActions';
-import { useAppDispatch } from '../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../Store/usePendingDispatch';
 
 export type RequestPasswordResetBulletinProps = {
   isVisible: boolean;
@@ -33,9 +33,8 @@ export function RequestPasswordResetBulletin({
   onRequestClose,
 }: RequestPasswordResetBulletinProps) {
   const styles = useThemeAware(createStyles);
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, run] = usePendingDispatch();
   const [isSuccess, setIsSuccess] = useState(false);
 
   useEffect(() => {
@@ -45,22 +44,15 @@ export function RequestPasswordResetBulletin({
   const address = email.trim();
   const submit = () => {
     Keyboard.dismiss();
-    setIsLoading(true);
-    dispatch(
-      requestPasswordResetAction({
-        email: address,
-        onComplete: (error) => {
-          setIsLoading(false);
-          if (error) {
-            Alerts.showError(error);
-            return;
-          }
-          setEmail('');
-          setIsSuccess(true);
-          HapticFeedback.triggerLight();
-        },
-      }),
-    );
+    run(requestPasswordResetAction, { email: address }, (error) => {
+      if (error) {
+        Alerts.showError(error);
+        return;
+      }
+      setEmail('');
+      setIsSuccess(true);
+      HapticFeedback.triggerLight();
+    });
   };
 
   const close = () => {

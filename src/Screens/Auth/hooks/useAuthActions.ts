@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import {
@@ -7,7 +7,7 @@ import {
   registerWithEmailAction,
   requestPasswordResetAction,
 } from '../../../Store/auth/authActions';
-import { useAppDispatch } from '../../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../../Store/usePendingDispatch';
 import { completeAuthAttempt } from './completeAuthAttempt';
 
 export type AuthActions = {
@@ -21,46 +21,33 @@ export type AuthActions = {
 
 /** The e-mail, guest and password-reset operations of the signed-out screens. */
 export function useAuthActions(): AuthActions {
-  const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(false);
-
-  const finishWith = useCallback(
-    (onSuccess?: () => void) =>
-      (user?: User, error?: unknown): void => {
-        setIsLoading(false);
-        completeAuthAttempt(user, error, onSuccess);
-      },
-    [],
-  );
+  const [isLoading, run] = usePendingDispatch();
 
   const onSignInWithEmail = useCallback(
-    (email: string, password: string) => {
-      setIsLoading(true);
-      dispatch(loginWithEmailAction({ email, password, onComplete: finishWith() }));
-    },
-    [dispatch, finishWith],
+    (email: string, password: string) =>
+      run(loginWithEmailAction, { email, password }, (user?: User, error?: unknown) =>
+        completeAuthAttempt(user, error),
+      ),
+    [run],
   );
 
   const onSignUpWithEmail = useCallback(
-    (email: string, password: string) => {
-      setIsLoading(true);
-      dispatch(registerWithEmailAction({ email, password, onComplete: finishWith() }));
-    },
-    [dispatch, finishWith],
+    (email: string, password: string) =>
+      run(registerWithEmailAction, { email, password }, (user?: User, error?: unknown) =>
+        completeAuthAttempt(user, error),
+      ),
+    [run],
   );
 
-  const onContinueAsGuest = useCallback(() => {
-    setIsLoading(true);
-    dispatch(loginAsGuestAction({ onComplete: finishWith() }));
-  }, [dispatch, finishWith]);
+  const onContinueAsGuest = useCallback(
+    () => run(loginAsGuestAction, {}, (user?: User, error?: unknown) => completeAuthAttempt(user, error)),
+    [run],
+  );
 
   const onForgotPassword = useCallback(
-    (email: string, onSuccess: () => void) => {
-      setIsLoading(true);
-      const finish = finishWith(onSuccess);
-      dispatch(requestPasswordResetAction({ email, onComplete: (error) => finish(undefined, error) }));
-    },
-    [dispatch, finishWith],
+    (email: string, onSuccess: () => void) =>
+      run(requestPasswordResetAction, { email }, (error) => completeAuthAttempt(undefined, error, onSuccess)),
+    [run],
   );
 
   return useMemo(

@@ -13,7 +13,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
-import { useAppDispatch } from '../../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../../Store/usePendingDispatch';
 import { errorMessageOf } from './errorMessageOf';
 
 export type UpdateEmailBulletinProps = {
@@ -36,9 +36,8 @@ export function UpdateEmailBulletin({
   placeholder,
 }: UpdateEmailBulletinProps) {
   const styles = useThemeAware(createStyles);
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState(initialUserEmail);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, run] = usePendingDispatch();
   // Taken over while drawing, so an opening never shows the abandoned text for a frame.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
@@ -50,21 +49,14 @@ export function UpdateEmailBulletin({
   const save = () => {
     // The return key reaches here too, and must not send a second update while one runs.
     if (isBlank || isLoading) return;
-    setIsLoading(true);
-    dispatch(
-      updateUserAction({
-        params: { email: email.trim() },
-        onComplete: (error) => {
-          setIsLoading(false);
-          if (error) {
-            Alerts.showAlertWithMessage(errorMessageOf(error));
-            return;
-          }
-          onRequestClose();
-          HapticFeedback.triggerLight();
-        },
-      }),
-    );
+    run(updateUserAction, { params: { email: email.trim() } }, (error) => {
+      if (error) {
+        Alerts.showAlertWithMessage(errorMessageOf(error));
+        return;
+      }
+      onRequestClose();
+      HapticFeedback.triggerLight();
+    });
   };
 
   return (

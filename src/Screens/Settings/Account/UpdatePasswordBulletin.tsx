@@ -11,7 +11,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
-import { useAppDispatch } from '../../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../../Store/usePendingDispatch';
 import { errorMessageOf } from './errorMessageOf';
 
 export type UpdatePasswordBulletinProps = {
@@ -28,10 +28,9 @@ type InputRef = ComponentRef<typeof TextInput>;
  */
 export function UpdatePasswordBulletin({ isVisible, onRequestClose, title }: UpdatePasswordBulletinProps) {
   const styles = useThemeAware(createStyles);
-  const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, run] = usePendingDispatch();
   const repeatRef = useRef<InputRef>(null);
 
   const clearFields = () => {
@@ -50,21 +49,14 @@ export function UpdatePasswordBulletin({ isVisible, onRequestClose, title }: Upd
       Alerts.showAlertWithMessage(CoreI18n.Errors.PasswordsDoNotMatch);
       return;
     }
-    setIsLoading(true);
-    dispatch(
-      updateUserAction({
-        params: { password },
-        onComplete: (error) => {
-          setIsLoading(false);
-          if (error) {
-            Alerts.showAlertWithMessage(errorMessageOf(error));
-            return;
-          }
-          close();
-          HapticFeedback.triggerLight();
-        },
-      }),
-    );
+    run(updateUserAction, { params: { password } }, (error) => {
+      if (error) {
+        Alerts.showAlertWithMessage(errorMessageOf(error));
+        return;
+      }
+      close();
+      HapticFeedback.triggerLight();
+    });
   };
 
   return (

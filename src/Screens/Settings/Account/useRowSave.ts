@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { updateUserAction } from '../../../Store/auth/authActions';
 import type { UpdateUserParams } from '../../../Networking/API/UpdateUserParams';
-import { useAppDispatch } from '../../../Store/useAppDispatch';
+import { updateUserAction } from '../../../Store/auth/authActions';
+import { usePendingDispatch } from '../../../Store/usePendingDispatch';
 
 /**
  * A row's save of one user field from its sheet: the flag is up while the update runs; a success closes the sheet
@@ -13,27 +13,18 @@ import { useAppDispatch } from '../../../Store/useAppDispatch';
 export function useRowSave(
   closeSheet: () => void,
 ): [isSaving: boolean, save: (params: UpdateUserParams) => void] {
-  const dispatch = useAppDispatch();
-  const [isSaving, setIsSaving] = useState(false);
+  const [isSaving, run] = usePendingDispatch();
   const save = useCallback(
-    (params: UpdateUserParams) => {
-      setIsSaving(true);
-      dispatch(
-        updateUserAction({
-          params,
-          onComplete: (error) => {
-            setIsSaving(false);
-            if (error) {
-              Alerts.showError(error);
-              return;
-            }
-            closeSheet();
-            HapticFeedback.triggerLight();
-          },
-        }),
-      );
-    },
-    [dispatch, closeSheet],
+    (params: UpdateUserParams) =>
+      run(updateUserAction, { params }, (error) => {
+        if (error) {
+          Alerts.showError(error);
+          return;
+        }
+        closeSheet();
+        HapticFeedback.triggerLight();
+      }),
+    [run, closeSheet],
   );
   return [isSaving, save];
 }

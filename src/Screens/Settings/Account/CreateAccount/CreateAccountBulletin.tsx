@@ -9,7 +9,7 @@ import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 import { AccountType, type User } from '../../../../Networking/Schemas/User/UserSchema';
 import { linkAccountAction, type LinkAccountData } from '../../../../Store/auth/authActions';
 import { trafficSelectors } from '../../../../Store/traffic';
-import { useAppDispatch } from '../../../../Store/useAppDispatch';
+import { usePendingDispatch } from '../../../../Store/usePendingDispatch';
 import { useAppSelector } from '../../../../Store/useAppSelector';
 import { ContentCreateAccount } from './ContentCreateAccount';
 import { ContentLanding, type SocialAccountType } from './ContentLanding';
@@ -25,33 +25,24 @@ export type CreateAccountBulletinProps = {
  * the landing stage with a fresh form.
  */
 export function CreateAccountBulletin({ isVisible, onRequestClose }: CreateAccountBulletinProps) {
-  const dispatch = useAppDispatch();
   const isAgeCheckboxShown = useAppSelector(trafficSelectors.isShowComplaintCheckbox);
   const [stage, setStage] = useState<CreateAccountStage>('landing');
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, run] = usePendingDispatch();
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
     if (isVisible) setStage('landing');
   }
 
-  const link = (data: LinkAccountData) => {
-    setIsLoading(true);
-    dispatch(
-      linkAccountAction({
-        data,
-        onComplete: (user?: User, error?: unknown) => {
-          setIsLoading(false);
-          if (error) {
-            Alerts.showError(error);
-          } else if (user) {
-            onRequestClose();
-            HapticFeedback.triggerLight();
-          }
-        },
-      }),
-    );
-  };
+  const link = (data: LinkAccountData) =>
+    run(linkAccountAction, { data }, (user?: User, error?: unknown) => {
+      if (error) {
+        Alerts.showError(error);
+      } else if (user) {
+        onRequestClose();
+        HapticFeedback.triggerLight();
+      }
+    });
 
   const continueWithEmail = () => {
     prepareLayoutAnimation();
