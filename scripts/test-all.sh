@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, formatting, types (app and devserver), unit tests, the web export
-# and the browser tests.
+# Every check the project has: lint, the layer rules, formatting, types (app and devserver), unit tests, the web
+# export and the browser tests.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +18,7 @@ step() {
 }
 
 step "lint" npx eslint . --max-warnings 0
+step "layer rules" npm run --silent layers
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
 step "devserver types" npx tsc --noEmit -p devserver/tsconfig.json

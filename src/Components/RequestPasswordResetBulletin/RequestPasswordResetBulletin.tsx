@@ -14,8 +14,7 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { requestPasswordResetAction } from '../../Store/auth/authActions';
-import { usePendingDispatch } from '../../Store/usePendingDispatch';
+import { useRequestPasswordReset } from '../../Store/auth/hooks';
 
 export type RequestPasswordResetBulletinProps = {
   isVisible: boolean;
@@ -34,7 +33,7 @@ export function RequestPasswordResetBulletin({
 }: RequestPasswordResetBulletinProps) {
   const styles = useThemeAware(createStyles);
   const [email, setEmail] = useState('');
-  const [isLoading, run] = usePendingDispatch();
+  const [isLoading, requestPasswordReset] = useRequestPasswordReset();
   const [isSuccess, setIsSuccess] = useState(false);
 
   useEffect(() => {
@@ -44,7 +43,7 @@ export function RequestPasswordResetBulletin({
   const address = email.trim();
   const submit = () => {
     Keyboard.dismiss();
-    run(requestPasswordResetAction, { email: address }, (error) => {
+    requestPasswordReset(address, (error) => {
       if (error) {
         Alerts.showError(error);
         return;

@@ -1,1 +1,2 @@
 export * from './authHooks';
+export * from './useRequestPasswordReset';

@@ -1,0 +1,111 @@
+// The layer rules of the code base, checked by `npm test` (scripts/test-all.sh). From the bottom up: the core package;
+// the platform adapters (src/Platform); the request layer (src/Networking); the store with its workers (src/Store);
+// the services, components, screens, navigators and the app root above it. A module may import from its own layer
+// and the layers below, never from above. Tests may reach across to set things up; production code never
+// imports a test, a test helper or a fake.
+
+const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|(^|/)testing/|\\.fake\\.tsx?$|(^|/)jest\\.setup\\.ts$';
+
+// Presenters of a feature that the layout places among the app's components; they may read the store, but only
+// through the app's hooks (src/Store/use*.ts and the slices' hooks folders). Every other component is kit and
+// reads no store at all.
+const FEATURE_PRESENTERS = ['RequestPasswordResetBulletin'];
+const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
+
+// Known inversion, to go when the request's own result carries the session it used.
+const REQUEST_SESSION_MARK = '^src/Store/auth/requestSession\\.ts$';
+
+const ABOVE_NETWORKING = '^src/(Store|Services|Components|Screens|Navigation|App)/';
+const ABOVE_STORE = '^src/(Services|Components|Screens|Navigation|App)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-imports-no-app',
+      comment: 'The core package is shared with other apps: it imports nothing of this app.',
+      severity: 'error',
+      from: { path: '^packages/velune-core/' },
+      to: { path: '^(src|devserver|e2e|scripts)/' },
+    },
+    {
+      name: 'platform-imports-nothing-above',
+      comment: 'A platform adapter wraps one outside facility and builds on the core package only.',
+      severity: 'error',
+      from: { path: '^src/Platform/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/Platform/' },
+    },
+    {
+      name: 'networking-imports-no-store-or-views',
+      comment:
+        'The request layer sits below the store: it may use the platform adapters and the core package.',
+      severity: 'error',
+      from: { path: '^src/Networking/', pathNot: `${TESTS}|^src/Networking/API/AuthAPI\\.ts$` },
+      to: { path: ABOVE_NETWORKING },
+    },
+    {
+      name: 'auth-api-imports-only-the-session-mark',
+      comment: 'The account API, like the rest of the request layer, apart from the one known inversion.',
+      severity: 'error',
+      from: { path: '^src/Networking/API/AuthAPI\\.ts$' },
+      to: { path: ABOVE_NETWORKING, pathNot: REQUEST_SESSION_MARK },
+    },
+    {
+      name: 'store-imports-no-views',
+      comment:
+        'Workers and slices sit below every view; view-owned operations are reached through ViewEntryPoints.',
+      severity: 'error',
+      from: { path: '^src/Store/', pathNot: TESTS },
+      to: { path: ABOVE_STORE },
+    },
+    {
+      name: 'core-reads-no-store',
+      comment: "The core package's views take what they show as props.",
+      severity: 'error',
+      from: { path: '^packages/velune-core/', pathNot: TESTS },
+      to: { path: '(^|/)node_modules/(react-redux|@reduxjs/toolkit)/' },
+    },
+    {
+      name: 'kit-reads-no-store',
+      comment: 'The kit under src/Components takes what it shows as props.',
+      severity: 'error',
+      from: {
+        path: '^src/Components/',
+        pathNot: `${TESTS}|^src/Components/(${FEATURE_PRESENTERS.join('|')})/`,
+      },
+      to: { path: '^src/Store/|(^|/)node_modules/react-redux/' },
+    },
+    {
+      name: 'feature-presenters-read-the-store-through-hooks',
+      comment: 'A feature presenter among the components reads the store only through the app hooks.',
+      severity: 'error',
+      from: { path: `^src/Components/(${FEATURE_PRESENTERS.join('|')})/`, pathNot: TESTS },
+      to: { path: '^src/Store/|(^|/)node_modules/react-redux/', pathNot: APP_HOOKS },
+    },
+    {
+      name: 'no-circular',
+      comment: 'Import cycles make the start-up order depend on which module happens to load first.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'production-imports-no-tests',
+      comment: 'Tests, test helpers and fakes never ship.',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { path: TESTS },
+    },
+  ],
+  options: {
+    doNotFollow: { path: '(^|/)node_modules/' },
+    exclude: { path: '^(dist|e2e/artifacts)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Type-only imports are dependencies between layers too.
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};
