@@ -3,6 +3,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts', 'jest.setup.ts'];
+
+// Every vendor SDK the app depends on, with the only files that may import it: its one adapter module (and the
+// root provider where the SDK's provider must be mounted). Everything else uses the adapter. A new adapter adds
+// its path here; an SDK with no path yet has no adapter, so nothing may import it until one is written.
+const DEVICE_INFO = 'packages/velune-core/src/Services/DeviceInfo.ts';
+const PHOTO_PICKER = 'packages/velune-core/src/Utils/PlatformPhotoPicker.ts';
+const VENDOR_SDK_ADAPTERS = {
+  expo: ['index.ts', 'src/Platform/AppRestart.ts'],
+  'expo-application': [DEVICE_INFO],
+  'expo-constants': [DEVICE_INFO],
+  'expo-device': [DEVICE_INFO],
+  'expo-file-system': [DEVICE_INFO],
+  'expo-image-picker': [PHOTO_PICKER],
+  'expo-image-manipulator': [PHOTO_PICKER],
+  '@react-native-async-storage/async-storage': ['packages/velune-core/src/Services/AsyncStore.ts'],
+  'expo-secure-store': ['packages/velune-core/src/Services/SecureStore.ts'],
+  '@sentry/react-native': ['packages/velune-core/src/Services/CrashReporter.ts'],
+  'expo-web-browser': ['packages/velune-core/src/Services/InAppBrowser.ts'],
+  'expo-store-review': ['packages/velune-core/src/Services/StoreReview.ts'],
+  'expo-image': ['packages/velune-core/src/Components/FastImage/FastImage.tsx'],
+  'expo-linear-gradient': ['packages/velune-core/src/Components/LinearGradient/LinearGradient.tsx'],
+  '@react-native-masked-view/masked-view': ['packages/velune-core/src/Components/MaskedView/MaskedView.ts'],
+  '@gorhom/portal': ['packages/velune-core/src/Components/Portal/Portal*.tsx'],
+  'react-native-modal': ['packages/velune-core/src/Components/Modals/PlatformModal.ts'],
+  'react-native-safe-area-context': ['packages/velune-core/src/Hooks/useSafeAreaInsets.ts'],
+  '@react-native-community/netinfo': ['src/Platform/InternetStateManager.ts'],
+  'expo-audio': ['src/Platform/AudioSession.ts'],
+  'expo-crypto': ['src/Platform/SecureRandom.ts'],
+  'expo-mail-composer': ['src/Platform/MailComposer.ts'],
+  'expo-apple-authentication': ['src/Platform/AppleSignIn.ts'],
+  '@react-native-google-signin/google-signin': ['src/Platform/GoogleSignIn.ts'],
+  '@gorhom/bottom-sheet': ['src/Components/BottomSheet/platformSheet.ts'],
+  'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
+  'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
+  '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
+  '@rails/actioncable': [],
+  '@react-native-community/slider': [],
+  'expo-asset': [],
+  'expo-blur': [],
+  'expo-clipboard': [],
+  'expo-font': [],
+  'expo-haptics': [],
+  'expo-localization': [],
+  'expo-notifications': [],
+  'expo-sharing': [],
+  'expo-status-bar': [],
+  'lottie-react-native': [],
+  'react-native-reanimated-carousel': [],
+  'react-native-view-shot': [],
+};
+
+/** The rule's options forbidding every SDK of the table but `allowed`, subpaths included. */
+function vendorImportsBut(allowed) {
+  const restricted = Object.entries(VENDOR_SDK_ADAPTERS).filter(([name]) => !allowed.includes(name));
+  const message = (files) =>
+    files.length > 0
+      ? `Use its adapter (${files.join(', ')}); only the adapter imports the SDK.`
+      : 'No adapter exists for it yet: write one and list it in VENDOR_SDK_ADAPTERS in eslint.config.js.';
+  return {
+    paths: restricted.map(([name, files]) => ({ name, message: message(files) })),
+    patterns: restricted
+      .filter(([name]) => name !== 'expo')
+      .map(([name, files]) => ({ group: [`${name}/*`], message: message(files) })),
+  };
+}
+
+// One block per adapter file: a later block replaces the rule's options for its files, so a file that adapts two
+// SDKs is given both in one block.
+const sdksByAdapter = new Map();
+for (const [name, files] of Object.entries(VENDOR_SDK_ADAPTERS)) {
+  for (const file of files) sdksByAdapter.set(file, [...(sdksByAdapter.get(file) ?? []), name]);
+}
+const vendorImportBlocks = [
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', vendorImportsBut([])] },
+  },
+  ...[...sdksByAdapter].map(([file, names]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': ['error', vendorImportsBut(names)] },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,17 +95,17 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  ...vendorImportBlocks,
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackAppLaunch } from 'velune-core/src/Analytics/Tracking/trackAppLaunch';
 import { trackReinstall } from 'velune-core/src/Analytics/Tracking/trackReinstall';
 import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackScreenDimensions';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
+import { SafeAreaProvider } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 

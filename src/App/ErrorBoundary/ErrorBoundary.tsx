@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import {
@@ -9,6 +8,8 @@ import {
   EVENT_ERROR_BOUNDARY_RELOAD_PRESSED,
 } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { Button, ButtonType } from 'velune-core/src/Components/Buttons';
+import { SafeAreaView } from 'velune-core/src/Components/SafeAreaView';
+import { SafeAreaProvider } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { Fonts } from 'velune-core/src/Theme/Fonts';

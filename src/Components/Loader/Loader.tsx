@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { PlatformModal as Modal } from 'velune-core/src/Components/Modals/PlatformModal';
 import { Portal } from 'velune-core/src/Components/Portal';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box';
+import { LinearGradient } from 'velune-core/src/Components/LinearGradient/LinearGradient';
 import type { DesignColorInput } from 'velune-core/src/Theme/Design/resolveDesignColor';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
@@ -58,12 +58,7 @@ export function ProgressBar({
           { height, width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) },
         ]}
       >
-        <LinearGradient
-          colors={gradient}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.gradient}
-        />
+        <LinearGradient colors={gradient} horizontal style={styles.gradient} />
       </Animated.View>
     </Box>
   );

@@ -43,4 +43,4 @@ export {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from 'react-native-gesture-handler';
-export { default as MaskedView } from '@react-native-masked-view/masked-view';
+export { MaskedView } from './MaskedView/MaskedView';

@@ -1,5 +1,5 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { IS_IOS } from 'velune-core/src/Constants/platform';
+import { initialWindowMetrics } from 'velune-core/src/Hooks/useSafeAreaInsets';
 
 // Taller than the plain status bar of the iPhones without a notch (20 points).
 const NOTCH_TOP_INSET = 24;

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { PlatformModal as Modal } from '../Modals/PlatformModal';
 
 import { usePrevious } from '../../Hooks/usePrevious';
 import { useSafeAreaInsets } from '../../Hooks/useSafeAreaInsets';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from '../../Hooks/useSafeAreaInsets';
 
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../Constants/platform';
 import type { Theme } from '../../Theme/Theme';

@@ -1,4 +1,4 @@
-import MaskedView from '@react-native-masked-view/masked-view';
+import { MaskedView } from '../MaskedView/MaskedView';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { PlatformModal as Modal } from './PlatformModal';
 
 import { useDesignTheme } from '../../Theme/Design/useDesignTheme';
 import { ModalContext, type ModalContextValue } from './ModalContext';

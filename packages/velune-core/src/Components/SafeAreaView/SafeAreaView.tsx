@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SafeAreaView as PlatformSafeAreaView, type Edges } from 'react-native-safe-area-context';
 
+import { PlatformSafeAreaView, type Edges } from '../../Hooks/useSafeAreaInsets';
 import { FLEX_ONE } from '../Helpers/FLEX_ONE';
 
 export type SafeAreaViewProps = {

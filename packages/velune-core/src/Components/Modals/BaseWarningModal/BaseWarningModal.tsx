@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useDesignTheme } from '../../../Theme/Design/useDesignTheme';
 import { Spaces } from '../../../Theme/Spaces';
 import { Box } from '../../Box/Box';
+import { LinearGradient } from '../../LinearGradient/LinearGradient';
 import { Typography } from '../../Typography/Typography';
 import { BellImage } from './BellImage/BellImage';
 
@@ -47,12 +47,7 @@ export function BaseWarningModal({ title, children, onClose }: BaseWarningModalP
         style={styles.button}
         testID="base_warning_modal_got_it"
       >
-        <LinearGradient
-          colors={colors.gradient.primary as [string, string, ...string[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.gradient}
-        >
+        <LinearGradient colors={colors.gradient.primary} horizontal style={styles.gradient}>
           <Typography variant="labelLarge" fw="600" color="inverseOnSurface">
             {GOT_IT_TITLE}
           </Typography>
