@@ -7,6 +7,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // React Native's environment, failing a suite that leaves timers running (see the file).
+  testEnvironment: './src/testing/TestEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   // The first render in a suite pays for transforming react-native on a cold cache.
   testTimeout: 20000,

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { type DevServer, startDevServer } from '../server';
 import { CableTestClient } from '../testing/CableTestClient';
 
@@ -195,11 +195,15 @@ describe("the app's Action Cable client", () => {
     const delivered = new Promise((resolve) => {
       deliver = resolve;
     });
+    let closed: () => void = () => {};
+    const disconnected = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
     try {
       await new Promise((connected) => {
         consumer.subscriptions.create(
           { channel: 'ChatMessagesChannel' },
-          { connected, received: (data: unknown) => deliver(data) },
+          { connected, received: (data: unknown) => deliver(data), disconnected: () => closed() },
         );
       });
       const event = { type: 'llm_reply', payload: { text: 'Hello' } };
@@ -208,6 +212,10 @@ describe("the app's Action Cable client", () => {
       await expect(delivered).resolves.toEqual(event);
     } finally {
       consumer.disconnect();
+      // The client checks again 500 ms after each subscribe that the server confirmed it; nothing is left to check.
+      consumer.subscriptions.guarantor.stopGuaranteeing();
+      // The socket's closing handshake, whose time-out would outlive the suite, ends before the test does.
+      await disconnected;
     }
   });
 });

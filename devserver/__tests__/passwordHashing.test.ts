@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { hashPassword, verifyPassword } from '../auth/passwordHashing';
 
 describe('password hashing', () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

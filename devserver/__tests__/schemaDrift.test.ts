@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { request as sendRequest } from 'node:http';
 
 import type { z } from 'zod';

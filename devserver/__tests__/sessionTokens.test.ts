@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { SignJWT } from 'jose';
 
 import { createSessionTokens, InvalidSessionTokenError } from '../auth/sessionTokens';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { decodeJwt } from 'jose';
 
 import { type DevServer, startDevServer } from '../../server';

@@ -5,7 +5,6 @@ import { APIConfig } from 'velune-core/src/Services/APIConfig';
 import { RouteService } from '../../Navigation/RouteService';
 import { DefaultHeaders } from '../../Networking/DefaultHeaders';
 import { HeaderKey } from '../../Networking/HeaderKey';
-import { App } from '../App';
 import { runAllMigrations } from '../Migrations/runAllMigrations';
 import { getAppVersion } from '../Services';
 
@@ -36,7 +35,18 @@ function sessionStack(): string | undefined {
   return root?.routes[0]?.state?.routes.map((route) => route.name).join();
 }
 
+// Loading the root module starts the platform services; the delayed start of the ads attribution (tested with
+// the start-up order) is left on a clock that never runs, so it cannot outlive the suite.
+let App: typeof import('../App').App;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ App } = require('../App') as typeof import('../App'));
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  // No backend behind the root's loads: every request is answered at once, so none waits to be tried again.
+  globalThis.fetch = jest.fn(async () => Response.json({}, { status: 503 })) as unknown as typeof fetch;
   jest.mocked(APIConfig.init).mockResolvedValue();
   jest.mocked(runAllMigrations).mockResolvedValue();
 });

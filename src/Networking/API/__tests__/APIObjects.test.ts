@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import type { APIResult } from '../../APIResult';

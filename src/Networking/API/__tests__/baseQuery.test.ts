@@ -30,6 +30,9 @@ function generate() {
   const store = configureStore({
     reducer: { [generationApi.reducerPath]: generationApi.reducer },
     middleware: (getDefault) => getDefault().concat(generationApi.middleware),
+    // The cache's notifications wait for the next animation frame by default, which jest's environment runs on a
+    // timer that can outlive the last test; a microtask ends within it.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   return store.dispatch(
     generationApi.endpoints.generateImage.initiate({

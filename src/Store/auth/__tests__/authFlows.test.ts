@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 import { CREATE_ACCOUNT, LINK_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';

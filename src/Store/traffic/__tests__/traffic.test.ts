@@ -31,6 +31,9 @@ function makeStore() {
   return configureStore({
     reducer: { traffic: trafficReducer, [trafficApi.reducerPath]: trafficApi.reducer },
     middleware: (getDefault) => getDefault().concat(trafficApi.middleware),
+    // The cache's notifications wait for the next animation frame by default, which jest's environment runs on a
+    // timer that can outlive the last test; a microtask ends within it.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 
