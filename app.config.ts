@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The edition is chosen by one build setting; every edition-specific value hangs off it.
+// The edition is chosen by one build setting; every edition-specific value hangs off it. The display names and
+// store identities repeat the app's edition records (the config is read outside the app's code); a test holds
+// them equal.
 const EDITIONS = {
   velune: { name: 'Velune', slug: 'velune', bundle: 'app.velune.companion', color: '#0E0B1F' },
   nelo: { name: 'Mirelle', slug: 'mirelle', bundle: 'app.mirelle.companion', color: '#1A0F1E' },

@@ -1,3 +1,5 @@
+import type { ExpoConfig } from 'expo/config';
+
 import { EDITION_TOKENS } from '../buildSettings';
 import { Config, EDITIONS } from '../Config';
 import { ConfigImpl } from '../ConfigImpl';
@@ -75,5 +77,39 @@ describe('ConfigImpl', () => {
     expect(Config.api.appToken).toBe('velune');
     expect(Config.displayName).toBe('Velune');
     expect(Config.debug).toBe(__DEV__);
+  });
+});
+
+describe('the app config of each edition', () => {
+  const original = process.env.APP_EDITION;
+  afterAll(() => {
+    process.env.APP_EDITION = original;
+  });
+
+  function appConfigOf(token: string): ExpoConfig {
+    process.env.APP_EDITION = token;
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = (require('../../../../../app.config') as { default: ExpoConfig }).default;
+    });
+    if (!config) throw new Error('the app config did not load');
+    return config;
+  }
+
+  it.each(ENTRIES)('%s builds with the name and the store identity of its record', (token, record) => {
+    const config = appConfigOf(token);
+    expect({
+      edition: config.extra?.edition,
+      name: config.name,
+      webName: config.web?.name,
+      android: config.android?.package,
+      ios: config.ios?.bundleIdentifier,
+    }).toEqual({
+      edition: token,
+      name: record.displayName,
+      webName: record.displayName,
+      android: record.apps.googlePackageName,
+      ios: record.apps.googlePackageName,
+    });
   });
 });
