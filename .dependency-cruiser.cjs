@@ -28,6 +28,14 @@ module.exports = {
       to: { path: '^(src|devserver|e2e|scripts)/' },
     },
     {
+      name: 'core-declares-its-imports',
+      comment:
+        'Every package the core package imports is one of its peer dependencies (packages/velune-core).',
+      severity: 'error',
+      from: { path: '^packages/velune-core/', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
       name: 'platform-imports-nothing-above',
       comment: 'A platform adapter wraps one outside facility and builds on the core package only.',
       severity: 'error',
