@@ -277,7 +277,7 @@ const ROWS: Row[] = [
 
 const mockSession: { token?: string } = {};
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../src/Platform/InternetStateManager', () =>
   require('../../src/Platform/InternetStateManager.fake'),
 );

@@ -29,7 +29,7 @@ jest.mock('velune-core/src/Utils/isDebug', () => ({
     return mockIsDebug;
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 jest.mock('../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn(async () => 'session-token') } }));
 

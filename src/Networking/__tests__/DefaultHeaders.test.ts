@@ -21,7 +21,7 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
     }),
   };
 });
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 jest.mock('../Storage', () => ({
   ...jest.requireActual('../Storage/STORAGE_KEYS'),

@@ -4,7 +4,7 @@ import { LogError } from 'velune-core/src/Services/LogError';
 
 import { forkWithCatch } from '../forkWithCatch';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const FAIL = 'test/fail';
 

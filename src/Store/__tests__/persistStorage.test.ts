@@ -2,15 +2,16 @@ import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 
 import { persistStorage } from '../persistStorage';
 
-jest.mock('velune-core/src/Services/AsyncStore', () => ({
-  AsyncStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('gives up on a read of the stored copy that never answers, so the start goes on', async () => {
-  jest.mocked(AsyncStore.getItem).mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(AsyncStore, 'getItem').mockReturnValue(new Promise(() => undefined));
 
   const read = persistStorage.getItem('persist:root');
   jest.advanceTimersByTime(5000);
@@ -19,7 +20,7 @@ it('gives up on a read of the stored copy that never answers, so the start goes 
 });
 
 it('answers a read in time and leaves no timer behind', async () => {
-  jest.mocked(AsyncStore.getItem).mockResolvedValue('{"awards":"{}"}');
+  jest.spyOn(AsyncStore, 'getItem').mockResolvedValue('{"awards":"{}"}');
 
   await expect(persistStorage.getItem('persist:root')).resolves.toBe('{"awards":"{}"}');
   expect(jest.getTimerCount()).toBe(0);

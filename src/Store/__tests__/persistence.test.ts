@@ -18,7 +18,7 @@ import { setNetworkStatusAction } from '../network/networkSlice';
 import { persistedSliceSchemas } from '../storeRegistry';
 import { migrateLocalExperiments, StoreMigrations } from '../StoreMigrations';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 // Stand-ins for two persisted slices and one that is not, with the schemas their restored copies must pass.
 const globalConfig = createSlice({

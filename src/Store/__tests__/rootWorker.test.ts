@@ -15,7 +15,7 @@ import { setNetworkStatusAction } from '../network/networkSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const sessionToken = unsignedToken(userFixture);
 

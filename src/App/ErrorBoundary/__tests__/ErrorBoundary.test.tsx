@@ -23,7 +23,7 @@ jest.mock('velune-core/src/Services/presentAlert', () =>
 jest.mock('velune-core/src/Services/CrashReporter', () => ({
   CrashReporter: { addBreadcrumb: jest.fn(), setTag: jest.fn(), captureException: jest.fn() },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
 jest.mock('../../../Platform/AppRestart', () => ({ AppRestart: { restart: jest.fn() } }));
 

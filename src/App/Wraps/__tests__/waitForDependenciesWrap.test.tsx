@@ -9,8 +9,10 @@ import { waitForDependenciesWrap } from '../waitForDependenciesWrap';
 
 jest.mock('velune-core/src/Services/APIConfig', () => ({ APIConfig: { init: jest.fn() } }));
 jest.mock('../../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../Networking/Storage/Passcode', () => ({ Passcode: { getStoredPasscodeAsync: jest.fn() } }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
+jest.mock('../../../Networking/Storage/Passcode', () => ({
+  Passcode: { getStoredPasscodeAsync: jest.fn() },
+}));
 
 function deferred() {
   let resolve!: () => void;

@@ -24,7 +24,7 @@ import { TopicsAPI } from '../TopicsAPI';
 
 const mockSession: { token?: string } = {};
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );

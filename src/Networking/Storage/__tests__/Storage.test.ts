@@ -14,7 +14,7 @@ jest.mock('velune-core/src/Utils/SInfoAsyncStorage', () => ({
     }),
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 let Storage: typeof import('../Storage').Storage;
 let SInfoAsyncStorage: typeof import('velune-core/src/Utils/SInfoAsyncStorage').SInfoAsyncStorage;

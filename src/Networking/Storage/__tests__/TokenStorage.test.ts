@@ -1,35 +1,14 @@
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { LogError } from 'velune-core/src/Services/LogError';
+import { fakeAsyncStore } from 'velune-core/src/Services/AsyncStore.fake';
 import { SecureStore } from 'velune-core/src/Services/SecureStore';
+import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
 
 import { TokenStorage, type TokenKey } from '../TokenStorage';
 
-const mockSecure = new Map<string, string>();
-const mockPlain = new Map<string, string>();
-
-jest.mock('velune-core/src/Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockSecure.set(key, value);
-    }),
-    deleteItem: jest.fn(async (key: string) => {
-      mockSecure.delete(key);
-    }),
-  },
-}));
-jest.mock('velune-core/src/Services/AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockPlain.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockPlain.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      mockPlain.delete(key);
-    }),
-  },
-}));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
+jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const SESSION: TokenKey = 'kAccessTokenKey';
 const ADMIN: TokenKey = 'admin-token';
@@ -45,12 +24,19 @@ function reportsText(): string {
   );
 }
 
+const secureItems = fakeSecureStore.items;
+const plainItems = fakeAsyncStore.items;
+
 beforeEach(() => {
-  mockSecure.clear();
-  mockPlain.clear();
+  secureItems.clear();
+  plainItems.clear();
   restartApp();
   jest.clearAllMocks();
+  for (const operation of ['getItem', 'setItem', 'deleteItem'] as const) jest.spyOn(SecureStore, operation);
+  for (const operation of ['getItem', 'setItem', 'removeItem'] as const) jest.spyOn(AsyncStore, operation);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('TokenStorage.save', () => {
   it('keeps the token in memory at once and in secure storage only', async () => {
@@ -59,7 +45,7 @@ describe('TokenStorage.save', () => {
       (key, value) =>
         new Promise((resolve) => {
           finishWrite = () => {
-            mockSecure.set(key, value);
+            secureItems.set(key, value);
             resolve();
           };
         }),
@@ -71,7 +57,7 @@ describe('TokenStorage.save', () => {
 
     finishWrite();
     await saving;
-    expect(mockSecure.get(SESSION)).toBe('session-1');
+    expect(secureItems.get(SESSION)).toBe('session-1');
     expect(AsyncStore.setItem).not.toHaveBeenCalled();
   });
 
@@ -98,7 +84,7 @@ describe('TokenStorage.save', () => {
 
 describe('TokenStorage.get', () => {
   it('reads secure storage when nothing was saved in this run, without filling memory', async () => {
-    mockSecure.set(SESSION, 'stored-session');
+    secureItems.set(SESSION, 'stored-session');
     await expect(TokenStorage.get()).resolves.toBe('stored-session');
     await expect(TokenStorage.get()).resolves.toBe('stored-session');
     expect(SecureStore.getItem).toHaveBeenCalledTimes(2);
@@ -106,19 +92,19 @@ describe('TokenStorage.get', () => {
   });
 
   it('moves a token left in the plain store by an earlier version into secure storage', async () => {
-    mockPlain.set(SESSION, 'legacy-session');
+    plainItems.set(SESSION, 'legacy-session');
 
     await expect(TokenStorage.get()).resolves.toBe('legacy-session');
-    expect(mockSecure.get(SESSION)).toBe('legacy-session');
-    expect(mockPlain.has(SESSION)).toBe(false);
+    expect(secureItems.get(SESSION)).toBe('legacy-session');
+    expect(plainItems.has(SESSION)).toBe(false);
 
     await expect(TokenStorage.get()).resolves.toBe('legacy-session');
     expect(AsyncStore.getItem).toHaveBeenCalledTimes(1);
   });
 
   it('prefers the secure copy over a stale plain one', async () => {
-    mockSecure.set(SESSION, 'current-session');
-    mockPlain.set(SESSION, 'old-session');
+    secureItems.set(SESSION, 'current-session');
+    plainItems.set(SESSION, 'old-session');
     await expect(TokenStorage.get()).resolves.toBe('current-session');
   });
 
@@ -129,46 +115,46 @@ describe('TokenStorage.get', () => {
 
   it('reads as absent and reports when secure storage fails', async () => {
     jest.mocked(SecureStore.getItem).mockRejectedValueOnce(new Error('keystore unavailable'));
-    mockPlain.set(SESSION, 'legacy-session');
+    plainItems.set(SESSION, 'legacy-session');
 
     await expect(TokenStorage.get()).resolves.toBeUndefined();
     expect(LogError).toHaveBeenCalledTimes(1);
   });
 
   it('still returns a plain-store token whose move failed, and keeps the plain copy for the next try', async () => {
-    mockPlain.set(SESSION, 'legacy-session');
+    plainItems.set(SESSION, 'legacy-session');
     jest.mocked(SecureStore.setItem).mockRejectedValueOnce(new Error('keychain locked'));
 
     await expect(TokenStorage.get()).resolves.toBe('legacy-session');
-    expect(mockPlain.get(SESSION)).toBe('legacy-session');
+    expect(plainItems.get(SESSION)).toBe('legacy-session');
     expect(LogError).toHaveBeenCalledTimes(1);
     expect(reportsText()).not.toContain('legacy-session');
 
     await expect(TokenStorage.get()).resolves.toBe('legacy-session');
-    expect(mockSecure.get(SESSION)).toBe('legacy-session');
-    expect(mockPlain.has(SESSION)).toBe(false);
+    expect(secureItems.get(SESSION)).toBe('legacy-session');
+    expect(plainItems.has(SESSION)).toBe(false);
   });
 });
 
 describe('TokenStorage.delete', () => {
   it('clears memory, secure storage and the legacy plain copy', async () => {
     await TokenStorage.save('session-1');
-    mockPlain.set(SESSION, 'legacy-session');
+    plainItems.set(SESSION, 'legacy-session');
 
     await TokenStorage.delete();
 
     await expect(TokenStorage.get()).resolves.toBeUndefined();
-    expect(mockSecure.has(SESSION)).toBe(false);
-    expect(mockPlain.has(SESSION)).toBe(false);
+    expect(secureItems.has(SESSION)).toBe(false);
+    expect(plainItems.has(SESSION)).toBe(false);
   });
 
   it('still wipes the plain copy when deleting the secure one fails', async () => {
-    mockSecure.set(SESSION, 'session-1');
-    mockPlain.set(SESSION, 'legacy-session');
+    secureItems.set(SESSION, 'session-1');
+    plainItems.set(SESSION, 'legacy-session');
     jest.mocked(SecureStore.deleteItem).mockRejectedValueOnce(new Error('keychain locked'));
 
     await expect(TokenStorage.delete()).resolves.toBeUndefined();
-    expect(mockPlain.has(SESSION)).toBe(false);
+    expect(plainItems.has(SESSION)).toBe(false);
     expect(LogError).toHaveBeenCalledTimes(1);
   });
 });
@@ -193,7 +179,7 @@ describe('session and admin tokens', () => {
 
   it('uses the session key when none is given', async () => {
     await TokenStorage.save('session-1');
-    expect(mockSecure.get(SESSION)).toBe('session-1');
-    expect(mockSecure.has(ADMIN)).toBe(false);
+    expect(secureItems.get(SESSION)).toBe('session-1');
+    expect(secureItems.has(ADMIN)).toBe(false);
   });
 });

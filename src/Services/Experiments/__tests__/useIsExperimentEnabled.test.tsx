@@ -23,7 +23,7 @@ const mockSetUserProperty = jest.fn();
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserId: () => {}, setUserProperty: mockSetUserProperty }) },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 import { CREATE_ACCOUNT, LINK_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
+import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
 
 import { GoogleSignIn } from '../../../Platform/GoogleSignIn';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
@@ -38,14 +39,8 @@ const { startDevServer } = require('../../../../devserver/server') as {
   startDevServer(options: { port: number; jwtSecret: string; testControl: boolean }): Promise<LocalBackend>;
 };
 
-const mockSecureStore = new Map<string, string>();
-jest.mock('velune-core/src/Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
-    deleteItem: async (key: string) => void mockSecureStore.delete(key),
-  },
-}));
+jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
+const secureItems = fakeSecureStore.items;
 const mockEvents: [string, unknown][] = [];
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: {
@@ -56,7 +51,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
     }),
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
@@ -88,7 +83,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.state.reset();
-  mockSecureStore.clear();
+  secureItems.clear();
   TokenStorage.tokenValues.clear();
   mockEvents.length = 0;
   seenActions.length = 0;
@@ -128,7 +123,7 @@ function restartApp() {
 }
 
 async function expectSignedOutAndWiped() {
-  await until(() => purge.mock.calls.length > 0 && !mockSecureStore.has(SESSION_KEY));
+  await until(() => purge.mock.calls.length > 0 && !secureItems.has(SESSION_KEY));
   expect(auth()).toEqual({ authState: AuthState.LoggedOut, isFirstSession: false });
   await expect(TokenStorage.get()).resolves.toBeUndefined();
 }
@@ -139,7 +134,7 @@ it('signs up by e-mail into a session that waits for the onboarding', async () =
   expect(error).toBeUndefined();
   expect(user).toMatchObject({ email, isGuest: false, isFirstSession: true, onboardingFinished: false });
   expect(auth()).toMatchObject({ authState: AuthState.LoggedOut, user: { id: user?.id } });
-  expect(mockSecureStore.get(SESSION_KEY)).toBe(auth().token);
+  expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
   expect(mockEvents).toContainEqual([CREATE_ACCOUNT, { auth_type: 'email' }]);
 });
 
@@ -150,7 +145,7 @@ it('signs in by e-mail to an account onboarded before', async () => {
     onboardingFinished: true,
   });
 
-  mockSecureStore.clear();
+  secureItems.clear();
   restartApp();
 
   const { user, error } = await signInByEmail();
@@ -196,7 +191,7 @@ it('signs in a guest and links the guest to an e-mail account', async () => {
   expect(linked.error).toBeUndefined();
   expect(linked.user).toMatchObject({ id: guest.user?.id, isGuest: false, email });
   expect(auth().user).toMatchObject({ isGuest: false, email });
-  expect(mockSecureStore.get(SESSION_KEY)).toBe(auth().token);
+  expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
   expect(mockEvents).toContainEqual([LINK_ACCOUNT, { auth_type: 'email' }]);
 });
 
@@ -261,7 +256,7 @@ it('updates the user and finishes the onboarding in this session', async () => {
     isFirstSession: true,
     user: { name: 'Ada', botName: 'Nova', onboardingFinished: true },
   });
-  expect(mockSecureStore.get(SESSION_KEY)).toBe(auth().token);
+  expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
 });
 
 it('deletes the account and signs out with the stored data wiped', async () => {
@@ -293,7 +288,7 @@ it('starts with the stored token at once, then takes the fresh one the server va
     onboardingFinished: true,
   });
   server.state.users.set(record.id as number, { ...record, name: 'After', onboardingFinished: true });
-  mockSecureStore.set(SESSION_KEY, stored);
+  secureItems.set(SESSION_KEY, stored);
   restartApp();
 
   app.store.dispatch(fetchSessionAction());
@@ -303,7 +298,7 @@ it('starts with the stored token at once, then takes the fresh one the server va
 
   await until(() => auth().token !== stored);
   expect(auth().user).toMatchObject({ name: 'After' });
-  expect(mockSecureStore.get(SESSION_KEY)).toBe(auth().token);
+  expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
 });
 
 it('ends the session and wipes the stored token when an authorised request gets a 401', async () => {

@@ -24,7 +24,7 @@ import { unsignedToken } from '../testing/unsignedToken';
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserId: () => {} }) },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 function makeStore() {
   return configureStore({ reducer: { auth: authReducer } });

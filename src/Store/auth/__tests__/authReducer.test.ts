@@ -11,7 +11,7 @@ const mockAnalytics = { setUserId: jest.fn() };
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => mockAnalytics },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const finished: User = { ...userFixture, onboardingFinished: true };
 const unfinished: User = { ...userFixture, onboardingFinished: false };

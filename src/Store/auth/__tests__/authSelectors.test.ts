@@ -13,7 +13,7 @@ import {
 } from '../authSelectors';
 import { AuthState } from '../AuthState';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const UNWRAP_MESSAGE = 'Called unwrapUndefined with undefined value.';
 const signedIn = (user: User) => ({ auth: { ...initialAuthState, token: 'token', user } });

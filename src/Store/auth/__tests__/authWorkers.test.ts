@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 import { AUTH_FAILED, CREATE_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { LogError } from 'velune-core/src/Services/LogError';
+import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
 
 import { performAppleAuth } from '../performAppleAuth';
 import { performGoogleAuth } from '../performGoogleAuth';
@@ -19,14 +20,8 @@ import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../testing/unsignedToken';
 
-const mockSecureStore = new Map<string, string>();
-jest.mock('velune-core/src/Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
-    deleteItem: async (key: string) => void mockSecureStore.delete(key),
-  },
-}));
+jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
+const secureItems = fakeSecureStore.items;
 const mockEvents: [string, unknown][] = [];
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: {
@@ -37,7 +32,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
     }),
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 let mockIsWeb = false;
 jest.mock('velune-core/src/Constants/platform', () => ({
   get IS_WEB() {
@@ -95,7 +90,7 @@ beforeEach(() => {
   jest.mocked(performGoogleAuth).mockReset();
   jest.mocked(performAppleAuth).mockReset();
   jest.mocked(LogError).mockClear();
-  mockSecureStore.clear();
+  secureItems.clear();
   TokenStorage.tokenValues.clear();
   mockEvents.length = 0;
   seen.length = 0;
@@ -190,7 +185,7 @@ describe('login outcomes', () => {
     ]);
     expect(state().auth).toMatchObject({
       authState: AuthState.LoggedIn,
-      token: mockSecureStore.get('kAccessTokenKey'),
+      token: secureItems.get('kAccessTokenKey'),
     });
     expect(mockEvents).toEqual([[row.event, { auth_type: row.authType }]]);
   });
@@ -242,7 +237,7 @@ describe('login outcomes', () => {
 
     expect(onComplete.mock.calls).toEqual([[undefined, GenericError]]);
     expect(state().auth.token).toBeUndefined();
-    expect(mockSecureStore.size).toBe(0);
+    expect(secureItems.size).toBe(0);
   });
 
   it('drops the first of two logins in flight, which hears it was cancelled; the second signs in', async () => {
@@ -356,7 +351,7 @@ describe('linking a guest', () => {
     expect(api.linkEmail).toHaveBeenCalledWith('ada@example.test', 'secret');
     expect(onComplete.mock.calls[0]?.[0]).toMatchObject({ isGuest: false });
     expect(state().auth.user).toMatchObject({ isGuest: false, email: 'ada@example.test' });
-    expect(mockSecureStore.get('kAccessTokenKey')).toBe(state().auth.token);
+    expect(secureItems.get('kAccessTokenKey')).toBe(state().auth.token);
   });
 });
 
@@ -379,7 +374,7 @@ describe('user updates', () => {
     }
 
     expect(state().auth.user?.name).toBe('Second');
-    expect(mockSecureStore.get('kAccessTokenKey')).toBe(state().auth.token);
+    expect(secureItems.get('kAccessTokenKey')).toBe(state().auth.token);
     callbacks.forEach((callback) => expect(callback.mock.calls).toEqual([[undefined]]));
   });
 
@@ -411,7 +406,7 @@ describe('user updates', () => {
 
 describe('the session', () => {
   it('keeps the decoded stored session when the validation fails for want of a network', async () => {
-    mockSecureStore.set('kAccessTokenKey', sessionToken);
+    secureItems.set('kAccessTokenKey', sessionToken);
     api.validateToken.mockResolvedValue(failure(transportFailure()));
 
     app.store.dispatch(actions.fetchSessionAction());

@@ -4,7 +4,7 @@ import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { deleteAllUserStoredInfo } from '../deleteAllUserStoredInfo';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const steps: string[] = [];
 const failing = new Set<string>();

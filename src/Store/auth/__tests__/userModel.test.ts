@@ -6,7 +6,7 @@ import { getPronounsTextForGender } from '../getPronounsTextForGender';
 import { migrateUserRaw } from '../migrateUserRaw';
 import { unsignedToken } from '../testing/unsignedToken';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const DEFAULT_XP = { currentLevel: 1, currentXP: 0, nextLevelXP: 100, previousLevelXP: 0 };
 

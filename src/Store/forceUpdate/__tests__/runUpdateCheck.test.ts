@@ -5,7 +5,7 @@ type Button = { text: string; style?: string; onPress?: () => void };
 type AlertCall = [title: string, message: string, buttons: Button[], options: { cancelable?: boolean }];
 
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 
 const HARD_MESSAGE =

@@ -22,7 +22,7 @@ import { useGlobalConfigDownloader } from '../useGlobalConfigDownloader';
 jest.mock('../../../Networking/API/GlobalConfigAPI', () => ({ GlobalConfigAPI: { loadConfig: jest.fn() } }));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserId: () => {}, setUserProperty: () => {} }) },
 }));

@@ -18,7 +18,7 @@ jest.mock('../../Services/AsyncStore', () => ({
     }),
   },
 }));
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 jest.mock('../../Services/Log', () => ({ Log: jest.fn() }));
 
 const ALL_ON = {

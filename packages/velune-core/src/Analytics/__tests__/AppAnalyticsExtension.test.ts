@@ -6,18 +6,12 @@ import * as BaseEvents from '../Events/BaseAnalyticsEvents';
 import * as CoreEvents from '../Events/CoreAnalyticsEvents';
 import { Libraries } from '../Libraries/Libraries';
 import { AmplitudeClient } from '../Vendors/AmplitudeClient';
-
-const mockStored = new Map<string, string>();
+import { fakeAsyncStore } from '../../Services/AsyncStore.fake';
 
 jest.mock('../../Utils/isDebug', () => ({ isDebug: false }));
-jest.mock('../../Services/AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockStored.set(key, value);
-    }),
-  },
-}));
+jest.mock('../../Services/AsyncStore', () => require('../../Services/AsyncStore.fake'));
+
+const mockStored = fakeAsyncStore.items;
 
 const sent = () =>
   AmplitudeClient.getRecordedCalls().flatMap((call) => (call.method === 'track' ? [call.eventType] : []));

@@ -7,7 +7,7 @@ jest.mock('../AsyncStore', () => ({
     }),
   },
 }));
-jest.mock('../LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../LogError', () => require('../LogError.fake'));
 
 type Loaded = {
   APIConfig: typeof import('../APIConfig').APIConfig;

@@ -6,7 +6,7 @@ import { Alerts } from '../Alerts';
 import { LogError } from '../LogError';
 import { presentAlert as presentOnWeb } from '../presentAlert.web';
 
-jest.mock('../LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../LogError', () => require('../LogError.fake'));
 jest.mock('../presentAlert', () => ({ presentAlert: jest.fn() }));
 
 // The phone form is replaced; the web form below is the real one.

@@ -18,7 +18,7 @@ jest.mock('../AsyncStore', () => ({
     ),
   },
 }));
-jest.mock('../LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../LogError', () => require('../LogError.fake'));
 
 type Loaded = {
   SyncStorage: typeof import('../SyncStorage').SyncStorage;

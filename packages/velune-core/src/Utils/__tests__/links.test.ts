@@ -5,7 +5,7 @@ import { LogError } from '../../Services/LogError';
 import { openInAppBrowser } from '../openInAppBrowser';
 import { openURL } from '../openURL';
 
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 jest.mock('../../Services/InAppBrowser', () => ({
   InAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => undefined) },
 }));

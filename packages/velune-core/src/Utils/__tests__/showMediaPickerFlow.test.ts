@@ -4,7 +4,7 @@ import { PlatformPhotoPicker, type PlatformImage } from '../PlatformPhotoPicker'
 import { showCropper } from '../showCropper';
 import { type MediaSheetOptions, showMediaPickerFlow } from '../showMediaPickerFlow';
 
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 jest.mock('../PlatformPhotoPicker', () => ({
   PlatformPhotoPicker: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn() },
 }));

@@ -4,7 +4,7 @@ import { LogError } from '../../Services/LogError';
 import { StoreReview } from '../../Services/StoreReview';
 import { showNativeAppRating } from '../showNativeAppRating';
 
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 jest.mock('../../Services/StoreReview', () => ({
   StoreReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));

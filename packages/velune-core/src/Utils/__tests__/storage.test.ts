@@ -1,27 +1,14 @@
 import { AsyncStore } from '../../Services/AsyncStore';
 import { LogError } from '../../Services/LogError';
 import { SecureStore } from '../../Services/SecureStore';
+import { fakeSecureStore } from '../../Services/SecureStore.fake';
 import { InAppCounter } from '../InAppCounter';
 import { SInfoAsyncStorage } from '../SInfoAsyncStorage';
 
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../Services/SecureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    SecureStore: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        values.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
-        values.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
+jest.mock('../../Services/SecureStore', () => require('../../Services/SecureStore.fake'));
 
-const secureValues = (SecureStore as unknown as { values: Map<string, string> }).values;
+const secureValues = fakeSecureStore.items;
 
 async function clearPlainStore() {
   const keys = await AsyncStore.getAllKeys();
@@ -32,7 +19,10 @@ beforeEach(async () => {
   await clearPlainStore();
   secureValues.clear();
   jest.clearAllMocks();
+  for (const operation of ['getItem', 'setItem', 'deleteItem'] as const) jest.spyOn(SecureStore, operation);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('SInfoAsyncStorage', () => {
   it('writes to both stores and deletes from both', async () => {

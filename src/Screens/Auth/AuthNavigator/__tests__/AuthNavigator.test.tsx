@@ -15,7 +15,7 @@ jest.mock('../../../../Components/Keyboard/KeyboardViews', () =>
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ logEvent: () => {} }) },
 }));
-jest.mock('velune-core/src/Services/AsyncStore', () => ({ AsyncStore: { removeItem: async () => {} } }));
+jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 jest.mock('../../../../Store/useAppDispatch', () => ({ useAppDispatch: () => () => {} }));
 
 function renderNavigator(user?: User) {

@@ -20,9 +20,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
     getInstance: () => ({ logEvent: (name: string, params: unknown) => mockEvents.push([name, params]) }),
   },
 }));
-jest.mock('velune-core/src/Services/AsyncStore', () => ({
-  AsyncStore: { removeItem: jest.fn(async () => {}) },
-}));
+jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
@@ -34,7 +32,8 @@ const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.
 beforeEach(() => {
   mockEvents.length = 0;
   mockDispatched.length = 0;
-  jest.mocked(AsyncStore.removeItem).mockClear();
+  jest.restoreAllMocks();
+  jest.spyOn(AsyncStore, 'removeItem');
   jest.mocked(RouteService.navigate).mockClear();
 });
 

@@ -18,7 +18,7 @@ jest.mock('../../Vendors/AppTrackingPermission', () => ({
 jest.mock('../../Vendors/AppleAdsAttribution', () => ({
   AppleAdsAttribution: { getAdServicesAttributionData: jest.fn() },
 }));
-jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 
 const check = jest.mocked(AppTrackingPermission.check);
 const request = jest.mocked(AppTrackingPermission.request);

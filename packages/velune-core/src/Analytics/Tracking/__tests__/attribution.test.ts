@@ -8,7 +8,7 @@ const mockSetUserProperties = jest.fn();
 jest.mock('../../AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserProperties: mockSetUserProperties }) },
 }));
-jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 
 beforeEach(() => {
   jest.clearAllMocks();

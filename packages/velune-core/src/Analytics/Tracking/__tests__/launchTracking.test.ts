@@ -44,7 +44,7 @@ jest.mock('../../../Services/SyncStorage', () => ({
     }),
   },
 }));
-jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 jest.mock('../../../Services/Log', () => ({ Log: jest.fn() }));
 jest.mock('../../../Services/DeviceInfo', () => require('../../../Services/DeviceInfo.fake'));
 

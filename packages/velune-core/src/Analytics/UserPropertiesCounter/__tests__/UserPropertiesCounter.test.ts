@@ -11,7 +11,7 @@ jest.mock('../../../Services/AsyncStore', () => ({
     }),
   },
 }));
-jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 jest.mock('../../AppAnalytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserProperty: mockSetUserProperty }) },
 }));

@@ -1,6 +1,6 @@
 import { createVisibilityQueue } from '../VisibilityQueue';
 
-jest.mock('../../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 
 const { LogError } = jest.requireMock('../../../Services/LogError') as { LogError: jest.Mock };
 
