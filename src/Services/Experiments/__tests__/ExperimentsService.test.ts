@@ -3,16 +3,17 @@ import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { EXPERIMENT_GROUPS, UnauthLocalExperiments, type LocalExperiment } from '../EXPERIMENT_GROUPS';
 import { ExperimentsService } from '../ExperimentsService';
 import { isExperimentEnabled } from '../isExperimentEnabled';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
-const mockSetUserProperty = jest.fn();
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ setUserProperty: mockSetUserProperty }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+const setUserProperty = fakeAnalytics.setUserProperty;
 
 const weighted: LocalExperiment = { name: 'weighted', groups: { test: 0.25, control: 0.5, disabled: 0.25 } };
 
 beforeEach(() => {
-  mockSetUserProperty.mockClear();
+  setUserProperty.mockClear();
   ExperimentsService.savedLocalExperiments = {};
 });
 
@@ -75,7 +76,7 @@ describe('ExperimentsService.getGroup', () => {
     expect(ExperimentsService.getGroup(stored, weighted, onNewGroup, random)).toBe(expected);
     expect(random).not.toHaveBeenCalled();
     expect(onNewGroup?.mock.calls ?? []).toEqual([]);
-    expect(mockSetUserProperty).not.toHaveBeenCalled();
+    expect(setUserProperty).not.toHaveBeenCalled();
     expect(ExperimentsService.savedLocalExperiments).toEqual(stored);
   });
 

@@ -18,11 +18,12 @@ import {
   useComponentExperiment,
 } from '../useComponentExperiment';
 import { useIsExperimentEnabled } from '../useIsExperimentEnabled';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
-const mockSetUserProperty = jest.fn();
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ setUserId: () => {}, setUserProperty: mockSetUserProperty }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+const setUserProperty = fakeAnalytics.setUserProperty;
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -59,7 +60,7 @@ function signIn(store: AppStore, user: Partial<User>) {
 
 let draw: jest.SpyInstance;
 beforeEach(() => {
-  mockSetUserProperty.mockClear();
+  setUserProperty.mockClear();
   draw = jest.spyOn(ExperimentsService, 'allocateRandomGroup');
 });
 afterEach(() => draw.mockRestore());
@@ -74,13 +75,13 @@ describe('useIsExperimentEnabled', () => {
 
     expect(result.current).toBe(false);
     expect(first.store.getState().globalConfig.localExperiments).toEqual({ example: 'disabled' });
-    expect(mockSetUserProperty).toHaveBeenCalledWith('example', 'disabled');
+    expect(setUserProperty).toHaveBeenCalledWith('example', 'disabled');
     expect(draw).toHaveBeenCalledTimes(1);
     expect(ExperimentsService.savedLocalExperiments).toEqual({ example: 'disabled' });
     await act(() => first.persistor.flush());
 
     draw.mockClear();
-    mockSetUserProperty.mockClear();
+    setUserProperty.mockClear();
     const second = await start();
     expect(second.store.getState().globalConfig.localExperiments).toEqual({ example: 'disabled' });
     const again = await renderHook(() => useIsExperimentEnabled('example'), {
@@ -90,7 +91,7 @@ describe('useIsExperimentEnabled', () => {
 
     expect(again.result.current).toBe(false);
     expect(draw).not.toHaveBeenCalled();
-    expect(mockSetUserProperty).not.toHaveBeenCalled();
+    expect(setUserProperty).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, string>, ExperimentName, boolean]>([

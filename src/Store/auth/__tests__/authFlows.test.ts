@@ -27,6 +27,7 @@ import {
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { loopbackFetch } from '../testing/loopbackFetch';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 // devserver is loaded untyped: its Node types would clash with the app's in the app's type check.
 interface LocalBackend {
@@ -41,16 +42,9 @@ const { startDevServer } = require('../../../../devserver/server') as {
 
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 const secureItems = fakeSecureStore.items;
-const mockEvents: [string, unknown][] = [];
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: {
-    getInstance: () => ({
-      logEvent: (name: string, params: unknown) => mockEvents.push([name, params]),
-      setUserId: () => {},
-      setUserProperty: () => {},
-    }),
-  },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
@@ -85,7 +79,7 @@ beforeEach(() => {
   server.state.reset();
   secureItems.clear();
   TokenStorage.tokenValues.clear();
-  mockEvents.length = 0;
+  fakeAnalytics.logEvent.mockClear();
   seenActions.length = 0;
   purge = jest.fn(async () => undefined);
   app = createAppStore({ purge, workers });
@@ -135,7 +129,7 @@ it('signs up by e-mail into a session that waits for the onboarding', async () =
   expect(user).toMatchObject({ email, isGuest: false, isFirstSession: true, onboardingFinished: false });
   expect(auth()).toMatchObject({ authState: AuthState.LoggedOut, user: { id: user?.id } });
   expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
-  expect(mockEvents).toContainEqual([CREATE_ACCOUNT, { auth_type: 'email' }]);
+  expect(loggedEvents()).toContainEqual([CREATE_ACCOUNT, { auth_type: 'email' }]);
 });
 
 it('signs in by e-mail to an account onboarded before', async () => {
@@ -153,7 +147,7 @@ it('signs in by e-mail to an account onboarded before', async () => {
   expect(error).toBeUndefined();
   expect(user).toMatchObject({ id: registered?.id, isFirstSession: false });
   expect(auth()).toMatchObject({ authState: AuthState.LoggedIn, isFirstSession: false });
-  expect(mockEvents).toContainEqual([LOG_IN, { auth_type: 'email' }]);
+  expect(loggedEvents()).toContainEqual([LOG_IN, { auth_type: 'email' }]);
 });
 
 it('hands a refused sign-in’s text to the form and starts no logout', async () => {
@@ -192,7 +186,7 @@ it('signs in a guest and links the guest to an e-mail account', async () => {
   expect(linked.user).toMatchObject({ id: guest.user?.id, isGuest: false, email });
   expect(auth().user).toMatchObject({ isGuest: false, email });
   expect(secureItems.get(SESSION_KEY)).toBe(auth().token);
-  expect(mockEvents).toContainEqual([LINK_ACCOUNT, { auth_type: 'email' }]);
+  expect(loggedEvents()).toContainEqual([LINK_ACCOUNT, { auth_type: 'email' }]);
 });
 
 it('keeps a guest signed in when a link is refused, whether the server fails it or cannot verify the provider', async () => {

@@ -21,9 +21,9 @@ import {
 } from '../hooks';
 import { unsignedToken } from '../testing/unsignedToken';
 
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ setUserId: () => {} }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 function makeStore() {

@@ -6,11 +6,11 @@ import * as actions from '../authActions';
 import { type AuthSliceState, authReducer, initialAuthState } from '../authReducer';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../testing/unsignedToken';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
-const mockAnalytics = { setUserId: jest.fn() };
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => mockAnalytics },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const finished: User = { ...userFixture, onboardingFinished: true };
@@ -153,7 +153,7 @@ describe('the first-session flag', () => {
 });
 
 describe('the analytics user id', () => {
-  beforeEach(() => mockAnalytics.setUserId.mockClear());
+  beforeEach(() => fakeAnalytics.setUserId.mockClear());
 
   it('is set when the first user arrives and when the analytics id changes, not again for the same one', () => {
     const other = unsignedToken({ ...finished, analytics_id: 'another-analytics-id' });
@@ -162,7 +162,7 @@ describe('the analytics user id', () => {
     state = authReducer(state, actions.tokenUpdatedAction(other));
 
     expect(state.user?.analytics_id).toBe('another-analytics-id');
-    expect(mockAnalytics.setUserId.mock.calls).toEqual([[finished.analytics_id], ['another-analytics-id']]);
+    expect(fakeAnalytics.setUserId.mock.calls).toEqual([[finished.analytics_id], ['another-analytics-id']]);
   });
 });
 

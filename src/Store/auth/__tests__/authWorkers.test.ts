@@ -19,19 +19,13 @@ import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../testing/unsignedToken';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 const secureItems = fakeSecureStore.items;
-const mockEvents: [string, unknown][] = [];
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: {
-    getInstance: () => ({
-      logEvent: (name: string, params: unknown) => mockEvents.push([name, params]),
-      setUserId: () => {},
-      setUserProperty: () => {},
-    }),
-  },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 let mockIsWeb = false;
 jest.mock('velune-core/src/Constants/platform', () => ({
@@ -92,7 +86,7 @@ beforeEach(() => {
   jest.mocked(LogError).mockClear();
   secureItems.clear();
   TokenStorage.tokenValues.clear();
-  mockEvents.length = 0;
+  fakeAnalytics.logEvent.mockClear();
   seen.length = 0;
   mockIsWeb = false;
   app = createAppStore({ purge, workers: [authSaga, recordActions] });
@@ -187,7 +181,7 @@ describe('login outcomes', () => {
       authState: AuthState.LoggedIn,
       token: secureItems.get('kAccessTokenKey'),
     });
-    expect(mockEvents).toEqual([[row.event, { auth_type: row.authType }]]);
+    expect(loggedEvents()).toEqual([[row.event, { auth_type: row.authType }]]);
   });
 
   it('sends the sign-up defaults with a new analytics id each time', async () => {
@@ -224,7 +218,7 @@ describe('login outcomes', () => {
     expect(onComplete.mock.calls).toEqual([[user, message === undefined ? undefined : error]]);
     expect(state().ui.isServerErrorPopupOpen).toBe(opensPopup);
     expect(seenTypes()).toContain(actions.loginFailedAction.type);
-    expect(mockEvents).toEqual([[AUTH_FAILED, { auth_type: 'email', error: error.message }]]);
+    expect(loggedEvents()).toEqual([[AUTH_FAILED, { auth_type: 'email', error: error.message }]]);
   });
 
   it('fails a login whose answer carries no token', async () => {
@@ -273,7 +267,7 @@ describe('platform sign-ins', () => {
 
     expect(onComplete.mock.calls).toEqual([[undefined, undefined]]);
     expect(seenTypes()).toEqual([actions.loginWithGoogleAction.type]);
-    expect(mockEvents).toEqual([]);
+    expect(loggedEvents()).toEqual([]);
     expect(api.loginWithGoogle).not.toHaveBeenCalled();
   });
 
@@ -287,7 +281,7 @@ describe('platform sign-ins', () => {
 
     expect(onComplete.mock.calls).toEqual([[undefined, GenericError]]);
     expect(seenTypes()).toContain(actions.loginFailedAction.type);
-    expect(mockEvents).toEqual([[AUTH_FAILED, { auth_type: 'apple', error: GenericError.message }]]);
+    expect(loggedEvents()).toEqual([[AUTH_FAILED, { auth_type: 'apple', error: GenericError.message }]]);
   });
 
   it('signs in with the Apple credential and only the server’s new-user answer marks a first session', async () => {
@@ -302,7 +296,7 @@ describe('platform sign-ins', () => {
 
     expect(api.loginWithApple).toHaveBeenCalledWith('apple-user', 'code', 'identity', expect.any(Object));
     expect(onComplete.mock.calls[0]?.[0]).toMatchObject({ isFirstSession: false });
-    expect(mockEvents).toEqual([[LOG_IN, { auth_type: 'apple' }]]);
+    expect(loggedEvents()).toEqual([[LOG_IN, { auth_type: 'apple' }]]);
   });
 });
 
@@ -331,7 +325,7 @@ describe('linking a guest', () => {
 
     expect(onComplete.mock.calls).toEqual([[undefined, refusal]]);
     expect(seenTypes()).not.toContain(actions.loginFailedAction.type);
-    expect(mockEvents).toEqual([['LINK_ACCOUNT_FAILED', { auth_type: 'google' }]]);
+    expect(loggedEvents()).toEqual([['LINK_ACCOUNT_FAILED', { auth_type: 'google' }]]);
     expect(state().auth.user?.isGuest).toBe(true);
   });
 

@@ -23,9 +23,9 @@ jest.mock('../../../Networking/API/GlobalConfigAPI', () => ({ GlobalConfigAPI: {
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ setUserId: () => {}, setUserProperty: () => {} }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 
 type Result = APIResult<GlobalConfigAPIResponse>;
 

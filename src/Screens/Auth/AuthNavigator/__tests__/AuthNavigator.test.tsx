@@ -12,9 +12,9 @@ import { Routes } from '../Routes';
 jest.mock('../../../../Components/Keyboard/KeyboardViews', () =>
   jest.requireActual('../../../../Components/Keyboard/KeyboardViews.web'),
 );
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ logEvent: () => {} }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 jest.mock('../../../../Store/useAppDispatch', () => ({ useAppDispatch: () => () => {} }));
 

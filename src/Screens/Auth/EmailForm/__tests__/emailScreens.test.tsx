@@ -15,15 +15,16 @@ import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
 import { ForgotPassword } from '../../ForgotPassword/ForgotPassword';
 import { SignIn } from '../../SignIn/SignIn';
 import { SignUp } from '../../SignUp/SignUp';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 // The phones' keyboard views need the native keyboard module; the browser's plain ones lay the screens out alike.
 jest.mock('../../../../Components/Keyboard/KeyboardViews', () =>
   jest.requireActual('../../../../Components/Keyboard/KeyboardViews.web'),
 );
-const mockEvents: string[] = [];
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ logEvent: (name: string) => mockEvents.push(name) }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+const loggedNames = () => loggedEvents().map(([name]) => name);
 const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
@@ -40,7 +41,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const submit = () => fireEvent.press(button());
 
 beforeEach(() => {
-  mockEvents.length = 0;
+  fakeAnalytics.logEvent.mockClear();
   mockDispatched.length = 0;
   jest.mocked(RouteService.navigate).mockClear();
   jest.mocked(ToastService.onSuccess).mockClear();
@@ -66,7 +67,7 @@ describe.each([
 ])('%s', (_name, Screen: ComponentType, event, title, actionType, [link, linkRoute]) => {
   it('logs its opening, links on, and sends the trimmed, validated address', async () => {
     await render(<Screen />);
-    expect(mockEvents).toEqual([event]);
+    expect(loggedNames()).toEqual([event]);
     expect(screen.getByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: link }));
     expect(RouteService.navigate).toHaveBeenCalledWith(linkRoute);
@@ -142,7 +143,7 @@ it('SignUp asks for a password long enough before sending', async () => {
 
 it('ForgotPassword confirms a sent link and keeps the address on the screen', async () => {
   await render(<ForgotPassword />);
-  expect(mockEvents).toEqual([WELCOME_SCREEN_EVENTS.SCREEN_OPENED_REQUEST_PASSWORD_RESET]);
+  expect(loggedNames()).toEqual([WELCOME_SCREEN_EVENTS.SCREEN_OPENED_REQUEST_PASSWORD_RESET]);
   expect(screen.getByText(AuthTexts.Form.ResetDescription)).toBeTruthy();
   await type('email_field', ` ${EMAIL}`);
   await submit();

@@ -7,6 +7,7 @@ import { loginAsGuestAction, loginWithGoogleAction } from '../../../../Store/aut
 import { Routes } from '../../AuthNavigator/Routes';
 import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
 import { Welcome } from '../Welcome';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 const mockPlatform = { os: 'android' };
 // Read when a view draws, so one suite can show both phones.
@@ -14,12 +15,9 @@ jest.mock('velune-core/src/Constants/platform', () => {
   const platform = { ...jest.requireActual('velune-core/src/Constants/platform') };
   return Object.defineProperty(platform, 'IS_IOS', { get: () => mockPlatform.os === 'ios' });
 });
-const mockEvents: [string, unknown][] = [];
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: {
-    getInstance: () => ({ logEvent: (name: string, params: unknown) => mockEvents.push([name, params]) }),
-  },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
@@ -30,7 +28,7 @@ jest.mock('../../../../Navigation/RouteService', () => ({ RouteService: { naviga
 const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
 
 beforeEach(() => {
-  mockEvents.length = 0;
+  fakeAnalytics.logEvent.mockClear();
   mockDispatched.length = 0;
   jest.restoreAllMocks();
   jest.spyOn(AsyncStore, 'removeItem');
@@ -42,7 +40,7 @@ describe('Welcome', () => {
     jest.mocked(AsyncStore.removeItem).mockRejectedValueOnce(new Error('storage is gone'));
     await render(<Welcome />);
 
-    expect(mockEvents).toEqual([[WELCOME_SCREEN_EVENTS.START_ONBOARDING, undefined]]);
+    expect(loggedEvents()).toEqual([[WELCOME_SCREEN_EVENTS.START_ONBOARDING, undefined]]);
     expect(AsyncStore.removeItem).toHaveBeenCalledWith('onboarding');
     expect(screen.getByText('Welcome to Velune')).toBeTruthy();
     expect(screen.getByText('The ultimate AI companion')).toBeTruthy();
@@ -62,7 +60,7 @@ describe('Welcome', () => {
     await render(<Welcome />);
     await fireEvent.press(screen.getByRole('button', { name: 'Continue with Email' }));
 
-    expect(mockEvents[1]).toEqual([
+    expect(loggedEvents()[1]).toEqual([
       WELCOME_SCREEN_EVENTS.EVENT_CONTINUE_WITH_BUTTON_TAPPED,
       { auth_type: 'email' },
     ]);
@@ -83,10 +81,11 @@ describe('Welcome', () => {
       loginWithGoogleAction.type,
       loginAsGuestAction.type,
     ]);
-    expect(mockEvents.slice(1).map(([, params]) => params)).toEqual([
-      { auth_type: 'google' },
-      { auth_type: 'guest' },
-    ]);
+    expect(
+      loggedEvents()
+        .slice(1)
+        .map(([, params]) => params),
+    ).toEqual([{ auth_type: 'google' }, { auth_type: 'guest' }]);
 
     const { onComplete } = (mockDispatched[0] as ReturnType<typeof loginWithGoogleAction>).payload;
     await act(async () => onComplete(undefined, undefined));

@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useAnalytics } from '../useAnalytics';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
-const mockLogEvent = jest.fn();
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ logEvent: mockLogEvent }) },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+const logEvent = fakeAnalytics.logEvent;
 
-beforeEach(() => mockLogEvent.mockClear());
+beforeEach(() => logEvent.mockClear());
 
 describe('useAnalytics', () => {
   it('logs its event once per mount, with the first arguments only', async () => {
@@ -16,21 +17,21 @@ describe('useAnalytics', () => {
       { initialProps: { name: 'SCREEN_OPENED_X', params: { from: 'welcome' } } },
     );
     await rerender({ name: 'SCREEN_OPENED_Y', params: { from: 'elsewhere' } });
-    expect(mockLogEvent.mock.calls).toEqual([['SCREEN_OPENED_X', { from: 'welcome' }]]);
+    expect(logEvent.mock.calls).toEqual([['SCREEN_OPENED_X', { from: 'welcome' }]]);
     await unmount();
 
     await renderHook(() => useAnalytics('SCREEN_OPENED_X'));
-    expect(mockLogEvent).toHaveBeenCalledTimes(2);
+    expect(logEvent).toHaveBeenCalledTimes(2);
   });
 
   it.each([[''], [undefined]])(
     'logs nothing on mount for the name %p, and trackEvent logs at once',
     async (name) => {
       const { result } = await renderHook(() => useAnalytics(name));
-      expect(mockLogEvent).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalled();
 
       result.current.trackEvent('', { any: 'thing' });
-      expect(mockLogEvent.mock.calls).toEqual([['', { any: 'thing' }]]);
+      expect(logEvent.mock.calls).toEqual([['', { any: 'thing' }]]);
     },
   );
 });

@@ -2,16 +2,16 @@ import { LogError } from '../../../Services/LogError';
 import { AppleAdsAttribution } from '../../Vendors/AppleAdsAttribution';
 import { AppTrackingPermission } from '../../Vendors/AppTrackingPermission';
 import { AppleAdsAttributionService } from '../AppleAdsAttributionService';
+import { fakeAnalytics } from '../../AppAnalytics.fake';
 
 let mockOS = 'ios';
-const mockAnalytics = { logEventOnce: jest.fn(), setUserProperty: jest.fn(), setUserProperties: jest.fn() };
 
 jest.mock('../../../Constants/platform', () => ({
   get IS_IOS() {
     return mockOS === 'ios';
   },
 }));
-jest.mock('../../AppAnalytics', () => ({ AppAnalytics: { getInstance: () => mockAnalytics } }));
+jest.mock('../../AppAnalytics', () => require('../../AppAnalytics.fake'));
 jest.mock('../../Vendors/AppTrackingPermission', () => ({
   AppTrackingPermission: { check: jest.fn(), request: jest.fn() },
 }));
@@ -42,12 +42,12 @@ describe('AppleAdsAttributionService', () => {
     await AppleAdsAttributionService.init();
 
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(mockAnalytics.logEventOnce.mock.calls).toEqual([
+    expect(fakeAnalytics.logEventOnce.mock.calls).toEqual([
       ['APP_TRACKING_REQUESTED'],
       ['APP_TRACKING_REQUEST_RESULT', { status: final }],
     ]);
-    expect(mockAnalytics.setUserProperty).toHaveBeenCalledWith('app_tracking_status', final);
-    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({
+    expect(fakeAnalytics.setUserProperty).toHaveBeenCalledWith('app_tracking_status', final);
+    expect(fakeAnalytics.setUserProperties).toHaveBeenCalledWith({
       attribution: true,
       campaignId: 1234567890,
       orgId: 40669820,
@@ -60,7 +60,7 @@ describe('AppleAdsAttributionService', () => {
 
     await AppleAdsAttributionService.init();
 
-    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({});
+    expect(fakeAnalytics.setUserProperties).toHaveBeenCalledWith({});
   });
 
   it('ends at a failing step and reports it', async () => {
@@ -68,8 +68,8 @@ describe('AppleAdsAttributionService', () => {
 
     await expect(AppleAdsAttributionService.init()).resolves.toBeUndefined();
 
-    expect(mockAnalytics.logEventOnce.mock.calls).toEqual([['APP_TRACKING_REQUESTED']]);
-    expect(mockAnalytics.setUserProperty).not.toHaveBeenCalled();
+    expect(fakeAnalytics.logEventOnce.mock.calls).toEqual([['APP_TRACKING_REQUESTED']]);
+    expect(fakeAnalytics.setUserProperty).not.toHaveBeenCalled();
     expect(attributionData).not.toHaveBeenCalled();
     expect(LogError).toHaveBeenCalledTimes(1);
   });
@@ -79,6 +79,6 @@ describe('AppleAdsAttributionService', () => {
     await AppleAdsAttributionService.init();
 
     expect(check).not.toHaveBeenCalled();
-    expect(mockAnalytics.logEventOnce).not.toHaveBeenCalled();
+    expect(fakeAnalytics.logEventOnce).not.toHaveBeenCalled();
   });
 });

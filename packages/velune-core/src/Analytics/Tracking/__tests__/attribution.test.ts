@@ -2,12 +2,10 @@ import { LogError } from '../../../Services/LogError';
 import type { ConversionRecord } from '../../Vendors/AppsFlyerClient';
 import { mapAppsFlyerToAmplitudeUTM, type AttributionData } from '../mapAppsFlyerToAmplitudeUTM';
 import { onTrackConversionAttribution } from '../onTrackConversionAttribution';
+import { fakeAnalytics } from '../../AppAnalytics.fake';
 
-const mockSetUserProperties = jest.fn();
-
-jest.mock('../../AppAnalytics', () => ({
-  AppAnalytics: { getInstance: () => ({ setUserProperties: mockSetUserProperties }) },
-}));
+jest.mock('../../AppAnalytics', () => require('../../AppAnalytics.fake'));
+const setUserProperties = fakeAnalytics.setUserProperties;
 jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 
 beforeEach(() => {
@@ -97,11 +95,11 @@ describe('mapAppsFlyerToAmplitudeUTM', () => {
     mapAppsFlyerToAmplitudeUTM(data);
 
     if (expected === undefined) {
-      expect(mockSetUserProperties).not.toHaveBeenCalled();
+      expect(setUserProperties).not.toHaveBeenCalled();
       return;
     }
-    expect(mockSetUserProperties).toHaveBeenCalledTimes(1);
-    const [properties] = mockSetUserProperties.mock.calls[0] as [Record<string, string>];
+    expect(setUserProperties).toHaveBeenCalledTimes(1);
+    const [properties] = setUserProperties.mock.calls[0] as [Record<string, string>];
     expect(properties).toEqual(expected);
     // Set in one fixed order: medium, term, id, content, campaign, source, then the traffic type.
     const order = [
@@ -118,7 +116,7 @@ describe('mapAppsFlyerToAmplitudeUTM', () => {
 
   it('ignores missing data', () => {
     mapAppsFlyerToAmplitudeUTM(undefined);
-    expect(mockSetUserProperties).not.toHaveBeenCalled();
+    expect(setUserProperties).not.toHaveBeenCalled();
   });
 });
 
@@ -165,7 +163,7 @@ describe('onTrackConversionAttribution', () => {
   ])('%s', (_label, record, maps) => {
     onTrackConversionAttribution(record);
 
-    expect(mockSetUserProperties.mock.calls).toEqual(
+    expect(setUserProperties.mock.calls).toEqual(
       maps ? [[{ utm_source: 'partner_int', traffic_type: 'non-organic' }]] : [],
     );
     expect(LogError).not.toHaveBeenCalled();
@@ -175,6 +173,6 @@ describe('onTrackConversionAttribution', () => {
     onTrackConversionAttribution({ type: 'onInstallConversionDataLoaded', status: 'success', data });
 
     expect(LogError).toHaveBeenCalledTimes(1);
-    expect(mockSetUserProperties).not.toHaveBeenCalled();
+    expect(setUserProperties).not.toHaveBeenCalled();
   });
 });

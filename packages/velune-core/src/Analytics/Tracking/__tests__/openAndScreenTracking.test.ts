@@ -2,10 +2,9 @@ import { Dimensions } from 'react-native';
 
 import { trackPushNotification } from '../trackPushNotification';
 import { trackScreenDimensions } from '../trackScreenDimensions';
+import { fakeAnalytics } from '../../AppAnalytics.fake';
 
-const mockAnalytics = { logEvent: jest.fn(), setUserProperties: jest.fn() };
-
-jest.mock('../../AppAnalytics', () => ({ AppAnalytics: { getInstance: () => mockAnalytics } }));
+jest.mock('../../AppAnalytics', () => require('../../AppAnalytics.fake'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -23,7 +22,7 @@ describe('trackPushNotification', () => {
     ['empty data', { data: null }, [['PUSH_NOTIFICATION_OPENED', undefined]]],
   ])('logs an open from a notification with %s', (_label, message, expected) => {
     trackPushNotification(message);
-    expect(mockAnalytics.logEvent.mock.calls).toEqual(expected);
+    expect(fakeAnalytics.logEvent.mock.calls).toEqual(expected);
   });
 });
 
@@ -39,6 +38,6 @@ describe('trackScreenDimensions', () => {
 
     trackScreenDimensions();
 
-    expect(mockAnalytics.setUserProperties).toHaveBeenCalledWith({ device_width: 390, device_height: 844 });
+    expect(fakeAnalytics.setUserProperties).toHaveBeenCalledWith({ device_width: 390, device_height: 844 });
   });
 });
