@@ -1,9 +1,9 @@
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { EXPERIMENT_GROUPS, UnauthLocalExperiments, type LocalExperiment } from '../EXPERIMENT_GROUPS';
 import { ExperimentsService } from '../ExperimentsService';
 import { isExperimentEnabled } from '../isExperimentEnabled';
-import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
@@ -6,7 +7,6 @@ import * as actions from '../authActions';
 import { type AuthSliceState, authReducer, initialAuthState } from '../authReducer';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../testing/unsignedToken';
-import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),

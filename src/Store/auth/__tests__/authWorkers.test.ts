@@ -3,6 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { AUTH_FAILED, CREATE_ACCOUNT, LOG_IN } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { performAppleAuth } from '../performAppleAuth';
 import { performGoogleAuth } from '../performGoogleAuth';
@@ -19,7 +20,6 @@ import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../testing/unsignedToken';
-import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 const secureItems = fakeSecureStore.items;

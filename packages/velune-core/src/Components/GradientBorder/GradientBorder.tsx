@@ -1,7 +1,7 @@
-import { MaskedView } from '../MaskedView/MaskedView';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaskedView } from '../MaskedView/MaskedView';
 import { LinearGradient } from '../LinearGradient/LinearGradient';
 import type { GradientBorderProps } from './GradientBorderProps';
 

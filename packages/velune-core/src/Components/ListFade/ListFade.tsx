@@ -1,7 +1,7 @@
-import { MaskedView } from '../MaskedView/MaskedView';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaskedView } from '../MaskedView/MaskedView';
 import { Spaces } from '../../Theme/Spaces';
 import { Box } from '../Box/Box';
 import { LinearGradient } from '../LinearGradient/LinearGradient';

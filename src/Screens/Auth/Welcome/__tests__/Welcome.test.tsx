@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { RouteService } from '../../../../Navigation/RouteService';
 import { loginAsGuestAction, loginWithGoogleAction } from '../../../../Store/auth/authActions';
 import { Routes } from '../../AuthNavigator/Routes';
 import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
 import { Welcome } from '../Welcome';
-import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 const mockPlatform = { os: 'android' };
 // Read when a view draws, so one suite can show both phones.

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { useAnalytics } from '../useAnalytics';
-import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
