@@ -5,7 +5,7 @@ import { LogError } from 'velune-core/src/Services/LogError';
 import { userFixture } from '../../Networking/Schemas/fixtures';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
-import { unsignedToken } from '../auth/testing/unsignedToken';
+import { unsignedToken } from '../../testing/unsignedToken';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
-import { renderWithSession } from '../../../Screens/Settings/testing/renderWithSession';
+import { renderWithSession } from '../../../testing/renderWithSession';
 import { requestPasswordResetAction } from '../../../Store/auth/authActions';
 import { RequestPasswordResetBulletin } from '../RequestPasswordResetBulletin';
 

@@ -8,7 +8,7 @@ import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RouteService } from '../../../Navigation/RouteService';
 import { logOutAction } from '../../../Store/auth/authActions';
-import { renderWithSession } from '../../Settings/testing/renderWithSession';
+import { renderWithSession } from '../../../testing/renderWithSession';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../PasscodeNavigator';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
 import { BaseSettingsScreen, type BaseSettingsScreenProps } from '../BaseSettingsScreen';
-import { renderWithSession } from '../testing/renderWithSession';
+import { renderWithSession } from '../../../testing/renderWithSession';
 
 const Stack = createStackNavigator();
 

@@ -11,7 +11,7 @@ import { logOutAction } from '../../../Store/auth/authActions';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
-import { renderWithSession } from '../testing/renderWithSession';
+import { renderWithSession } from '../../../testing/renderWithSession';
 
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => ({

@@ -7,7 +7,7 @@ import { persistStore } from 'redux-persist';
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { loginSucceededAction } from '../../../Store/auth/authActions';
-import { unsignedToken } from '../../../Store/auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../../Store/createAppStore';
 import { getStoreEssentials } from '../../../Store/getStoreEssentials';
 import { ExperimentsService } from '../ExperimentsService';

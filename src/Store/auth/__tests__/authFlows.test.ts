@@ -26,7 +26,7 @@ import {
 } from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
-import { loopbackFetch } from '../testing/loopbackFetch';
+import { loopbackFetch } from '../../../testing/loopbackFetch';
 import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 // devserver is loaded untyped: its Node types would clash with the app's in the app's type check.

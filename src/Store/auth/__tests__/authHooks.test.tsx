@@ -19,7 +19,7 @@ import {
   useUserPropUnwrapped,
   useUserUnwrapped,
 } from '../hooks';
-import { unsignedToken } from '../testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),

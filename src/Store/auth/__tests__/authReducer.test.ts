@@ -6,7 +6,7 @@ import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import * as actions from '../authActions';
 import { type AuthSliceState, authReducer, initialAuthState } from '../authReducer';
 import { AuthState } from '../AuthState';
-import { unsignedToken } from '../testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),

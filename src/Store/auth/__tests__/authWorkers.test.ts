@@ -19,7 +19,7 @@ import { createAppStore } from '../../createAppStore';
 import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
-import { unsignedToken } from '../testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 const secureItems = fakeSecureStore.items;

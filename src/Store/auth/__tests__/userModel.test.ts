@@ -4,7 +4,7 @@ import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixture
 import { decodeToken } from '../decodeToken';
 import { getPronounsTextForGender } from '../getPronounsTextForGender';
 import { migrateUserRaw } from '../migrateUserRaw';
-import { unsignedToken } from '../testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 

@@ -10,7 +10,7 @@ import type { GlobalConfigAPIResponse } from '../../../Networking/Schemas/Global
 import { globalConfigResponseFixture, userFixture } from '../../../Networking/Schemas/fixtures';
 import { forceUpdateSaga } from '../../forceUpdate/forceUpdateSaga';
 import { loginSucceededAction, logOutSucceededAction } from '../../auth/authActions';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { setNetworkStatusAction } from '../../network/networkSlice';
 import { DEFAULT_GLOBAL_CONFIG } from '../DEFAULT_GLOBAL_CONFIG';

@@ -5,7 +5,7 @@ import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 import { APIError } from '../../../../Networking/APIError';
 import { Gender } from '../../../../Networking/Schemas/User/UserSchema';
 import { updateUserAction } from '../../../../Store/auth/authActions';
-import { renderWithSession } from '../../testing/renderWithSession';
+import { renderWithSession } from '../../../../testing/renderWithSession';
 import { PronounsRow } from '../PronounsRow';
 import { UserEmailRow } from '../UserEmailRow';
 import { UsernameRow } from '../UsernameRow';

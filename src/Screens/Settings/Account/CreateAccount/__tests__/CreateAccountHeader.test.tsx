@@ -5,7 +5,7 @@ import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { APIError } from '../../../../../Networking/APIError';
 import { linkAccountAction } from '../../../../../Store/auth/authActions';
-import { renderWithSession } from '../../../testing/renderWithSession';
+import { renderWithSession } from '../../../../../testing/renderWithSession';
 import { CreateAccountHeader } from '../CreateAccountHeader';
 
 jest.mock('velune-core/src/Services/Alerts', () => ({

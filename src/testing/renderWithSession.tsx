@@ -9,13 +9,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
-import type { User } from '../../../Networking/Schemas/User/UserSchema';
-import { loginSucceededAction, tokenUpdatedAction } from '../../../Store/auth/authActions';
-import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
-import { authReducer } from '../../../Store/auth/authReducer';
-import { unsignedToken } from '../../../Store/auth/testing/unsignedToken';
-import { trafficReducer } from '../../../Store/traffic/trafficSlice';
+import { userFixture } from '../Networking/Schemas/fixtures/accountFixtures';
+import type { User } from '../Networking/Schemas/User/UserSchema';
+import { loginSucceededAction, tokenUpdatedAction } from '../Store/auth/authActions';
+import { AuthContextProvider } from '../Store/auth/AuthContextProvider';
+import { authReducer } from '../Store/auth/authReducer';
+import { unsignedToken } from './unsignedToken';
+import { trafficReducer } from '../Store/traffic/trafficSlice';
 
 const reducer = combineReducers({ auth: authReducer, traffic: trafficReducer });
 
