@@ -1,8 +1,7 @@
 /** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
-import { request as sendRequest } from 'node:http';
-
 import type { z } from 'zod';
 
+import { loopbackFetch } from '../../src/testing/loopbackFetch';
 import { type DevServer, startDevServer } from '../server';
 
 type AppResult = { response?: { status: number; data?: unknown }; error?: Error };
@@ -285,39 +284,6 @@ jest.mock('../../src/Networking/Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockSession.token },
 }));
 
-// jest-expo installs the app's native fetch, which cannot run here; this one speaks plain node:http and carries
-// what the app sends to its configured backend to the devserver started on a free port.
-function loopbackFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const { pathname, search } = new URL(url);
-  const target = new URL(`${pathname}${search}`, server.url);
-  return new Promise((resolve, reject) => {
-    const outgoing = sendRequest(
-      target,
-      {
-        method: init.method,
-        headers: init.headers as Record<string, string>,
-        signal: init.signal ?? undefined,
-      },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const headers = new Headers();
-          for (const [name, value] of Object.entries(incoming.headers)) {
-            if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-          }
-          const status = incoming.statusCode ?? 0;
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(new Response(status === 204 || status === 304 ? null : text, { status, headers }));
-        });
-        incoming.on('error', reject);
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
-
 function send(row: Row) {
   switch (row.method) {
     case 'GET':
@@ -342,7 +308,8 @@ beforeAll(async () => {
   const user = { id: server.state.nextId('user'), name: 'Drift' };
   server.state.users.set(user.id, user);
   mockSession.token = await server.tokens.signSessionToken(user);
-  globalThis.fetch = loopbackFetch as typeof fetch;
+  // The app's requests go to its configured backend; the loopback carries them to this devserver's free port.
+  globalThis.fetch = loopbackFetch(() => server.url) as typeof fetch;
 });
 
 afterAll(() => server.close());

@@ -49,7 +49,9 @@ export function loopbackFetch(baseUrl: () => string) {
               if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
             }
             const status = incoming.statusCode ?? 0;
-            resolve(new Response(status === 204 ? null : joinChunks(chunks), { status, headers }));
+            // A response of these statuses has no body, and the Response constructor refuses one.
+            const body = status === 204 || status === 304 ? null : joinChunks(chunks);
+            resolve(new Response(body, { status, headers }));
           });
           incoming.on('error', reject);
         },
