@@ -14,8 +14,8 @@ jest.mock('velune-core/src/Services/presentAlert', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Platform services with no JS runtime under jest; their start-up order has a test of its own.
-jest.mock('../../Platform/MotionRuntime', () => ({ MotionRuntime: { relaxLogger: jest.fn() } }));
-jest.mock('../../Platform/AudioSession', () => ({ AudioSession: { setPlaybackCategory: jest.fn() } }));
+jest.mock('../../Platform/MotionRuntime', () => require('../../Platform/MotionRuntime.fake'));
+jest.mock('../../Platform/AudioSession', () => require('../../Platform/AudioSession.fake'));
 jest.mock('../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
 jest.mock('velune-core/src/Services/APIConfig', () => ({
   APIConfig: { init: jest.fn(), isStaging: () => false, subscribeToIsStaging: () => () => {} },

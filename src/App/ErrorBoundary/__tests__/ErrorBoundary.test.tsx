@@ -25,7 +25,7 @@ jest.mock('velune-core/src/Services/CrashReporter', () => ({
 }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
-jest.mock('../../../Platform/AppRestart', () => ({ AppRestart: { restart: jest.fn() } }));
+jest.mock('../../../Platform/AppRestart', () => require('../../../Platform/AppRestart.fake'));
 
 const texts = I18n.ErrorBoundary;
 const renderError = new Error('a view could not draw');

@@ -5,7 +5,7 @@ import { MailComposer } from '../../../Platform/MailComposer';
 import { getAppVersion } from '../../Services';
 import { composeFeedbackEmail } from '../composeFeedbackEmail';
 
-jest.mock('../../../Platform/MailComposer', () => ({ MailComposer: { compose: jest.fn() } }));
+jest.mock('../../../Platform/MailComposer', () => require('../../../Platform/MailComposer.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { useThemeID } from 'velune-core/src/Theme/useThemeID';
 import { InterfaceStyle } from '../../../Platform/InterfaceStyle';
 import { themeWrap } from '../themeWrap';
 
-jest.mock('../../../Platform/InterfaceStyle', () => ({ InterfaceStyle: { setStyle: jest.fn() } }));
+jest.mock('../../../Platform/InterfaceStyle', () => require('../../../Platform/InterfaceStyle.fake'));
 
 function ShowTheme() {
   return <Text testID="theme">{`${useThemeID()} ${useRootThemeID()}`}</Text>;

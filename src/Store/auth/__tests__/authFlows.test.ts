@@ -49,9 +49,7 @@ jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Se
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../../Platform/GoogleSignIn', () => ({
-  GoogleSignIn: { signIn: jest.fn(), isCancellation: () => false },
-}));
+jest.mock('../../../Platform/GoogleSignIn', () => require('../../../Platform/GoogleSignIn.fake'));
 
 const SESSION_KEY = 'kAccessTokenKey';
 const email = 'ada@example.test';
