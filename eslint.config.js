@@ -10,12 +10,14 @@ const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts
 // its path here; an SDK with no path yet has no adapter, so nothing may import it until one is written.
 const DEVICE_INFO = 'packages/velune-core/src/Services/DeviceInfo.ts';
 const PHOTO_PICKER = 'packages/velune-core/src/Utils/PlatformPhotoPicker.ts';
+// Players, the recorder, their files and the microphone permission: one facility in one folder.
+const AUDIO = 'src/Platform/Audio/*.ts';
 const VENDOR_SDK_ADAPTERS = {
   expo: ['index.ts', 'src/Platform/AppRestart.ts'],
   'expo-application': [DEVICE_INFO],
   'expo-constants': [DEVICE_INFO],
   'expo-device': [DEVICE_INFO],
-  'expo-file-system': [DEVICE_INFO],
+  'expo-file-system': [DEVICE_INFO, AUDIO],
   'expo-image-picker': [PHOTO_PICKER],
   'expo-image-manipulator': [PHOTO_PICKER],
   '@react-native-async-storage/async-storage': ['packages/velune-core/src/Services/AsyncStore.ts'],
@@ -30,7 +32,8 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-modal': ['packages/velune-core/src/Components/Modals/PlatformModal.ts'],
   'react-native-safe-area-context': ['packages/velune-core/src/Hooks/useSafeAreaInsets.ts'],
   '@react-native-community/netinfo': ['src/Platform/InternetStateManager.ts'],
-  'expo-audio': ['src/Platform/AudioSession.ts'],
+  'linkify-it': ['src/Platform/LinkFinder/findLinks.ts'],
+  'expo-audio': ['src/Platform/AudioSession.ts', AUDIO, 'src/Platform/Permissions/Permissions.ts'],
   'expo-crypto': ['src/Platform/SecureRandom.ts'],
   'expo-mail-composer': ['src/Platform/MailComposer.ts'],
   'expo-apple-authentication': ['src/Platform/AppleSignIn.ts'],
@@ -40,8 +43,11 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
   '@rails/actioncable': [],
-  '@react-native-community/slider': [],
-  'expo-asset': [],
+  '@react-native-community/slider': [
+    'packages/velune-core/src/Components/ChatView/InputToolbar/RecordingToolbar/ProgressBar/ProgressBar.tsx',
+  ],
+  // The component gallery's sample voice message, a development screen.
+  'expo-asset': ['src/Screens/DevGallery/sections/galleryChatMessages.ts'],
   'expo-blur': [],
   'expo-clipboard': [],
   'expo-font': [],

@@ -4,14 +4,14 @@ import { ChatContext } from 'velune-core/src/Components/ChatView/ChatContext/Cha
 import type { ChatContextValue } from 'velune-core/src/Components/ChatView/ChatContext/ChatContextValue';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { AudioSession } from '../../App/Platform/AudioSession';
+import { AudioSession } from '../../Platform/AudioSession';
 import { getAPIUrl } from '../../Networking/getAPIUrl';
 import { Audio } from '../../Platform/Audio/Audio';
 import { findLinks } from '../../Platform/LinkFinder/findLinks';
 import { checkMicrophonePermissions } from '../../Platform/Permissions/checkMicrophonePermissions';
 import { Permissions } from '../../Platform/Permissions/Permissions';
 import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperimentEnabled';
-import { openAppStore } from '../../Services/ForceUpdate/openAppStore';
+import { openAppStore } from '../../Store/forceUpdate/openAppStore';
 import { selectCurrentAudioFileName } from '../../Store/audio/audioSelectors';
 import { setCurrentAudioFileNameAction } from '../../Store/audio/audioSlice';
 import { useAppDispatch } from '../../Store/useAppDispatch';

@@ -9,7 +9,7 @@ import { chatMessage, renderInChat } from '../testing/chatTestBed';
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 const URL_A = 'https://cdn.example.test/a.aac';
 const URL_B = 'https://cdn.example.test/b.aac';

@@ -9,7 +9,7 @@ import { chatMessage, renderInChat } from '../testing/chatTestBed';
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 

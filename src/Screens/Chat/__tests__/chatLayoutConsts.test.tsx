@@ -8,7 +8,7 @@ import { renderInChat } from '../testing/chatTestBed';
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 // The platform flags are read when the views draw, so one file can draw on the web and on a phone.
 const mockPlatform = { os: 'ios' };

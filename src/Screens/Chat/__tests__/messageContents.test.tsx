@@ -10,15 +10,15 @@ import { useImageViewer } from 'velune-core/src/Components/ImageViewer/useImageV
 import { THEMES_MAP } from 'velune-core/src/Theme/THEMES_MAP';
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 
-import { openAppStore } from '../../../Services/ForceUpdate/openAppStore';
+import { openAppStore } from '../../../Store/forceUpdate/openAppStore';
 import { chatMessage, renderInChat } from '../testing/chatTestBed';
 
-jest.mock('../../../Services/ForceUpdate/openAppStore', () => ({ openAppStore: jest.fn() }));
+jest.mock('../../../Store/forceUpdate/openAppStore', () => ({ openAppStore: jest.fn() }));
 // The device's sound has no form under jest; the views get the fake through the chat context.
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 const callbacks = () => ({ onMessageUpvote: jest.fn(), onMessageDownvote: jest.fn() });
 

@@ -10,7 +10,7 @@ import { DevGalleryScreen } from '../DevGalleryScreen';
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 describe('DevGalleryScreen', () => {
   beforeEach(() => jest.useFakeTimers());
