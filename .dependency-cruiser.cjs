@@ -12,9 +12,6 @@ const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|(^|/)testing/|\\.fake\\.tsx?$|(^|
 const FEATURE_PRESENTERS = ['RequestPasswordResetBulletin'];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 
-// Known inversion, to go when the request's own result carries the session it used.
-const REQUEST_SESSION_MARK = '^src/Store/auth/requestSession\\.ts$';
-
 const ABOVE_NETWORKING = '^src/(Store|Services|Components|Screens|Navigation|App)/';
 const ABOVE_STORE = '^src/(Services|Components|Screens|Navigation|App)/';
 
@@ -47,15 +44,8 @@ module.exports = {
       comment:
         'The request layer sits below the store: it may use the platform adapters and the core package.',
       severity: 'error',
-      from: { path: '^src/Networking/', pathNot: `${TESTS}|^src/Networking/API/AuthAPI\\.ts$` },
+      from: { path: '^src/Networking/', pathNot: TESTS },
       to: { path: ABOVE_NETWORKING },
-    },
-    {
-      name: 'auth-api-imports-only-the-session-mark',
-      comment: 'The account API, like the rest of the request layer, apart from the one known inversion.',
-      severity: 'error',
-      from: { path: '^src/Networking/API/AuthAPI\\.ts$' },
-      to: { path: ABOVE_NETWORKING, pathNot: REQUEST_SESSION_MARK },
     },
     {
       name: 'store-imports-no-views',

@@ -5,7 +5,7 @@ import { APIError } from '../../Networking/APIError';
 import type { APIResult } from '../../Networking/APIResult';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { logoutIf401Action, tokenUpdatedAction } from '../auth/authActions';
-import { unsignedToken } from '../auth/testing/unsignedToken';
+import { unsignedToken } from '../../testing/unsignedToken';
 import { getUnclaimedAwardsAction } from '../awards/awardsActions';
 import { callAPI, callAPIKeepingSession } from '../callAPI';
 import { loadNewMessagesAction } from '../chat/chatActions';

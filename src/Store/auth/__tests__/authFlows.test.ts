@@ -215,7 +215,7 @@ it('keeps a guest signed in when a link is refused, whether the server fails it 
   ]);
   expect(seenActions).not.toContain(logOutAction.type);
   expect(auth()).toMatchObject({ token: guestToken, user: { id: guest.user?.id, isGuest: true } });
-  expect(mockSecureStore.get(SESSION_KEY)).toBe(guestToken);
+  expect(secureItems.get(SESSION_KEY)).toBe(guestToken);
 });
 
 it('signs in with Google through the platform sign-in, and with a sign-in result handed over', async () => {

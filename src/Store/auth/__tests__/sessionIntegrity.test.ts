@@ -15,7 +15,7 @@ import { createAppStore } from '../../createAppStore';
 import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
-import { unsignedToken } from '../testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 
 // The real store, workers and request layer; only the backend is a fake whose answers a test holds and releases.
 
@@ -32,8 +32,8 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
     getInstance: () => ({ logEvent: () => {}, setUserId: () => {}, setUserProperty: () => {} }),
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
+jest.mock('../../../Platform/InternetStateManager', () => ({
   InternetStateManager: { getInstance: () => ({ isConnected: () => false, reachabilityStatus: () => '' }) },
 }));
 
