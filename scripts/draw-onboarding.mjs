@@ -2,9 +2,23 @@
 // picture and companionship and privacy pictures, and the edition-neutral ones (sign-in card icons, the age notice,
 // the gendered companionship and privacy pictures, the coin picture).
 // Run: node scripts/draw-onboarding.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 
-import { encodePng } from './pngEncoder.mjs';
+import {
+  box,
+  circle,
+  clamp,
+  coverage,
+  ellipse,
+  figure,
+  intersect,
+  mix,
+  over,
+  stars,
+  subtract,
+  union,
+  writePicture as write,
+} from './shapes.mjs';
 
 const EDITIONS = {
   Velune: {
@@ -31,54 +45,6 @@ const EDITIONS = {
 };
 const GIRL = { from: [150, 40, 110], to: [250, 140, 180], glow: [255, 230, 240] };
 const MAN = { from: [30, 60, 140], to: [90, 170, 240], glow: [225, 240, 255] };
-
-// ---- drawing helpers: colours are [r, g, b, a] with a from 0 to 1 while composing ----
-
-const clamp = (value, low = 0, high = 1) => Math.min(high, Math.max(low, value));
-const mix = (a, b, t) => a.map((value, index) => value + (b[index] - value) * t);
-// Coverage of a shape from its signed distance (negative inside), softened over one pixel.
-const coverage = (distance, pixel) => clamp(0.5 - distance / pixel);
-
-function over(below, colour, alpha) {
-  const a = alpha * (colour[3] ?? 1);
-  const outA = a + below[3] * (1 - a);
-  if (outA === 0) return [0, 0, 0, 0];
-  const rgb = [0, 1, 2].map((i) => (colour[i] * a + below[i] * below[3] * (1 - a)) / outA);
-  return [...rgb, outA];
-}
-
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const ellipse = (x, y, cx, cy, rx, ry) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const box = (x, y, cx, cy, hw, hh, radius = 0) => {
-  const dx = Math.abs(x - cx) - hw + radius;
-  const dy = Math.abs(y - cy) - hh + radius;
-  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
-};
-const union = (...distances) => Math.min(...distances);
-const subtract = (a, b) => Math.max(a, -b);
-const intersect = (a, b) => Math.max(a, b);
-
-// A deterministic scatter of small stars, the same on every run.
-function stars(count, seed) {
-  let state = seed;
-  const next = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  return Array.from({ length: count }, () => ({
-    x: next(),
-    y: next(),
-    r: 0.0015 + next() * 0.0035,
-    a: 0.3 + next() * 0.7,
-  }));
-}
-
-// A person's head and shoulders, centred on cx with the head's middle at cy; s is the head's radius.
-function figure(x, y, cx, cy, s) {
-  const head = circle(x, y, cx, cy, s);
-  const shoulders = intersect(ellipse(x, y, cx, cy + 2.7 * s, 1.9 * s, 1.5 * s), y - (cy + 2.9 * s));
-  return union(head, subtract(shoulders, circle(x, y, cx, cy + 0.2 * s, 1.25 * s)));
-}
 
 // The implicit heart curve (x² + y² − 1)³ = x²y³, its value turned into a distance by its gradient.
 function heart(x, y, cx, cy, s) {
@@ -261,17 +227,6 @@ function coins() {
 }
 
 // ---- output ----
-
-function write(path, width, height, draw) {
-  const aspect = height / width;
-  const picture = draw(aspect);
-  const pixel = 1 / width;
-  const bytes = encodePng(width, height, (u, v) => {
-    const [r, g, b, a] = picture(u + pixel / 2, v * aspect + pixel / 2, pixel);
-    return [Math.round(r), Math.round(g), Math.round(b), Math.round(clamp(a) * 255)];
-  });
-  writeFileSync(path, bytes);
-}
 
 // Small marks come in the three densities the bundler picks from.
 function writeDensities(dir, name, size, draw) {

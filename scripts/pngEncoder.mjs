@@ -20,8 +20,9 @@ function chunk(type, data) {
 }
 
 // `pixel(u, v, x, y)` answers [r, g, b, a] (0-255) for the pixel at x, y; u and v are x and y over the width and
-// height, so one drawing serves every size.
-export function encodePng(width, height, pixel) {
+// height, so one drawing serves every size. With `{ filter: 'up' }` each row is stored as its difference from the
+// row above, which shrinks pictures made of vertical gradients and flat shapes several times over.
+export function encodePng(width, height, pixel, { filter = 'none' } = {}) {
   const stride = width * 4 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
@@ -33,6 +34,14 @@ export function encodePng(width, height, pixel) {
       raw[o + 1] = g;
       raw[o + 2] = b;
       raw[o + 3] = a;
+    }
+  }
+  if (filter === 'up') {
+    // From the last row up, so every difference is taken against a row that is still unfiltered.
+    for (let y = height - 1; y > 0; y--) {
+      raw[y * stride] = 2;
+      for (let i = 1; i < stride; i++)
+        raw[y * stride + i] = (raw[y * stride + i] - raw[(y - 1) * stride + i]) & 0xff;
     }
   }
   const ihdr = Buffer.alloc(13);

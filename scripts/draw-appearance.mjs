@@ -1,0 +1,174 @@
+// Draws the appearance pictures (our own art), each carrying its id in large type: the 49 built-in avatars (a
+// figure on transparent ground), the eight chat backgrounds, the two theme backdrops behind the avatar and the
+// mask of the avatar on wide windows (375:652).
+// Run: node scripts/draw-appearance.mjs
+import { mkdirSync } from 'node:fs';
+
+import {
+  box,
+  circle,
+  clamp,
+  coverage,
+  ellipse,
+  figure,
+  mix,
+  over,
+  stars,
+  text,
+  union,
+  writePicture,
+} from './shapes.mjs';
+
+const AVATARS = 'packages/velune-core/src/WhiteLabel/Velune/Avatars/images';
+const CHAT_BACKGROUNDS = 'packages/velune-core/src/WhiteLabel/Base/Assets/ChatBackgrounds/images/native';
+const BACKDROPS = 'src/WhiteLabel/Velune/Assets/Backgrounds';
+const MASK = 'src/Components/BackgroundViews/AvatarBackgroundView/Avatar2DView/images';
+
+// The figures counted as female wear long hair.
+const LONG_HAIR = new Set([1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 21, 22, 23, 24, 26, 27]);
+for (let n = 30; n <= 48; n += 2) LONG_HAIR.add(n);
+
+function hsl(hue, saturation, lightness) {
+  const k = (n) => (n + hue / 30) % 12;
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const f = (n) => lightness - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [f(0) * 255, f(8) * 255, f(4) * 255];
+}
+
+// ---- avatars: the upper body on transparent ground, the id's number on the chest ----
+
+function avatar(n) {
+  const hue = (n * 137.5) % 360;
+  const skin = hsl(hue, 0.35, 0.78);
+  const cloth = hsl(hue, 0.55, 0.42);
+  const hair = hsl((hue + 40) % 360, 0.45, 0.25);
+  const longHair = LONG_HAIR.has(n);
+  return (aspect) => (x, y, pixel) => {
+    const cx = 0.5;
+    const cy = aspect * 0.3;
+    const s = 0.17;
+    let colour = [0, 0, 0, 0];
+    if (longHair) {
+      const mane = union(ellipse(x, y, cx, cy + 0.12, 0.27, 0.34), circle(x, y, cx, cy - 0.02, s * 1.15));
+      colour = over(colour, [...hair, 1], coverage(mane, pixel));
+    }
+    const body = figure(x, y, cx, cy, s);
+    // Below the shoulders' cut-off the figure runs on to the picture's foot.
+    const chestTop = cy + 2.4 * s;
+    const torso = union(
+      body,
+      box(x, y, cx, (chestTop + aspect) / 2 + 0.05, 0.31, (aspect - chestTop) / 2 + 0.05),
+    );
+    colour = over(colour, [...cloth, 1], coverage(torso, pixel));
+    colour = over(colour, [...skin, 1], coverage(circle(x, y, cx, cy, s), pixel));
+    const fringe = Math.max(circle(x, y, cx, cy - 0.05, s * 1.02), y - (cy - s * 0.35));
+    colour = over(colour, [...hair, 1], coverage(fringe, pixel));
+    colour = over(
+      colour,
+      [255, 255, 255, 1],
+      coverage(text(x, y, 'avatar', cx, aspect * 0.66, 0.016), pixel),
+    );
+    return over(colour, [255, 255, 255, 1], coverage(text(x, y, String(n), cx, aspect * 0.84, 0.045), pixel));
+  };
+}
+
+// ---- chat backgrounds: a vertical gradient with one motif each, and the id across the middle ----
+
+const CHAT_BACKGROUND_LOOKS = {
+  1: { from: [12, 60, 44], to: [40, 150, 110], motif: 'bubbles' },
+  2: { from: [24, 26, 90], to: [90, 100, 230], motif: 'stars' },
+  3: { from: [230, 226, 220], to: [170, 160, 150], motif: 'stripes' },
+  4: { from: [20, 70, 40], to: [140, 200, 90], motif: 'hills' },
+  5: { from: [70, 16, 30], to: [210, 120, 110], motif: 'bubbles' },
+  6: { from: [16, 30, 70], to: [120, 60, 160], motif: 'stars' },
+  7: { from: [10, 50, 60], to: [60, 180, 170], motif: 'hills' },
+  8: { from: [240, 230, 200], to: [190, 210, 230], motif: 'stripes' },
+};
+
+function motif(kind, x, y, aspect, pixel, tint) {
+  if (kind === 'stars') {
+    return stars(60, 97).reduce(
+      (a, star) => Math.max(a, coverage(circle(x, y, star.x, star.y * aspect, star.r * 1.6), pixel) * star.a),
+      0,
+    );
+  }
+  if (kind === 'bubbles') {
+    const rings = [
+      [0.2, 0.25, 0.12],
+      [0.78, 0.4, 0.18],
+      [0.35, 0.72, 0.1],
+      [0.7, 0.9, 0.14],
+    ];
+    return rings.reduce(
+      (a, [cx, cy, r]) =>
+        Math.max(a, coverage(Math.abs(circle(x, y, cx, cy * aspect, r)) - 0.006, pixel) * 0.5),
+      0,
+    );
+  }
+  if (kind === 'hills') {
+    const ridge = aspect * 0.78 + Math.sin(x * 7 + tint) * 0.05;
+    return coverage(ridge - y, pixel) * 0.35;
+  }
+  // Stripes lean across the picture.
+  return ((x + y) * 10) % 1 < 0.5 ? 0.12 : 0;
+}
+
+function chatBackground(n) {
+  const look = CHAT_BACKGROUND_LOOKS[n];
+  const light = look.from[0] > 128;
+  const ink = light ? [40, 40, 50] : [255, 255, 255];
+  return (aspect) => (x, y, pixel) => {
+    let colour = [...mix(look.from, look.to, clamp(y / aspect)), 1];
+    colour = over(colour, [...ink, 1], motif(look.motif, x, y, aspect, pixel, n));
+    colour = over(
+      colour,
+      [...ink, 1],
+      coverage(text(x, y, 'background', 0.5, aspect * 0.3, 0.014), pixel) * 0.8,
+    );
+    return over(colour, [...ink, 1], coverage(text(x, y, String(n), 0.5, aspect * 0.48, 0.06), pixel) * 0.8);
+  };
+}
+
+// ---- the theme backdrops behind the avatar, and the mask of the avatar on wide windows ----
+
+function backdrop(from, to, ink, label) {
+  return (aspect) => (x, y, pixel) => {
+    const glow = Math.exp(-((x - 0.5) ** 2 + (y - aspect * 0.35) ** 2) / 0.12);
+    let colour = [...mix(from, to, clamp(y / aspect)), 1];
+    colour = over(colour, [...to, 1], glow * 0.5);
+    return over(colour, [...ink, 1], coverage(text(x, y, label, 0.5, aspect * 0.1, 0.03), pixel) * 0.5);
+  };
+}
+
+// White where the avatar shows; the label lets it through dimmed.
+function mask() {
+  return (aspect) => (x, y, pixel) => {
+    const shape = coverage(box(x, y, 0.5, aspect / 2, 0.5, aspect / 2, 0.12), pixel);
+    const label = coverage(text(x, y, 'mask', 0.5, aspect * 0.08, 0.035), pixel);
+    return [255, 255, 255, shape * (1 - label * 0.4)];
+  };
+}
+
+for (const dir of [AVATARS, CHAT_BACKGROUNDS, BACKDROPS, MASK]) mkdirSync(dir, { recursive: true });
+for (let n = 1; n <= 49; n++) writePicture(`${AVATARS}/avatar_${n}.png`, 150, 260, avatar(n));
+for (let n = 1; n <= 8; n++) {
+  writePicture(`${CHAT_BACKGROUNDS}/background_${n}.png`, 240, 520, chatBackground(n), { filter: 'up' });
+}
+writePicture(
+  `${BACKDROPS}/BackgroundGradientDark.png`,
+  240,
+  520,
+  backdrop([8, 6, 20], [40, 20, 80], [255, 255, 255], 'dark'),
+  {
+    filter: 'up',
+  },
+);
+writePicture(
+  `${BACKDROPS}/BackgroundGradientLight.png`,
+  240,
+  520,
+  backdrop([246, 240, 255], [200, 190, 240], [40, 30, 80], 'light'),
+  { filter: 'up' },
+);
+writePicture(`${MASK}/iPadLandscapeAvatarMask.png`, 150, 261, mask(), { filter: 'up' });
+console.log('appearance pictures written');
