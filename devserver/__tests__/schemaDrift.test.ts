@@ -60,7 +60,7 @@ const schema = (name: string): z.ZodType => {
   if (!found) throw new Error(`No app schema is named ${name}`);
   return found;
 };
-const PICTURE = 'iVBORw0KGgo=';
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 const signUpDefaults = { analytics_id: 'drift-analytics', experiments: {} };
 const driftAccount = { email: 'drift@example.test', password: 'drift-secret' };

@@ -17,6 +17,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router, Services } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { checkMemberSizes, checkRecordSize } from './checkMemberSizes';
+import { customChatBackgrounds } from './customChatBackgrounds';
 import { failIfScheduled } from './testControl';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -37,6 +38,7 @@ const Messages = {
   alreadyHasEmail: 'This account already signs in with an e-mail',
   resetTokenInvalid: 'This password reset link is no longer valid',
   notYourAccount: 'You can only change your own account',
+  unknownChatBackground: 'This chat background does not exist',
   sessionInvalid: 'Your session is not valid, sign in again',
 };
 
@@ -129,6 +131,19 @@ function checkEmail(email: string, accounts: AccountBook, owner?: UserRecord): s
   if (!EMAIL_PATTERN.test(normalized)) throw new HttpError(422, Messages.emailInvalid);
   if (accounts.isEmailTaken(normalized, owner)) throw new HttpError(422, Messages.emailTaken);
   return normalized;
+}
+
+// The app's built-in backgrounds; anything else must be one of the user's own uploads.
+const BUILT_IN_CHAT_BACKGROUNDS: readonly string[] = Array.from(
+  { length: 8 },
+  (_, index) => `background${index + 1}`,
+);
+
+function checkChatBackground(state: DevState, user: UserRecord, choice: string | null | undefined): void {
+  if (choice === undefined || choice === null || BUILT_IN_CHAT_BACKGROUNDS.includes(choice)) return;
+  if (!customChatBackgrounds.of(state, user).some((picture) => picture.id === choice)) {
+    throw new HttpError(422, Messages.unknownChatBackground);
+  }
 }
 
 function checkPassword(password: string): void {
@@ -356,6 +371,8 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
       user.relationshipStatus = { ...status, id: id ?? 0, isRomantic: is_romantic };
     }
     if (email !== undefined) user = { ...user, email: checkEmail(email, accounts, user) };
+    // Checked after the last wait, so the background cannot be deleted between the check and the write.
+    checkChatBackground(context.state, user, fields.chat_background);
     save(context.state, user);
     // A changed password ends the sessions signed before it.
     if (passwordHash !== undefined) {

@@ -1,11 +1,9 @@
 import { customAvatarsFixture } from '../../src/Networking/Schemas/fixtures/appearanceFixtures';
 import type { Router } from '../http/router';
-import { registerImageCollectionRoutes } from './imageCollection';
+import { pictureCollection, registerImageCollectionRoutes } from './imageCollection';
+
+export const customAvatars = pictureCollection({ domain: 'custom-avatar', first: customAvatarsFixture });
 
 export function registerCustomAvatarsRoutes(router: Router): void {
-  registerImageCollectionRoutes(router, {
-    path: 'v2/custom_avatars',
-    domain: 'custom-avatar',
-    first: customAvatarsFixture,
-  });
+  registerImageCollectionRoutes(router, { path: 'v2/custom_avatars', pictures: customAvatars });
 }

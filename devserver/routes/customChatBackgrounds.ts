@@ -1,11 +1,15 @@
 import { customChatBackgroundsFixture } from '../../src/Networking/Schemas/fixtures/appearanceFixtures';
 import type { Router } from '../http/router';
-import { registerImageCollectionRoutes } from './imageCollection';
+import { pictureCollection, registerImageCollectionRoutes } from './imageCollection';
+
+export const customChatBackgrounds = pictureCollection({
+  domain: 'custom-chat-background',
+  first: customChatBackgroundsFixture,
+});
 
 export function registerCustomChatBackgroundsRoutes(router: Router): void {
   registerImageCollectionRoutes(router, {
     path: 'v2/custom_chat_backgrounds',
-    domain: 'custom-chat-background',
-    first: customChatBackgroundsFixture,
+    pictures: customChatBackgrounds,
   });
 }

@@ -10,23 +10,56 @@ import { userData } from './userData';
 
 type Picture = { id: string; url: string };
 
-const Upload = z.object({
-  image: z.string().regex(/^[A-Za-z0-9+/]+={0,2}$/, 'The picture must be base64 text'),
-});
+const Upload = z.object({ image: z.string() });
 
-// The picture is served back inside its address; this double keeps no files.
-function dataUrl(base64: string): string {
-  const type = base64.startsWith('iVBOR') ? 'image/png' : 'image/jpeg';
-  return `data:${type};base64,${base64}`;
+// Decoded size of one picture; a photo from the app's picker is well under a megabyte.
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+const DATA_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const SIGNATURES = { jpeg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] } as const;
+
+const UploadMessages = {
+  notAPicture: 'The picture must be a JPEG or PNG image as a data URI ("data:image/jpeg;base64,...")',
+  tooLarge: `The picture is too large (at most ${MAX_PICTURE_BYTES / 1024 / 1024} MB)`,
+};
+
+// The app sends the picture whole, as a data URI, which is then served back as its address: this double keeps no
+// files. The declared type must match the picture's own first bytes.
+function checkedPicture(image: string): string {
+  const match = DATA_URI.exec(image);
+  if (!match) throw new HttpError(422, UploadMessages.notAPicture);
+  const [, type, base64] = match as unknown as [string, keyof typeof SIGNATURES, string];
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  if ((base64.length / 4) * 3 - padding > MAX_PICTURE_BYTES)
+    throw new HttpError(422, UploadMessages.tooLarge);
+  const head = Buffer.from(base64.slice(0, 8), 'base64');
+  if (!SIGNATURES[type].every((byte, index) => head[index] === byte)) {
+    throw new HttpError(422, UploadMessages.notAPicture);
+  }
+  return image;
 }
 
-// A user's own pictures (custom avatars, chat backgrounds): listed, uploaded and deleted under one path.
+export type PictureCollection = { of(state: DevState, user: UserRecord): Picture[] };
+
+// One kind of a user's own pictures (custom avatars, chat backgrounds); each user starts with a copy of `first`.
+export function pictureCollection({
+  domain,
+  first,
+}: {
+  domain: string;
+  first: readonly Picture[];
+}): PictureCollection {
+  return {
+    of: (state, user) => userData(state, domain, user, () => first.map((picture) => ({ ...picture }))),
+  };
+}
+
+// A user's own pictures of one kind: listed, uploaded and deleted under one path.
 export function registerImageCollectionRoutes(
   router: Router,
-  { path, domain, first }: { path: string; domain: string; first: readonly Picture[] },
+  { path, pictures }: { path: string; pictures: PictureCollection },
 ): void {
-  const picturesOf = (state: DevState, user: UserRecord) =>
-    userData(state, domain, user, () => first.map((picture) => ({ ...picture })));
+  const picturesOf = pictures.of;
 
   router.get(`${path}/`, { auth: true }, ({ state, user }) => ({ body: picturesOf(state, user) }));
 
@@ -34,7 +67,7 @@ export function registerImageCollectionRoutes(
     `${path}/`,
     { auth: true, body: Upload, maxBodyBytes: MAX_PICTURE_BODY_BYTES },
     ({ state, user, body }) => {
-      const picture = { id: randomUUID(), url: dataUrl(body.image) };
+      const picture = { id: randomUUID(), url: checkedPicture(body.image) };
       picturesOf(state, user).push(picture);
       return { status: 201, body: picture };
     },

@@ -2,7 +2,7 @@ import { isAnyOf, type Middleware } from '@reduxjs/toolkit';
 
 import { fetchSessionSucceededAction, loginSucceededAction } from './auth/authActions';
 import { getCustomAvatarsAction } from './customAvatars/customAvatarsActions';
-import { getCustomChatBackgroundsAction } from './customChatBackgrounds/customChatBackgroundsActions';
+import { getCustomChatBackgroundsAction } from './customChatBackgrounds/customChatBackgroundsSlice';
 import { fetchEligiblePollAction } from './polls/pollsActions';
 
 const isSessionStart = isAnyOf(fetchSessionSucceededAction, loginSucceededAction);

@@ -3,12 +3,17 @@ import type { Saga } from 'redux-saga';
 import type { z } from 'zod';
 
 import { generationApi } from '../Networking/API/generationApi';
+import { CustomAvatarsSchema } from '../Networking/Schemas/Avatar/AvatarSchema';
+import { CustomChatBackgroundsSchema } from '../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
 import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { chatReducer } from './chat/chatReducer';
+import { customAvatarsReducer } from './customAvatars/customAvatarsSlice';
+import { customChatBackgroundsReducer } from './customChatBackgrounds/customChatBackgroundsSlice';
+import { customChatBackgroundsSaga } from './customChatBackgrounds/customChatBackgroundsSaga';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
 import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
@@ -32,11 +37,15 @@ export const AllReducers = {
   network: networkReducer,
   globalConfig: globalConfigReducer,
   traffic: trafficReducer,
+  customAvatars: customAvatarsReducer,
+  customChatBackgrounds: customChatBackgroundsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
 export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>> = {
   globalConfig: GlobalConfigStateSchema,
+  customAvatars: CustomAvatarsSchema,
+  customChatBackgrounds: CustomChatBackgroundsSchema,
 };
 
 /** The middlewares of the query caches, in the order every action passes them. */
@@ -46,4 +55,4 @@ export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationAp
 export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
 
 /** The feature workers, in starting order. */
-export const rootWorkers: Saga[] = [authSaga, globalConfigSaga, forceUpdateSaga];
+export const rootWorkers: Saga[] = [authSaga, globalConfigSaga, forceUpdateSaga, customChatBackgroundsSaga];

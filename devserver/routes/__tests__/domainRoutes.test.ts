@@ -14,6 +14,9 @@ afterAll(() => server.close());
 
 const signUp = (coins = 120) => testAccount(server, { balance: { coins } });
 
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
 const coinsIn = (authorization: unknown) =>
   (decodeJwt(String(authorization)) as { balance: { coins: number } }).balance.coins;
 
@@ -84,14 +87,14 @@ describe("a user's own records", () => {
       const owner = await signUp();
       const other = await signUp();
 
-      const created = await owner.call('POST', `${path}/`, { image: 'iVBORw0KGgo=' });
+      const created = await owner.call('POST', `${path}/`, { image: PNG });
       const listed = await owner.call('GET', `${path}/`);
       const othersList = await other.call('GET', `${path}/`);
       const othersDelete = await other.call('DELETE', `${path}/${created.body.id}`);
       const deleted = await owner.call('DELETE', `${path}/${created.body.id}`);
       const afterwards = await owner.call('GET', `${path}/`);
 
-      expect(created.body.url).toBe('data:image/png;base64,iVBORw0KGgo=');
+      expect(created.body.url).toBe(PNG);
       expect(listed.body).toContainEqual(created.body);
       expect(othersList.body).not.toContainEqual(created.body);
       expect(othersDelete.status).toBe(404);
@@ -99,6 +102,45 @@ describe("a user's own records", () => {
       expect(afterwards.body).not.toContainEqual(created.body);
     },
   );
+
+  it.each([
+    ['bare base64 without its data URI prefix', 'iVBORw0KGgo=', /data URI/],
+    ['a data URI of another type', 'data:image/gif;base64,R0lGODlh', /JPEG or PNG/],
+    ['a PNG declared as a JPEG', 'data:image/jpeg;base64,iVBORw0KGgo=', /JPEG or PNG/],
+    ['text that is not base64', 'data:image/png;base64,not base64!', /JPEG or PNG/],
+    [
+      'a picture over the size limit',
+      `data:image/jpeg;base64,/9j/${'A'.repeat(12 * 1024 * 1024)}`,
+      /too large/,
+    ],
+  ])('refuses an upload of %s with 422 and keeps nothing', async (_case, image, message) => {
+    const { call } = await signUp();
+
+    const answer = await call('POST', 'v2/custom_chat_backgrounds/', { image });
+    const listed = await call('GET', 'v2/custom_chat_backgrounds/');
+
+    expect(answer.status).toBe(422);
+    expect(answer.body.messages).toEqual([expect.stringMatching(message)]);
+    expect(listed.body).toHaveLength(1);
+  });
+
+  it("takes as the chat background only none, a built-in one or one of the user's own", async () => {
+    const owner = await signUp();
+    const other = await signUp();
+    const { body: own } = await owner.call('POST', 'v2/custom_chat_backgrounds/', { image: JPEG });
+    const { body: others } = await other.call('POST', 'v2/custom_chat_backgrounds/', { image: JPEG });
+    const choose = (chat_background: string | null) =>
+      owner.call('PUT', `users/${owner.id}`, { user: { chat_background } });
+
+    const answers = await Promise.all(
+      [null, 'background8', own.id, others.id, 'background9'].map(
+        async (choice) => (await choose(choice)).status,
+      ),
+    );
+
+    expect(answers).toEqual([200, 200, 200, 422, 422]);
+    expect(server.state.users.get(owner.id)?.chatBackground).not.toBe(others.id);
+  });
 
   it('pages memories, announces them as new once, and edits and deletes them', async () => {
     const { call } = await signUp();

@@ -3,7 +3,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { fetchSessionSucceededAction, loginSucceededAction, tokenUpdatedAction } from '../auth/authActions';
 import { authDependenciesMiddleware } from '../authDependenciesMiddleware';
 import { getCustomAvatarsAction } from '../customAvatars/customAvatarsActions';
-import { getCustomChatBackgroundsAction } from '../customChatBackgrounds/customChatBackgroundsActions';
+import { getCustomChatBackgroundsAction } from '../customChatBackgrounds/customChatBackgroundsSlice';
 import { fetchEligiblePollAction } from '../polls/pollsActions';
 
 const LOADS = [

@@ -2,13 +2,19 @@ import type { Saga } from 'redux-saga';
 import { cancelled, take } from 'redux-saga/effects';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { userFixture } from '../../Networking/Schemas/fixtures';
+import {
+  customAvatarFixture,
+  customChatBackgroundFixture,
+  userFixture,
+} from '../../Networking/Schemas/fixtures';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
 import { unsignedToken } from '../../testing/unsignedToken';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
+import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsSlice';
+import { getCustomChatBackgroundsSucceededAction } from '../customChatBackgrounds/customChatBackgroundsSlice';
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
@@ -66,6 +72,8 @@ describe('a logout success', () => {
     );
     store.dispatch(setLocalExperimentAction({ experimentName: 'example', experimentGroup: 'disabled' }));
     store.dispatch(setTrafficParamsAction({ source: 'newsletter', isFacebookUtmSource: true }));
+    store.dispatch(getCustomAvatarsSucceededAction([customAvatarFixture]));
+    store.dispatch(getCustomChatBackgroundsSucceededAction([customChatBackgroundFixture]));
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

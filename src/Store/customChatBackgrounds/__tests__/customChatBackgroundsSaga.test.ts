@@ -1,0 +1,225 @@
+/** @jest-environment node */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { CustomChatBackgroundsAPI } from '../../../Networking/API/CustomChatBackgroundsAPI';
+import { GenericError } from '../../../Networking/GenericError';
+import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
+import { AppReducer, type RootState } from '../../AppReducer';
+import { loginAsGuestAction, logOutAction } from '../../auth/authActions';
+import { authSaga } from '../../auth/authSaga';
+import { loopbackFetch } from '../../auth/testing/loopbackFetch';
+import { createAppStore } from '../../createAppStore';
+import { createPersistConfig } from '../../getStoreEssentials';
+import { persistedSliceSchemas } from '../../storeRegistry';
+import { customChatBackgroundsSaga } from '../customChatBackgroundsSaga';
+import {
+  createCustomChatBackgroundAction,
+  deleteCustomChatBackgroundAction,
+  getCustomChatBackgroundsAction,
+  getCustomChatBackgroundsFailedAction,
+} from '../customChatBackgroundsSlice';
+
+// devserver is loaded untyped: its Node types would clash with the app's in the app's type check.
+interface LocalBackend {
+  url: string;
+  state: { reset(): void };
+  close(): Promise<void>;
+}
+const { startDevServer } = require('../../../../devserver/server') as {
+  startDevServer(options: { port: number; jwtSecret: string; testControl: boolean }): Promise<LocalBackend>;
+};
+
+const mockSecureStore = new Map<string, string>();
+jest.mock('velune-core/src/Services/SecureStore', () => ({
+  SecureStore: {
+    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
+    deleteItem: async (key: string) => void mockSecureStore.delete(key),
+  },
+}));
+jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('velune-core/src/Utils/isDebug', () => ({ isDebug: false }));
+jest.mock('../../../App/Services/InternetStateManager', () => ({
+  InternetStateManager: {
+    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
+  },
+}));
+
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+const FIRST_SERVER_BACKGROUND = { id: 'bg-1', url: expect.any(String) };
+
+let server: LocalBackend;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, jwtSecret: 'chat-backgrounds-secret', testControl: true });
+  globalThis.fetch = loopbackFetch(() => server.url) as typeof fetch;
+});
+afterAll(() => server.close());
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+const seenActions: string[] = [];
+function* recordActions() {
+  yield takeEvery('*', (action: UnknownAction) => void seenActions.push(action.type));
+}
+
+type App = {
+  store: ReturnType<typeof createAppStore<RootState>>['store'];
+  cancel(): void;
+  persistor: Persistor;
+};
+let running: App[] = [];
+
+/** One start of the app over the given device storage, with the kept copy of the store read back. */
+async function startApp(storage: Storage): Promise<App> {
+  const reducer = persistReducer(createPersistConfig<RootState>(storage, persistedSliceSchemas), AppReducer);
+  const { store, rootTask } = createAppStore<RootState>({
+    reducer: reducer as never,
+    purge: async () => undefined,
+    workers: [authSaga, customChatBackgroundsSaga, recordActions],
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const app = { store, persistor, cancel: () => rootTask.cancel() };
+  running.push(app);
+  return app;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const backgrounds = (app: App) => app.store.getState().customChatBackgrounds;
+
+async function signedInApp(storage = memoryStorage()) {
+  const app = await startApp(storage);
+  await new Promise((resolve) => app.store.dispatch(loginAsGuestAction({ onComplete: resolve })));
+  // The login starts the load of the user's backgrounds.
+  await until(() => backgrounds(app).length > 0);
+  return app;
+}
+
+const create = (app: App, base64 = PHOTO) =>
+  new Promise<{ id?: string; error?: Error }>((resolve) =>
+    app.store.dispatch(
+      createCustomChatBackgroundAction({ base64, onComplete: (id, error) => resolve({ id, error }) }),
+    ),
+  );
+const remove = (app: App, id: string) =>
+  new Promise<Error | undefined>((resolve) =>
+    app.store.dispatch(deleteCustomChatBackgroundAction({ id, onComplete: resolve })),
+  );
+
+beforeEach(() => {
+  server.state.reset();
+  mockSecureStore.clear();
+  TokenStorage.tokenValues.clear();
+  seenActions.length = 0;
+});
+afterEach(() => {
+  running.forEach((app) => {
+    app.persistor.pause();
+    app.cancel();
+  });
+  running = [];
+  jest.restoreAllMocks();
+});
+
+it('loads the list after a login, puts a new background first and removes a deleted one', async () => {
+  const app = await signedInApp();
+  expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
+
+  const created = await create(app);
+  expect(created.error).toBeUndefined();
+  expect(backgrounds(app)).toEqual([{ id: created.id, url: PHOTO }, FIRST_SERVER_BACKGROUND]);
+
+  await expect(remove(app, 'bg-1')).resolves.toBeUndefined();
+  expect(backgrounds(app)).toEqual([{ id: created.id, url: PHOTO }]);
+});
+
+it('hands a refused upload or deletion to its caller and keeps the list', async () => {
+  const app = await signedInApp();
+
+  const refused = await create(app, 'not a picture');
+  const missing = await remove(app, 'bg-404');
+
+  expect(refused.id).toBeUndefined();
+  expect(refused.error?.message).toMatch(/picture/i);
+  expect(missing?.message).toMatch(/does not exist/);
+  expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
+});
+
+it('serves two uploads one after the other, each answering once', async () => {
+  const app = await signedInApp();
+  const upload = jest.spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground');
+
+  const [first, second] = await Promise.all([create(app), create(app)]);
+
+  expect(first.error ?? second.error).toBeUndefined();
+  expect(upload).toHaveBeenCalledTimes(2);
+  expect(backgrounds(app).map((background) => background.id)).toEqual([second.id, first.id, 'bg-1']);
+});
+
+it.each([
+  ['an answer without a record', undefined],
+  ['a record without an address', { id: 'bg-9' }],
+])('counts %s to an upload as a failure', async (_case, data) => {
+  const app = await signedInApp();
+  jest
+    .spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground')
+    .mockResolvedValue({ response: { status: 201, headers: new Headers(), data: data as never } });
+
+  await expect(create(app)).resolves.toEqual({ id: undefined, error: GenericError });
+  expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
+});
+
+it('keeps the list it has when a load brings something that is not a list of backgrounds', async () => {
+  const app = await signedInApp();
+  jest
+    .spyOn(CustomChatBackgroundsAPI, 'getCustomChatBackgrounds')
+    .mockResolvedValue({ response: { status: 200, headers: new Headers(), data: [{ id: 3 }] as never } });
+
+  app.store.dispatch(getCustomChatBackgroundsAction());
+  await until(() => seenActions.includes(getCustomChatBackgroundsFailedAction.type));
+
+  expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
+});
+
+it('has the kept list at the next start, before any load, and nothing after a logout', async () => {
+  const storage = memoryStorage();
+  const first = await signedInApp(storage);
+  await create(first);
+  await first.persistor.flush();
+  first.cancel();
+
+  const restarted = await startApp(storage);
+  expect(backgrounds(restarted).map((background) => background.url)).toEqual([PHOTO, expect.any(String)]);
+
+  await new Promise((resolve) => restarted.store.dispatch(logOutAction({ onComplete: resolve })));
+  await until(() => backgrounds(restarted).length === 0);
+});
+
+it('answers an upload cut short by a logout, and the ones still waiting', async () => {
+  const app = await signedInApp();
+  jest.spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground').mockReturnValue(new Promise(() => {}));
+  const running = create(app);
+  const waiting = create(app);
+
+  app.store.dispatch(logOutAction({}));
+
+  await expect(running).resolves.toEqual({ id: undefined, error: GenericError });
+  await expect(waiting).resolves.toEqual({ id: undefined, error: GenericError });
+});

@@ -1,0 +1,4 @@
+import type { CustomChatBackgroundsState } from './customChatBackgroundsSlice';
+
+export const selectCustomChatBackgrounds = (state: { customChatBackgrounds: CustomChatBackgroundsState }) =>
+  state.customChatBackgrounds;
