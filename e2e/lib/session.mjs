@@ -17,8 +17,9 @@ async function post(devserverUrl, path, body, token) {
   return response.json();
 }
 
-// An account made on devserver with its onboarding done, so the app opens on the signed-in screens.
-export async function signedUpAccount(devserverUrl, { email } = {}) {
+// An account made on devserver with its onboarding done, so the app opens on the signed-in screens; `user` adds
+// members of the record as the user update names them.
+export async function signedUpAccount(devserverUrl, { email, user = {} } = {}) {
   const defaults = { analytics_id: `analytics-${Date.now()}` };
   const { token } = email
     ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
@@ -29,7 +30,7 @@ export async function signedUpAccount(devserverUrl, { email } = {}) {
   const finished = await post(
     devserverUrl,
     `users/${id}`,
-    { user: { onboarding_finished: true, name: 'Robin' } },
+    { user: { onboarding_finished: true, name: 'Robin', ...user } },
     token,
   );
   return { id, token: finished.token };

@@ -10,10 +10,12 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
+import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { Toaster } from '../Components/Toast';
 import { RootNavigator } from '../Navigation/RootNavigator';
 import { fetchSessionAction } from '../Store/auth/authActions';
+import { useUserProp } from '../Store/auth/hooks';
 import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
 import { useAppDispatch } from '../Store/useAppDispatch';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
@@ -41,12 +43,14 @@ function ProviderStack({ children }: { children: ReactNode }) {
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch and the activity list once signed in
  * (`useAuthEffectOnce`) to the start-up; screenshot analytics and the device-token refresh to the routines; the
- * hint host to the provider stack; the avatar backdrop (under the navigator), the realtime chat handler, and the
- * rating, server-error, daily-reward, environment and notification presenters (above it) to the children.
+ * hint host to the provider stack; the realtime chat handler, and the rating, server-error, daily-reward,
+ * environment and notification presenters (above the navigator) to the children. The avatar backdrop lies beneath
+ * the navigator, whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
   const styles = useThemeAware(createStyles);
+  const isOnboarded = useUserProp('onboardingFinished') === true;
 
   // Before the first paint: the session stack must open on the splash, not flash the sign-in screens first.
   useLayoutEffect(() => {
@@ -63,6 +67,7 @@ export function AppImpl() {
   return (
     <View style={styles.root} testID="app-root">
       <ProviderStack>
+        {isOnboarded ? <SingleAvatarBackgroundView /> : null}
         <RootNavigator />
         <Toaster />
       </ProviderStack>

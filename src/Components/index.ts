@@ -5,6 +5,7 @@ export * from './Button';
 export * from './FlatInput';
 export * from './Heart';
 export * from './Icon';
+export * from './ImageBackgroundView';
 export * from './Keyboard';
 export * from './Loader';
 export * from './NavigationButtons';

@@ -38,6 +38,7 @@ export * from './Spacer';
 export * from './SpinnerOverlay';
 export * from './TextField';
 export * from './TintHeaderGradientView';
+export * from './Transitions';
 // The gesture system's touchables and root view, and the masked view, under the platform's own names.
 export {
   GestureHandlerRootView,

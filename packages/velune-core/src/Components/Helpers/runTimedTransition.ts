@@ -1,12 +1,6 @@
 import { Animated } from 'react-native';
 
-import { IS_WEB } from '../../Constants/platform';
 import { withAnimation } from './withAnimation';
-
-export type TimedTransitionOptions = {
-  /** Drive the value on the native side; only for opacity and transforms, never for layout members. */
-  nativeDriver?: boolean;
-};
 
 /**
  * Moves an animated value to `toValue` over `duration` ms and then reports whether it got there uninterrupted.
@@ -18,10 +12,9 @@ export function runTimedTransition(
   toValue: number,
   duration: number,
   onEnd?: (finished: boolean) => void,
-  { nativeDriver = false }: TimedTransitionOptions = {},
 ): Animated.CompositeAnimation | undefined {
-  // The web build has no native driver: asking for it there only earns a warning.
-  const timing = Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver && !IS_WEB });
+  // Driven from JavaScript: the web build has no native driver, and these short fades cost little.
+  const timing = Animated.timing(value, { toValue, duration, useNativeDriver: false });
   if (withAnimation(timing, toValue) === timing) {
     timing.start(({ finished }) => onEnd?.(finished));
     return timing;

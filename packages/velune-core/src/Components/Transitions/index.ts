@@ -1,0 +1,1 @@
+export { type EnteringTransition, SlideInDirection, SlideInWithDirection } from './SlideInWithDirection';
