@@ -75,3 +75,25 @@ test('without a chat background the avatar shows behind Chat and Settings, in fr
   await waitForBackdrop(page, { picture: 'BackgroundGradientDark', avatarOpacity: '1' });
   await artifacts.screenshot('backdrop-settings-avatar');
 });
+
+test(
+  'on a wide window the avatar is a centred portrait seen through its mask',
+  { viewport: { width: 1280, height: 800 } },
+  async ({ page, context, appUrl, devserverUrl, artifacts }) => {
+    const account = await onboardedAccount(devserverUrl, { user: { avatar: 'avatar12' } });
+    await openApp(page, context, appUrl, account.token);
+    await waitForBackdrop(page, { picture: 'BackgroundGradientDark', avatarOpacity: '1' });
+
+    const mask = await page.getByTestId('avatar_mask').boundingBox();
+    const avatar = await page.getByTestId('avatar_2d_image').first().boundingBox();
+    // 0.9 of the window tall, 375:652, centred, 60 from the top.
+    assert.deepEqual([mask.x, mask.y, mask.width, mask.height].map(Math.round), [
+      Math.round((1280 - 720 * (375 / 652)) / 2),
+      60,
+      Math.round(720 * (375 / 652)),
+      720,
+    ]);
+    assert.deepEqual([avatar.x, avatar.y].map(Math.round), [mask.x, mask.y].map(Math.round));
+    await artifacts.screenshot('backdrop-wide-window');
+  },
+);
