@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { reopenSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 
-const backdropSettings = (page) => page.evaluate(() => window.__avatarBackdropSettings);
+const backdropSettings = (page) => page.evaluate(() => window.__avatarBackdrop.settings);
 
 // What the backdrop shows: the address of its picture and how visible the avatar is, once both have settled.
 async function waitForBackdrop(page, { picture, avatarOpacity }) {
@@ -74,6 +74,10 @@ test('without a chat background the avatar shows behind Chat and Settings, in fr
   await reopenSettings(page);
   await waitForBackdrop(page, { picture: 'BackgroundGradientDark', avatarOpacity: '1' });
   await artifacts.screenshot('backdrop-settings-avatar');
+
+  // The capture library is loaded on first use, from its own part of the bundle.
+  const capture = await page.evaluate(() => window.__avatarBackdrop.makeScreenshot());
+  assert.match(capture, /^data:image\/png;base64,[A-Za-z0-9+/]{1000,}/);
 });
 
 test(

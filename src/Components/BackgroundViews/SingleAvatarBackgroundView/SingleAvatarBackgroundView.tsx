@@ -36,7 +36,7 @@ type BackdropOperations = {
 export const SUBSCRIPTION_TAG = 'SingleAvatarView';
 const TRANSITIONS = [...NAVIGATION_TRANSITIONS, ...ONBOARDING_NAVIGATION_TRANSITIONS];
 
-// Browser tests read what the backdrop was last told; only dev-tools builds of the web app carry it.
+// Browser tests read what the backdrop was last told and capture it; only dev-tools builds of the web app offer it.
 const exposesSettings = buildSettings.devTools && IS_WEB;
 
 /** The edition's welcome-flow picture around the avatar, fading with the avatar so a chat background shows. */
@@ -97,8 +97,8 @@ function SingleAvatarBackgroundViewImpl() {
   }, [setProps]);
 
   useEffect(() => {
-    if (exposesSettings) Object.assign(globalThis, { __avatarBackdropSettings: settings });
-  }, [settings]);
+    if (exposesSettings) Object.assign(globalThis, { __avatarBackdrop: { settings, makeScreenshot } });
+  }, [settings, makeScreenshot]);
 
   const { avatarRenderableOverride, avatarOverride, ...drawn } = settings;
   const userAvatar = useUserAvatarRenderable(avatarOverride);

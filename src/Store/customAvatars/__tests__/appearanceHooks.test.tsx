@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
+import type { User } from '../../../Networking/Schemas/User/UserSchema';
+import { loginSucceededAction } from '../../auth/authActions';
+import { AuthContextProvider } from '../../auth/AuthContextProvider';
+import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { createAppStore } from '../../createAppStore';
+import { getCustomChatBackgroundsSucceededAction } from '../../customChatBackgrounds/customChatBackgroundsSlice';
+import { useChatBackgroundRenderable } from '../../customChatBackgrounds/useChatBackgroundRenderable';
+import { getCustomAvatarsSucceededAction } from '../customAvatarsSlice';
+import { useUserAvatarRenderable } from '../useUserAvatarRenderable';
+
+jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+
+const customAvatar = { id: 'custom-avatar-9', url: 'https://cdn.example.test/custom-avatar-9.jpg' };
+const customBackground = { id: 'bg-9', url: 'https://cdn.example.test/bg-9.jpg' };
+
+const running: { cancel(): void }[] = [];
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+
+function setUp(user: Partial<User>) {
+  const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [] });
+  store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, ...user })));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AuthContextProvider>{children}</AuthContextProvider>
+    </Provider>
+  );
+  running.push(rootTask);
+  return { store, wrapper };
+}
+
+it("resolves the user's custom choices once their lists are loaded, keeping the same value meanwhile", async () => {
+  const { store, wrapper } = setUp({ avatar: customAvatar.id, chatBackground: customBackground.id });
+  const { result, rerender } = await renderHook(
+    ({ override }: { override?: string }) => ({
+      avatar: useUserAvatarRenderable(override),
+      background: useChatBackgroundRenderable(),
+    }),
+    { wrapper, initialProps: {} },
+  );
+  expect(result.current).toEqual({ avatar: 'avatar1', background: null });
+
+  await act(() => {
+    store.dispatch(getCustomAvatarsSucceededAction([customAvatar]));
+    store.dispatch(getCustomChatBackgroundsSucceededAction([customBackground]));
+  });
+  const resolved = result.current;
+  expect(resolved.avatar).toBe(store.getState().customAvatars[0]);
+  expect(resolved.background).toBe(store.getState().customChatBackgrounds[0]);
+
+  await rerender({});
+  expect(result.current.avatar).toBe(resolved.avatar);
+  expect(result.current.background).toBe(resolved.background);
+
+  await rerender({ override: 'avatar_3d' });
+  expect(result.current.avatar).toBe('avatar1');
+  await rerender({ override: 'avatar33' });
+  expect(result.current.avatar).toBe('avatar33');
+});
