@@ -84,7 +84,7 @@ test(
   'on a wide window the avatar is a centred portrait seen through its mask',
   { viewport: { width: 1280, height: 800 } },
   async ({ page, context, appUrl, devserverUrl, artifacts }) => {
-    const account = await onboardedAccount(devserverUrl, { user: { avatar: 'avatar12' } });
+    const account = await signedUpAccount(devserverUrl, { user: { avatar: 'avatar12' } });
     await openApp(page, context, appUrl, account.token);
     await waitForBackdrop(page, { picture: 'BackgroundGradientDark', avatarOpacity: '1' });
 
