@@ -8,7 +8,7 @@ const CREATE_TIMEOUT_SECONDS = 180;
 export const CustomAvatarsAPI = {
   getCustomAvatars: () => APIClient.getAuth('v2/custom_avatars/', CustomAvatarsSchema),
 
-  /** `image` is the picture as base64 text. */
+  /** `image` is the picture as a data URI, sent whole ("data:image/jpeg;base64," and the data). */
   createCustomAvatar: (image: string) =>
     APIClient.postAuth('v2/custom_avatars/', { image }, CustomAvatarSchema, {
       timeout: CREATE_TIMEOUT_SECONDS,

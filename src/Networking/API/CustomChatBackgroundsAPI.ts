@@ -12,7 +12,7 @@ export const CustomChatBackgroundsAPI = {
   getCustomChatBackgrounds: () =>
     APIClient.getAuth('v2/custom_chat_backgrounds/', CustomChatBackgroundsSchema),
 
-  /** `image` is the picture as base64 text. */
+  /** `image` is the picture as a data URI, sent whole ("data:image/jpeg;base64," and the data). */
   createCustomChatBackground: (image: string) =>
     APIClient.postAuth('v2/custom_chat_backgrounds/', { image }, CustomChatBackgroundSchema, {
       timeout: CREATE_TIMEOUT_SECONDS,

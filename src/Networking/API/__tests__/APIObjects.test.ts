@@ -139,10 +139,10 @@ const ROWS: Row[] = [
   ],
   [
     'CustomAvatarsAPI.createCustomAvatar',
-    () => CustomAvatarsAPI.createCustomAvatar('iVBORw0KGgo='),
+    () => CustomAvatarsAPI.createCustomAvatar('data:image/png;base64,iVBORw0KGgo='),
     'POST',
     () => 'v2/custom_avatars/',
-    { image: 'iVBORw0KGgo=' },
+    { image: 'data:image/png;base64,iVBORw0KGgo=' },
   ],
   [
     'CustomAvatarsAPI.deleteCustomAvatar',
@@ -158,10 +158,10 @@ const ROWS: Row[] = [
   ],
   [
     'CustomChatBackgroundsAPI.createCustomChatBackground',
-    () => CustomChatBackgroundsAPI.createCustomChatBackground('/9j/4AAQ'),
+    () => CustomChatBackgroundsAPI.createCustomChatBackground('data:image/jpeg;base64,/9j/4AAQ'),
     'POST',
     () => 'v2/custom_chat_backgrounds/',
-    { image: '/9j/4AAQ' },
+    { image: 'data:image/jpeg;base64,/9j/4AAQ' },
   ],
   [
     'CustomChatBackgroundsAPI.deleteCustomChatBackground',
