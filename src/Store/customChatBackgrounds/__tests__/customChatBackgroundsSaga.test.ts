@@ -98,8 +98,13 @@ async function startApp(storage: Storage): Promise<App> {
   return app;
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+// Bounded, so a condition that never comes fails its test instead of keeping the run alive.
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 const backgrounds = (app: App) => app.store.getState().customChatBackgrounds;
