@@ -18,6 +18,7 @@ import {
 } from './auth/authActions';
 import { CHAT_SLICE_NAME } from './chat/chatActions';
 import { CHAT_CONTENT_MEMBERS } from './chat/CHAT_CONTENT_MEMBERS';
+import { USER_PICTURE_MEMBERS, USER_PICTURE_SLICES } from './USER_PICTURE_MEMBERS';
 
 // Actions whose whole payload is a session or admin token: a bare text, which no member name gives away.
 const TOKEN_PAYLOAD_TYPES = new Set<string>(
@@ -49,7 +50,7 @@ function isRequestMeta(meta: unknown): boolean {
 /**
  * The action as a crash report shows it: a copy in which a token payload is null and every member named like a
  * credential, an address, a name or the user's own words, at any depth and in any action, is null too (see
- * `redactSecrets`), and a chat action's media as well; the query caches' request data is left out. The action that
+ * `redactSecrets`), and a chat action's media and the user's own pictures as well; the query caches' request data is left out. The action that
  * reaches the reducers is never touched.
  */
 export function actionTransformer<A extends UnknownAction>(action: A): A {
@@ -57,6 +58,9 @@ export function actionTransformer<A extends UnknownAction>(action: A): A {
   const copy: Record<string, unknown> = { ...rest };
   if (TOKEN_PAYLOAD_TYPES.has(action.type)) copy.payload = null;
   if (meta !== undefined && !isRequestMeta(meta)) copy.meta = meta;
-  const isChat = action.type.startsWith(`${CHAT_SLICE_NAME}/`);
-  return redactSecrets(copy, isChat ? { alsoNames: CHAT_CONTENT_MEMBERS } : {}) as A;
+  const slice = action.type.split('/')[0] ?? '';
+  if (slice === CHAT_SLICE_NAME) return redactSecrets(copy, { alsoNames: CHAT_CONTENT_MEMBERS }) as A;
+  if (USER_PICTURE_SLICES.includes(slice))
+    return redactSecrets(copy, { alsoNames: USER_PICTURE_MEMBERS }) as A;
+  return redactSecrets(copy) as A;
 }

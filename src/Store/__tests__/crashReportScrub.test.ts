@@ -41,6 +41,12 @@ import {
 } from '../chat/chatActions';
 import { initialChatState } from '../chat/chatReducer';
 import { createAppStore } from '../createAppStore';
+import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsSlice';
+import {
+  createCustomChatBackgroundAction,
+  createCustomChatBackgroundSucceededAction,
+  getCustomChatBackgroundsSucceededAction,
+} from '../customChatBackgrounds/customChatBackgroundsSlice';
 import { createSentryStoreEnhancer, type StoreCrashReporter } from '../createSentryStoreEnhancer';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { messagesFixture, textMessageFixture } from '../../Networking/Schemas/fixtures';
@@ -267,6 +273,37 @@ describe('the chat scrub', () => {
       [image._id, null, null],
     ]);
     expect(state.chat.messages[0]?.text).toBe(PRIVATE);
+  });
+});
+
+describe("the scrub of the user's own pictures", () => {
+  const PHOTO = 'data:image/jpeg;base64,my-own-face';
+
+  it.each<[string, UnknownAction]>([
+    ['an upload', createCustomChatBackgroundAction({ base64: PHOTO, onComplete })],
+    ['an uploaded background', createCustomChatBackgroundSucceededAction({ id: 'bg-2', url: PHOTO })],
+    ['a loaded list', getCustomChatBackgroundsSucceededAction([{ id: 'bg-2', url: PHOTO }])],
+    ['a loaded avatar list', getCustomAvatarsSucceededAction([{ id: 'avatar-2', url: PHOTO }])],
+  ])('shows %s without the picture or its address, and keeps its id', (_case, action) => {
+    const shown = JSON.stringify(actionTransformer(action));
+
+    expect(shown).not.toContain(PHOTO);
+    expect(shown).toContain(action.type);
+    expect(JSON.stringify(action)).toContain(PHOTO);
+  });
+
+  it('shows the slices of pictures with their ids only', () => {
+    const state = {
+      customChatBackgrounds: [{ id: 'bg-2', url: PHOTO }],
+      customAvatars: [{ id: 'avatar-2', url: PHOTO }],
+      network: { isConnected: true },
+    };
+
+    expect(stateTransformer(state)).toEqual({
+      customChatBackgrounds: [{ id: 'bg-2', url: null }],
+      customAvatars: [{ id: 'avatar-2', url: null }],
+      network: { isConnected: true },
+    });
   });
 });
 

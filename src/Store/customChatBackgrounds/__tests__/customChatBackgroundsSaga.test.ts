@@ -185,7 +185,9 @@ it.each([
   const app = await signedInApp();
   jest
     .spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground')
-    .mockResolvedValue({ response: { status: 201, headers: new Headers(), data: data as never } });
+    .mockResolvedValue({
+      response: { status: 201, headers: new Headers(), data: data as never, sessionToken: null },
+    });
 
   await expect(create(app)).resolves.toEqual({ id: undefined, error: GenericError });
   expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
@@ -195,7 +197,9 @@ it('keeps the list it has when a load brings something that is not a list of bac
   const app = await signedInApp();
   jest
     .spyOn(CustomChatBackgroundsAPI, 'getCustomChatBackgrounds')
-    .mockResolvedValue({ response: { status: 200, headers: new Headers(), data: [{ id: 3 }] as never } });
+    .mockResolvedValue({
+      response: { status: 200, headers: new Headers(), data: [{ id: 3 }] as never, sessionToken: null },
+    });
 
   app.store.dispatch(getCustomChatBackgroundsAction());
   await until(() => seenActions.includes(getCustomChatBackgroundsFailedAction.type));
