@@ -183,11 +183,9 @@ it.each([
   ['a record without an address', { id: 'bg-9' }],
 ])('counts %s to an upload as a failure', async (_case, data) => {
   const app = await signedInApp();
-  jest
-    .spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground')
-    .mockResolvedValue({
-      response: { status: 201, headers: new Headers(), data: data as never, sessionToken: null },
-    });
+  jest.spyOn(CustomChatBackgroundsAPI, 'createCustomChatBackground').mockResolvedValue({
+    response: { status: 201, headers: new Headers(), data: data as never, sessionToken: null },
+  });
 
   await expect(create(app)).resolves.toEqual({ id: undefined, error: GenericError });
   expect(backgrounds(app)).toEqual([FIRST_SERVER_BACKGROUND]);
@@ -195,11 +193,9 @@ it.each([
 
 it('keeps the list it has when a load brings something that is not a list of backgrounds', async () => {
   const app = await signedInApp();
-  jest
-    .spyOn(CustomChatBackgroundsAPI, 'getCustomChatBackgrounds')
-    .mockResolvedValue({
-      response: { status: 200, headers: new Headers(), data: [{ id: 3 }] as never, sessionToken: null },
-    });
+  jest.spyOn(CustomChatBackgroundsAPI, 'getCustomChatBackgrounds').mockResolvedValue({
+    response: { status: 200, headers: new Headers(), data: [{ id: 3 }] as never, sessionToken: null },
+  });
 
   app.store.dispatch(getCustomChatBackgroundsAction());
   await until(() => seenActions.includes(getCustomChatBackgroundsFailedAction.type));
