@@ -9,8 +9,8 @@ import { SCREEN_TRANSITION_DURATION } from 'velune-core/src/Constants/SCREEN_TRA
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 import { useThemeID } from 'velune-core/src/Theme/useThemeID';
 
-import { getImageForChatBackground } from '../../../Store/customChatBackgrounds/ChatBackgroundRenderable';
-import { useChatBackgroundRenderable } from '../../../Store/customChatBackgrounds/useChatBackgroundRenderable';
+import { getImageForChatBackground } from 'velune-core/src/ChatBackground/ChatBackgroundRenderable';
+import { useChatBackgroundRenderable } from '../../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { AnimatedImageBackgroundView } from '../AnimatedImageBackgroundView/AnimatedImageBackgroundView';
 import type { BackdropSettings } from '../BackdropSettings';
 import {

@@ -8,8 +8,8 @@ import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { NavigationTracking } from '../../../Navigation/NavigationTracking';
 import { ViewCapture } from '../../../Platform/ViewCapture';
 import { Images } from '../../../Screens/Auth/Images';
-import { useUserAvatarRenderable } from '../../../Store/customAvatars/useUserAvatarRenderable';
-import { useChatBackgroundRenderable } from '../../../Store/customChatBackgrounds/useChatBackgroundRenderable';
+import { useUserAvatarRenderable } from '../../../Store/customAvatars/hooks/useUserAvatarRenderable';
+import { useChatBackgroundRenderable } from '../../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { AvatarBackgroundView, type AvatarSubViewProps } from '../AvatarBackgroundView/AvatarBackgroundView';
 import type { BackdropSettings } from '../BackdropSettings';
 import {

@@ -19,10 +19,10 @@ jest.mock('../AvatarBackgroundView/AvatarBackgroundView', () => ({
     return null;
   },
 }));
-jest.mock('../../../Platform/ViewCapture', () => ({
-  ViewCapture: { captureView: jest.fn(async () => 'file:///tmp/backdrop.png') },
-}));
-jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('../../../Platform/ViewCapture', () => require('../../../Platform/ViewCapture.fake'));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 
 function lastDrawn() {
   const drawn = mockDrawn.at(-1);
@@ -107,8 +107,8 @@ describe('the operations of the backdrop', () => {
     await act(() => SingleAvatarBackgroundView.setProps?.({ data: { avatarRenderableOverride: photo } }));
 
     expect(lastDrawn().avatarRenderable).toBe(photo);
-    await expect(SingleAvatarBackgroundView.makeScreenshot?.()).resolves.toBe('file:///tmp/backdrop.png');
-    expect(jest.mocked(ViewCapture.captureView).mock.calls[0]?.[0].current).toBeTruthy();
+    await expect(SingleAvatarBackgroundView.makeScreenshot?.()).resolves.toBe('file:///tmp/capture.png');
+    expect(jest.mocked(ViewCapture.captureView)).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,9 @@ import { BackgroundImageMap } from '../AvatarBackgroundView/BackgroundImageMap';
 import { BackgroundViewGradientIntensity } from '../BackgroundView/backgroundGradient';
 import { renderWithAppearance } from '../testing/renderWithAppearance';
 
-jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const opacityOf = (testID: string) => styleOf(testID).opacity;

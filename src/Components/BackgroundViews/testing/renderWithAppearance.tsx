@@ -9,7 +9,7 @@ import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixture
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { loginSucceededAction, tokenUpdatedAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
-import { unsignedToken } from '../../../Store/auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../../Store/createAppStore';
 import { getCustomChatBackgroundsSucceededAction } from '../../../Store/customChatBackgrounds/customChatBackgroundsSlice';
 

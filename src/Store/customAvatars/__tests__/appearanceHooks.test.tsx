@@ -6,14 +6,16 @@ import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixture
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { loginSucceededAction } from '../../auth/authActions';
 import { AuthContextProvider } from '../../auth/AuthContextProvider';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { getCustomChatBackgroundsSucceededAction } from '../../customChatBackgrounds/customChatBackgroundsSlice';
-import { useChatBackgroundRenderable } from '../../customChatBackgrounds/useChatBackgroundRenderable';
+import { useChatBackgroundRenderable } from '../../customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { getCustomAvatarsSucceededAction } from '../customAvatarsSlice';
-import { useUserAvatarRenderable } from '../useUserAvatarRenderable';
+import { useUserAvatarRenderable } from '../hooks/useUserAvatarRenderable';
 
-jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 
 const customAvatar = { id: 'custom-avatar-9', url: 'https://cdn.example.test/custom-avatar-9.jpg' };
 const customBackground = { id: 'bg-9', url: 'https://cdn.example.test/bg-9.jpg' };

@@ -1,6 +1,7 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
+import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { CustomChatBackgroundsAPI } from '../../../Networking/API/CustomChatBackgroundsAPI';
@@ -9,7 +10,7 @@ import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { AppReducer, type RootState } from '../../AppReducer';
 import { loginAsGuestAction, logOutAction } from '../../auth/authActions';
 import { authSaga } from '../../auth/authSaga';
-import { loopbackFetch } from '../../auth/testing/loopbackFetch';
+import { loopbackFetch } from '../../../testing/loopbackFetch';
 import { createAppStore } from '../../createAppStore';
 import { createPersistConfig } from '../../getStoreEssentials';
 import { persistedSliceSchemas } from '../../storeRegistry';
@@ -31,22 +32,15 @@ const { startDevServer } = require('../../../../devserver/server') as {
   startDevServer(options: { port: number; jwtSecret: string; testControl: boolean }): Promise<LocalBackend>;
 };
 
-const mockSecureStore = new Map<string, string>();
-jest.mock('velune-core/src/Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
-    deleteItem: async (key: string) => void mockSecureStore.delete(key),
-  },
-}));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('velune-core/src/Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Utils/isDebug', () => ({ isDebug: false }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const FIRST_SERVER_BACKGROUND = { id: 'bg-1', url: expect.any(String) };
@@ -130,7 +124,7 @@ const remove = (app: App, id: string) =>
 
 beforeEach(() => {
   server.state.reset();
-  mockSecureStore.clear();
+  fakeSecureStore.items.clear();
   TokenStorage.tokenValues.clear();
   seenActions.length = 0;
 });

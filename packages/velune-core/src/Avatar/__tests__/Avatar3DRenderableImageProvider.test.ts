@@ -5,7 +5,7 @@ import {
   type SnapshotPathStorage,
 } from '../Avatar3DRenderableImageProvider';
 
-jest.mock('../../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 
 function fakeStorage(stored: Record<string, string> = {}) {
   const values = new Map(Object.entries(stored));

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { useUserProp } from '../auth/hooks';
-import { useAppSelector } from '../useAppSelector';
-import { getChatBackgroundRenderable } from './ChatBackgroundRenderable';
-import { selectCustomChatBackgrounds } from './customChatBackgroundsSelectors';
+import { getChatBackgroundRenderable } from 'velune-core/src/ChatBackground/ChatBackgroundRenderable';
+
+import { useUserProp } from '../../auth/hooks';
+import { useAppSelector } from '../../useAppSelector';
+import { selectCustomChatBackgrounds } from '../customChatBackgroundsSelectors';
 
 /** The signed-in user's chat background, or null; the same value for as long as its inputs stay the same. */
 export function useChatBackgroundRenderable() {

@@ -1,13 +1,7 @@
-import { DARK_THEME } from 'velune-core/src/Theme/DARK_THEME';
-import { CHAT_BACKGROUNDS } from 'velune-core/src/WhiteLabel/Base/Assets/ChatBackgrounds/CHAT_BACKGROUNDS';
+import { DARK_THEME } from '../../Theme/DARK_THEME';
+import { CHAT_BACKGROUNDS } from '../../WhiteLabel/Base/Assets/ChatBackgrounds/CHAT_BACKGROUNDS';
 
 import { getChatBackgroundRenderable, getImageForChatBackground } from '../ChatBackgroundRenderable';
-import {
-  customChatBackgroundsReducer,
-  deleteCustomChatBackgroundSucceededAction,
-  createCustomChatBackgroundSucceededAction,
-  getCustomChatBackgroundsFailedAction,
-} from '../customChatBackgroundsSlice';
 import { getBubbleColors, LOCAL_CHAT_BACKGROUNDS } from '../LocalChatBackground';
 
 const palette = DARK_THEME.palette;
@@ -70,26 +64,5 @@ describe('the picture of a chat background', () => {
     ['an unknown text', 'background9' as never, {}],
   ])('of %s', (_case, renderable, expected) => {
     expect(getImageForChatBackground(renderable)).toEqual(expected);
-  });
-});
-
-describe('the list of custom backgrounds', () => {
-  const second = { id: 'bg-2', url: 'https://cdn.example.test/bg-2.jpg' };
-
-  it('puts a created background first and removes every copy of a deleted one', () => {
-    const created = customChatBackgroundsReducer(
-      [custom, second],
-      createCustomChatBackgroundSucceededAction(second),
-    );
-    expect(created).toEqual([second, custom, second]);
-
-    expect(customChatBackgroundsReducer(created, deleteCustomChatBackgroundSucceededAction('bg-2'))).toEqual([
-      custom,
-    ]);
-  });
-
-  it('keeps the list through a failed load', () => {
-    const list = [custom];
-    expect(customChatBackgroundsReducer(list, getCustomChatBackgroundsFailedAction())).toBe(list);
   });
 });

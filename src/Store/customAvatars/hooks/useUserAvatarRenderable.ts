@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { AvatarRenderable } from 'velune-core/src/Avatar/AvatarRenderable';
 import { getAvatarRenderable } from 'velune-core/src/Avatar/resolveAvatar';
 
-import { useUserProp } from '../auth/hooks';
-import { useAppSelector } from '../useAppSelector';
-import { selectCustomAvatars } from './customAvatarsSelectors';
+import { useUserProp } from '../../auth/hooks';
+import { useAppSelector } from '../../useAppSelector';
+import { selectCustomAvatars } from '../customAvatarsSelectors';
 
 /**
  * What to draw for the character: the given avatar value, else the signed-in user's, resolved against the user's

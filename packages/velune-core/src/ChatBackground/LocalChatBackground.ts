@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { CHAT_BACKGROUNDS } from 'velune-core/src/WhiteLabel/Base/Assets/ChatBackgrounds/CHAT_BACKGROUNDS';
-import type { PaletteType } from 'velune-core/src/Theme/PaletteType';
+
+import type { PaletteType } from '../Theme/PaletteType';
+import { CHAT_BACKGROUNDS } from '../WhiteLabel/Base/Assets/ChatBackgrounds/CHAT_BACKGROUNDS';
 
 // Stored in user records, so the values never change. The order of the members is the order they are offered in.
 export const LocalChatBackground = {
