@@ -97,7 +97,15 @@ const vendorImportBlocks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'devserver/.data/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'devserver/.data/*',
+      'coverage/*',
+      'bench/.cache/*',
+      'bench/apps/stack/imports.js',
+    ],
   },
   {
     rules: {

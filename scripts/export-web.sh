@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Builds the web export that the browser tests (and `npm start`) serve, pointed at the local backend.
+# Usage: bash scripts/export-web.sh [outdir] [more expo export options, e.g. --source-maps]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+shift || true
 port="${DEVSERVER_PORT:-4010}"
 export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
@@ -11,5 +13,5 @@ export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
 config_hash="$(sha1sum app.config.ts | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}-${config_hash}"
 mkdir -p "$TMPDIR"
-npx expo export --platform web --output-dir "$out" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
+npx expo export --platform web --output-dir "$out" "$@" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
 echo "web export in $out"

@@ -5,14 +5,18 @@ import { useTheme } from 'velune-core/src/Theme/useTheme';
 import { ChatPlaceholderScreen } from '../../Screens/Placeholders/ChatPlaceholderScreen';
 import { PasscodeNavigator } from '../../Screens/Passcode/PasscodeNavigator';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
-import { SettingsScreen } from '../../Screens/Settings/SettingsScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
+import { lazyScreen } from '../lazyScreen';
 import { getHomeInitialRoute } from './getHomeInitialRoute';
 import { getHomeRouteOptions } from './getHomeRouteOptions';
 import { usePasscode } from './homeStackHooks';
 import { HomeNavigatorScreen, type HomeNavigatorParamList } from './HomeNavigatorScreen';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
+
+const SettingsScreen = lazyScreen(() =>
+  import('../../Screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
 

@@ -8,13 +8,11 @@ import { Colors } from 'velune-core/src/Theme/Colors';
 import type { Theme } from 'velune-core/src/Theme/Theme';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
-import type { DevGalleryScreen } from '../../Screens/DevGallery/DevGalleryScreen';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
-import { DevCrashScreen } from '../DevRoutes/DevCrashScreen';
 import { isDevRouteAvailable } from '../DevRoutes/devRouteAvailability';
 import { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
-import { DevToolsScreen } from '../DevRoutes/DevToolsScreen';
+import { lazyScreen } from '../lazyScreen';
 import { RootSubNavigator } from '../RootSubNavigator';
 import { RootNavigatorScreen, type RootNavigatorParamList } from './RootNavigatorScreen';
 
@@ -22,11 +20,16 @@ type RootStackParamList = RootNavigatorParamList & Record<DevNavigatorScreen, un
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Loaded only when opened: an ordinary start never pays for the gallery's modules.
-function loadDevGallery(): typeof DevGalleryScreen {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../../Screens/DevGallery/DevGalleryScreen').DevGalleryScreen;
-}
+// Loaded only when opened: an ordinary start never pays for the developer screens' modules.
+const DevGalleryScreen = lazyScreen(() =>
+  import('../../Screens/DevGallery/DevGalleryScreen').then((module) => module.DevGalleryScreen),
+);
+const DevToolsScreen = lazyScreen(() =>
+  import('../DevRoutes/DevToolsScreen').then((module) => module.DevToolsScreen),
+);
+const DevCrashScreen = lazyScreen(() =>
+  import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
+);
 
 const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
   headerShown: true,
@@ -73,7 +76,7 @@ export function RootNavigator() {
         <Stack.Screen name={RootNavigatorScreen.Poll} component={PlaceholderScreen} options={POLL_OPTIONS} />
       </Stack.Group>
       {isDevRouteAvailable(DevNavigatorScreen.DevGallery) ? (
-        <Stack.Screen name={DevNavigatorScreen.DevGallery} getComponent={loadDevGallery} />
+        <Stack.Screen name={DevNavigatorScreen.DevGallery} component={DevGalleryScreen} />
       ) : null}
       {isDevRouteAvailable(DevNavigatorScreen.DevTools) ? (
         <Stack.Screen name={DevNavigatorScreen.DevTools} component={DevToolsScreen} />

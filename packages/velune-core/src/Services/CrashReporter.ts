@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '../Config/buildSettings';
-
-type SentrySdk = typeof import('@sentry/react-native');
-type NavigationIntegration = ReturnType<SentrySdk['reactNavigationIntegration']>;
+import {
+  loadCrashReporterSdk,
+  type CrashReporterSdk,
+  type NavigationInstrumentation,
+} from './crashReporterSdk';
 
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
@@ -54,47 +56,88 @@ function withMaskedUrls<B extends SdkBreadcrumb>(breadcrumb: B, maskUrl: (url: s
 }
 
 const MAX_KEPT_BREADCRUMBS = 100;
+// What is asked of the SDK while its chunk is on its way (web); older asks give way to newer ones.
+const MAX_WAITING_STEPS = 100;
 
-let sdk: SentrySdk | undefined;
-let navigation: NavigationIntegration | undefined;
+let sdk: CrashReporterSdk | undefined;
+let navigation: NavigationInstrumentation | undefined;
+let loading = false;
+let waitingSteps: ((enabledSdk: CrashReporterSdk) => void)[] = [];
 const breadcrumbs: Breadcrumb[] = [];
 
-function quietly(step: (enabledSdk: SentrySdk) => void): void {
-  if (!sdk) return;
+function runQuietly(step: (enabledSdk: CrashReporterSdk) => void, enabledSdk: CrashReporterSdk): void {
   try {
-    step(sdk);
+    step(enabledSdk);
   } catch {
     // Reporting must never take the app down with it.
   }
 }
 
+function quietly(step: (enabledSdk: CrashReporterSdk) => void): void {
+  if (sdk) {
+    runQuietly(step, sdk);
+  } else if (loading) {
+    waitingSteps.push(step);
+    if (waitingSteps.length > MAX_WAITING_STEPS) waitingSteps.shift();
+  }
+}
+
+type StartOptions = Required<Omit<CrashReporterInitOptions, 'maskUrl'>> &
+  Pick<CrashReporterInitOptions, 'maskUrl'>;
+
+function start(loaded: CrashReporterSdk, { maskUrl, ...options }: StartOptions): boolean {
+  try {
+    const instrumentation = loaded.reactNavigationIntegration();
+    loaded.init({
+      ...options,
+      sendDefaultPii: false,
+      integrations: [instrumentation],
+      beforeBreadcrumb: maskUrl ? (breadcrumb) => withMaskedUrls(breadcrumb, maskUrl) : undefined,
+    });
+    navigation = instrumentation;
+    sdk = loaded;
+  } catch {
+    sdk = undefined;
+    navigation = undefined;
+  }
+  return sdk !== undefined;
+}
+
+function finishLoading(started: CrashReporterSdk | undefined): void {
+  loading = false;
+  const steps = waitingSteps;
+  waitingSteps = [];
+  if (started) for (const step of steps) runQuietly(step, started);
+}
+
 /**
  * The one door to the crash-reporting SDK. While no DSN is configured (tests, local builds) the SDK is not even
- * loaded: it starts a cleanup interval at import, and nothing would be sent anyway. Breadcrumbs are always kept in
- * memory so tests can read what would have been reported.
+ * loaded: it starts a cleanup interval at import, it weighs more than the rest of the web build's first screen, and
+ * nothing would be sent anyway. Breadcrumbs are always kept in memory so tests can read what would have been
+ * reported.
  */
 export const CrashReporter = {
+  /**
+   * Starts reporting when a DSN is set. Where the SDK comes in a chunk of its own (web) it answers true at once,
+   * keeps what is reported meanwhile and sends it once the SDK has started.
+   */
   init({ dsn = buildSettings.sentryDsn, debug, environment, maskUrl }: CrashReporterInitOptions): boolean {
-    if (sdk || dsn.length === 0) return sdk !== undefined;
+    if (sdk || loading) return true;
+    if (dsn.length === 0) return false;
+    const options: StartOptions = { dsn, debug, environment, maskUrl };
+    let loaded: ReturnType<typeof loadCrashReporterSdk>;
     try {
-      // Loaded on demand so that a build without a DSN never starts the SDK's timers.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const loaded = require('@sentry/react-native') as SentrySdk;
-      navigation = loaded.reactNavigationIntegration();
-      loaded.init({
-        dsn,
-        debug,
-        environment,
-        sendDefaultPii: false,
-        integrations: [navigation],
-        beforeBreadcrumb: maskUrl ? (breadcrumb) => withMaskedUrls(breadcrumb, maskUrl) : undefined,
-      });
-      sdk = loaded;
+      loaded = loadCrashReporterSdk();
     } catch {
-      sdk = undefined;
-      navigation = undefined;
+      return false;
     }
-    return sdk !== undefined;
+    if (!(loaded instanceof Promise)) return start(loaded, options);
+    loading = true;
+    loaded.then(
+      (arrived) => finishLoading(start(arrived, options) ? arrived : undefined),
+      () => finishLoading(undefined),
+    );
+    return true;
   },
 
   isEnabled(): boolean {
@@ -127,7 +170,7 @@ export const CrashReporter = {
     quietly((s) => s.setTag(key, value));
   },
 
-  /** The SDK's root wrapper while reporting is on; the component itself otherwise. */
+  /** The SDK's root wrapper once the SDK has started (phones); the component itself otherwise. */
   wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
     if (!sdk) return component;
     try {
@@ -138,12 +181,8 @@ export const CrashReporter = {
   },
 
   registerNavigationContainer(containerRef: unknown): void {
-    if (!navigation) return;
-    try {
-      navigation.registerNavigationContainer(containerRef);
-    } catch {
-      // Navigation spans are a nicety; a failure here changes nothing for the user.
-    }
+    // Navigation spans are a nicety; a failure here changes nothing for the user.
+    quietly(() => navigation?.registerNavigationContainer(containerRef));
   },
 
   /** Breadcrumbs recorded so far, oldest first. */

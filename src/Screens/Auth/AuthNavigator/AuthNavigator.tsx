@@ -6,13 +6,10 @@ import { Box } from 'velune-core/src/Components/Box/Box';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
 import { getDefaultHeader } from '../../../Navigation/getDefaultHeader';
+import { lazyScreen } from '../../../Navigation/lazyScreen';
 import { useUser } from '../../../Store/auth/hooks';
-import { OnboardingNavigator } from '../../Onboarding/OnboardingNavigator';
 import { AuthTexts } from '../AuthTexts';
 import { Layout } from '../components/Layout';
-import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
-import { SignIn } from '../SignIn/SignIn';
-import { SignUp } from '../SignUp/SignUp';
 import { Welcome } from '../Welcome/Welcome';
 import { Routes } from './Routes';
 
@@ -25,6 +22,16 @@ export type AuthNavigatorParamList = {
 };
 
 const Stack = createStackNavigator<AuthNavigatorParamList>();
+
+// Only the welcome screen is on a visitor's first path; the forms and the onboarding load when opened.
+const OnboardingNavigator = lazyScreen(() =>
+  import('../../Onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('../ForgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
+);
+const SignIn = lazyScreen(() => import('../SignIn/SignIn').then((module) => module.SignIn));
+const SignUp = lazyScreen(() => import('../SignUp/SignUp').then((module) => module.SignUp));
 
 /** How long the spinner shows before the first screen, every time the stack mounts. */
 export const FIRST_ROUTE_DELAY_MS = 1000;

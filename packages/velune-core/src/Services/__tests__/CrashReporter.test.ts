@@ -174,3 +174,62 @@ describe('with a DSN', () => {
     expect(reporter.isEnabled()).toBe(false);
   });
 });
+
+describe('with a DSN and an SDK that arrives later (the web chunk)', () => {
+  function reporterWithLoader(load: () => Promise<unknown>): Reporter {
+    jest.doMock('../crashReporterSdk', () => ({ loadCrashReporterSdk: load }));
+    const reporter = freshReporter();
+    jest.dontMock('../crashReporterSdk');
+    return reporter;
+  }
+  const sdk = () => ({
+    init: jest.fn(),
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    wrap: jest.fn(),
+    reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  });
+
+  it('keeps what is reported while loading and hands it over, in order, once the SDK has started', async () => {
+    const arrived = sdk();
+    let deliver!: (value: unknown) => void;
+    const reporter = reporterWithLoader(() => new Promise((resolve) => (deliver = resolve)));
+    const dsn = 'https://key@ingest.example/1';
+
+    expect(reporter.init({ dsn, debug: false, environment: 'production' })).toBe(true);
+    expect(reporter.init({ dsn, debug: false, environment: 'production' })).toBe(true);
+    const error = new Error('early');
+    reporter.captureException(error, { fingerprint: ['early'] });
+    reporter.setUser({ id: '3' });
+    const ref = { current: null };
+    reporter.registerNavigationContainer(ref);
+    expect(reporter.isEnabled()).toBe(false);
+
+    deliver(arrived);
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(reporter.isEnabled()).toBe(true);
+    expect(arrived.init).toHaveBeenCalledTimes(1);
+    expect(arrived.captureException).toHaveBeenCalledWith(error, { fingerprint: ['early'] });
+    expect(arrived.setUser).toHaveBeenCalledWith({ id: '3' });
+    const navigation = arrived.reactNavigationIntegration.mock.results[0]?.value;
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);
+    expect(arrived.captureException.mock.invocationCallOrder[0]).toBeLessThan(
+      arrived.setUser.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('drops what waited and stays off when the chunk cannot be loaded', async () => {
+    const reporter = reporterWithLoader(() => Promise.reject(new Error('offline')));
+    expect(reporter.init({ dsn: 'https://key@ingest.example/1', debug: false, environment: 'x' })).toBe(true);
+    reporter.captureException(new Error('lost'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reporter.isEnabled()).toBe(false);
+    expect(() => reporter.captureException(new Error('after'))).not.toThrow();
+  });
+});
