@@ -22,7 +22,10 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-image-manipulator': [PHOTO_PICKER],
   '@react-native-async-storage/async-storage': ['packages/velune-core/src/Services/AsyncStore.ts'],
   'expo-secure-store': ['packages/velune-core/src/Services/SecureStore.ts'],
-  '@sentry/react-native': ['packages/velune-core/src/Services/CrashReporter.ts'],
+  '@sentry/react-native': ['packages/velune-core/src/Services/crashReporterSdk.ts'],
+  // The web build's crash reporting, without the SDK's session replay and feedback.
+  '@sentry/browser': ['packages/velune-core/src/Services/browserCrashReporterSdk.ts'],
+  '@sentry/core': ['packages/velune-core/src/Services/browserCrashReporterSdk.ts'],
   'expo-web-browser': ['packages/velune-core/src/Services/InAppBrowser.ts'],
   'expo-store-review': ['packages/velune-core/src/Services/StoreReview.ts'],
   'expo-image': ['packages/velune-core/src/Components/FastImage/FastImage.tsx'],
@@ -61,15 +64,29 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-view-shot': [],
 };
 
-/** The rule's options forbidding every SDK of the table but `allowed`, subpaths included. */
-function vendorImportsBut(allowed) {
+// On a wide web window the app lives in a phone-width column, whose size only this module knows.
+const WINDOW_SIZE_MODULE = 'packages/velune-core/src/Services/WindowDimensions.ts';
+const WINDOW_SIZE_READERS = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Read the window size from velune-core/src/Services/WindowDimensions.',
+};
+
+/**
+ * The rule's options forbidding every SDK of the table but `allowed`, subpaths included, and the platform's window
+ * size readers but in their one module.
+ */
+function vendorImportsBut(allowed, { readsWindowSize = false } = {}) {
   const restricted = Object.entries(VENDOR_SDK_ADAPTERS).filter(([name]) => !allowed.includes(name));
   const message = (files) =>
     files.length > 0
       ? `Use its adapter (${files.join(', ')}); only the adapter imports the SDK.`
       : 'No adapter exists for it yet: write one and list it in VENDOR_SDK_ADAPTERS in eslint.config.js.';
   return {
-    paths: restricted.map(([name, files]) => ({ name, message: message(files) })),
+    paths: [
+      ...restricted.map(([name, files]) => ({ name, message: message(files) })),
+      ...(readsWindowSize ? [] : [WINDOW_SIZE_READERS]),
+    ],
     patterns: restricted
       .filter(([name]) => name !== 'expo')
       .map(([name, files]) => ({ group: [`${name}/*`], message: message(files) })),
@@ -92,6 +109,10 @@ const vendorImportBlocks = [
     files: [file],
     rules: { 'no-restricted-imports': ['error', vendorImportsBut(names)] },
   })),
+  {
+    files: [WINDOW_SIZE_MODULE],
+    rules: { 'no-restricted-imports': ['error', vendorImportsBut([], { readsWindowSize: true })] },
+  },
 ];
 
 module.exports = defineConfig([

@@ -5,6 +5,8 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { installPhoneColumn } from './src/App/installPhoneColumn';
+
 const APP_NAME = 'OrvaneApp';
 
 // The root module (store, platform services) is loaded only when the platform first asks for the component.
@@ -13,7 +15,9 @@ AppRegistry.registerComponent(APP_NAME, (): ComponentType => {
   return (require('./src/App/App') as typeof import('./src/App/App')).App;
 });
 
-// The web page has no native host to ask for the root: it is drawn into the page's root element at once.
+// The web page has no native host to ask for the root: it is drawn into the page's root element at once, in a
+// phone-width column on a wide window.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  installPhoneColumn(document);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

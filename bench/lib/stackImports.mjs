@@ -1,71 +1,96 @@
-// The packages the app's own sources import, read off the sources the web build compiles.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The packages the app's own sources import, read off the modules the web build compiles from its entry.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-const SOURCE_ROOTS = ['src', 'packages/velune-core/src'];
-const ENTRY_FILES = ['index.ts'];
-const NOT_ON_THE_WEB = /\.(native|ios|android)\.[jt]sx?$/;
-const SKIPPED_FOLDERS = new Set(['__tests__', 'testing', 'node_modules']);
+const STATIC_IMPORT = /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:([\s\S]*?)\s+from\s+)?['"]([^'"]+)['"]/g;
 
-function sourceFiles(root, folder) {
-  const files = [];
-  for (const entry of readdirSync(join(root, folder), { withFileTypes: true })) {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) {
-      if (!SKIPPED_FOLDERS.has(entry.name)) files.push(...sourceFiles(root, path));
-    } else if (/\.[jt]sx?$/.test(entry.name) && !/\.(test|d)\.[jt]sx?$/.test(entry.name)) {
-      files.push(path);
-    }
-  }
-  return files;
-}
-
-// A file the web build takes a `.web` sibling for instead is not part of the web build.
-function isOnTheWeb(root, file) {
-  if (NOT_ON_THE_WEB.test(file)) return false;
-  if (/\.web\.[jt]sx?$/.test(file)) return true;
-  const stem = file.replace(/\.[jt]sx?$/, '');
-  return !['.web.ts', '.web.tsx', '.web.js'].some((suffix) => existsSync(join(root, stem + suffix)));
-}
-
-const isPackage = (specifier) =>
-  !specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith('velune-core');
-
-/** The package specifiers one source imports: values (not types), by `import`, `require` or `import()`. */
+/** What one source imports, values only (not types): by `import`/`export`/`require`, and by `import()`. */
 export function importsOf(text) {
-  const found = new Set();
-  const staticImport = /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:([\s\S]*?)\s+from\s+)?['"]([^'"]+)['"]/g;
-  for (const [, typeOnly, bindings, specifier] of text.matchAll(staticImport)) {
-    if (typeOnly || !isPackage(specifier)) continue;
+  const found = { static: new Set(), dynamic: new Set() };
+  for (const [, typeOnly, bindings, specifier] of text.matchAll(STATIC_IMPORT)) {
+    if (typeOnly) continue;
     const names = bindings?.match(/^\{([\s\S]*)\}$/)?.[1];
     const allTypes = names !== undefined && names.split(',').every((name) => /^\s*(type\s|$)/.test(name));
-    if (!allTypes) found.add(specifier);
+    if (!allTypes) found.static.add(specifier);
   }
-  for (const [, specifier] of text.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    if (isPackage(specifier)) found.add(specifier);
-  }
+  for (const [, specifier] of text.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g))
+    found.static.add(specifier);
+  for (const [, specifier] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g))
+    found.dynamic.add(specifier);
   return found;
 }
 
-/**
- * Every package specifier the web build's sources import, the gesture system first as in the app's entry. The
- * stack imports them all at start, also those the app loads on demand: it stands for what the libraries weigh.
- */
-export function appImports(root) {
-  const files = [...ENTRY_FILES, ...SOURCE_ROOTS.flatMap((folder) => sourceFiles(root, folder))].filter(
-    (file) => isOnTheWeb(root, file),
-  );
-  const all = new Set(files.flatMap((file) => [...importsOf(readFileSync(join(root, file), 'utf8'))]));
-  const first = 'react-native-gesture-handler';
-  return [...all].sort((a, b) => (a === first ? -1 : b === first ? 1 : a.localeCompare(b)));
+// Our own files (relative, or the core package's) and their assets are not packages of the stack.
+const isPackage = (specifier) => !specifier.startsWith('.') && !specifier.startsWith('velune-core/');
+
+const SUFFIXES = [
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '.js',
+  '/index.web.tsx',
+  '/index.web.ts',
+  '/index.tsx',
+  '/index.ts',
+];
+
+// The source file a specifier of ours names, as the web build resolves it; undefined for a package.
+function resolveOwn(root, from, specifier) {
+  let base;
+  if (specifier.startsWith('.')) base = join(dirname(from), specifier);
+  else if (specifier.startsWith('velune-core/'))
+    base = join('packages/velune-core', specifier.slice('velune-core/'.length));
+  else return undefined;
+  return ['', ...SUFFIXES]
+    .map((suffix) => base + suffix)
+    .find((file) => /\.[jt]sx?$/.test(file) && existsSync(join(root, file)));
 }
 
-/** The stack app's imports module: each package once. */
-export function stackImportsModule(specifiers) {
+/**
+ * The packages the web build's sources import, split as the app splits them: `static` are those that the modules
+ * loaded at start import, `onDemand` those that only modules behind an `import()` do. The gesture system comes first,
+ * as in the app's entry.
+ */
+export function appImports(root, entry = 'index.ts') {
+  const atStart = new Set();
+  const packages = { static: new Set(), onDemand: new Set() };
+  const visit = (file, set, lazyFiles) => {
+    if (set.has(file)) return;
+    set.add(file);
+    const found = importsOf(readFileSync(join(root, file), 'utf8'));
+    for (const specifier of found.static) {
+      const own = resolveOwn(root, file, specifier);
+      if (own) visit(own, set, lazyFiles);
+      else if (isPackage(specifier)) (set === atStart ? packages.static : packages.onDemand).add(specifier);
+    }
+    for (const specifier of found.dynamic) {
+      const own = resolveOwn(root, file, specifier);
+      if (own) lazyFiles.push(own);
+      else if (isPackage(specifier)) packages.onDemand.add(specifier);
+    }
+  };
+  const lazyFiles = [];
+  visit(entry, atStart, lazyFiles);
+  const later = new Set(atStart);
+  while (lazyFiles.length > 0) visit(lazyFiles.pop(), later, lazyFiles);
+  const first = 'react-native-gesture-handler';
+  const order = (a, b) => (a === first ? -1 : b === first ? 1 : a.localeCompare(b));
+  return {
+    static: [...packages.static].sort(order),
+    onDemand: [...packages.onDemand].filter((specifier) => !packages.static.has(specifier)).sort(order),
+  };
+}
+
+/** The stack app's imports module: each package once, those the app loads on demand behind `import()` too. */
+export function stackImportsModule({ static: atStart, onDemand }) {
   return [
     '// Written by the bench from the app sources; not committed.',
-    ...specifiers.map((specifier, index) => `import * as m${index} from '${specifier}';`),
-    `export const modules = [${specifiers.map((_, index) => `m${index}`).join(', ')}];`,
+    ...atStart.map((specifier, index) => `import * as m${index} from '${specifier}';`),
+    `export const modules = [${atStart.map((_, index) => `m${index}`).join(', ')}];`,
+    'export const onDemand = [',
+    ...onDemand.map((specifier) => `  () => import('${specifier}'),`),
+    '];',
     '',
   ].join('\n');
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { PlatformModal as Modal } from 'velune-core/src/Components/Modals/PlatformModal';
 import { Portal } from 'velune-core/src/Components/Portal';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
 const LOADER_PORTAL_ID = 'loader_portal';

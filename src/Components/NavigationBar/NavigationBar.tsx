@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { GradientBorder } from 'velune-core/src/Components/GradientBorder/GradientBorder';
 import { Illustration } from 'velune-core/src/Components/Illustration/Illustration';
 import { LinearGradient } from 'velune-core/src/Components/LinearGradient/LinearGradient';
 import { PressableBox } from 'velune-core/src/Components/PressableBox/PressableBox';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { breakpointForWidth, isWideBreakpoint } from 'velune-core/src/Theme/Design/Breakpoints';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';

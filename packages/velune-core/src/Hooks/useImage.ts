@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { MobileDeviceMinimumWidth } from '../Constants';
+import { useWindowDimensions } from '../Services/WindowDimensions';
 
 export type ResponsiveImages<T> = { mobile: T; tablet: T };
 

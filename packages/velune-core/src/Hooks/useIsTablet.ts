@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { IS_ANDROID, IS_IOS, MobileDeviceMinimumWidth } from '../Constants';
+import { useWindowDimensions } from '../Services/WindowDimensions';
 
 export function useIsTablet(): boolean {
   const { width } = useWindowDimensions();

@@ -1,7 +1,8 @@
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box';
 import { Typography } from 'velune-core/src/Components/Typography';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { getWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import type { DesignColorRole } from 'velune-core/src/Theme/Design/DesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
@@ -12,7 +13,7 @@ import type { ToastType } from './ToastType';
 
 const ICON_SIZE = 24;
 // Read once: a toast keeps the width the screen had when the app loaded it.
-const ROW_WIDTH = Dimensions.get('window').width - Spaces['2xl'];
+const ROW_WIDTH = getWindowDimensions().width - Spaces['2xl'];
 
 const LOOK: Record<ToastType, { icon: IconName; color: DesignColorRole }> = {
   success: { icon: 'check_circle', color: 'success' },

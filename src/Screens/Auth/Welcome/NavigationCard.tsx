@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 

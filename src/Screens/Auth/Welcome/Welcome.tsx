@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { FastImage } from 'velune-core/src/Components/FastImage/FastImage';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
@@ -6,6 +6,7 @@ import { IS_EDGE } from 'velune-core/src/Config/editionFlags';
 import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import { ONBOARDING_DRAFT_STORAGE_KEY } from '../../Onboarding/ONBOARDING_DRAFT_STORAGE_KEY';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { FocusAwareStatusBar } from 'velune-core/src/Components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { Illustration } from 'velune-core/src/Components/Illustration/Illustration';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
+import { getWindowDimensions, getScreenDimensions } from 'velune-core/src/Services/WindowDimensions';
 
 import { Images } from '../Images';
 
@@ -14,7 +14,7 @@ export type LayoutProps = {
 };
 
 // Measured once at start. A browser's screen is not its window: there the window is what the picture must fill.
-const PICTURE_HEIGHT = Dimensions.get(IS_WEB ? 'window' : 'screen').height;
+const PICTURE_HEIGHT = (IS_WEB ? getWindowDimensions() : getScreenDimensions()).height;
 
 /** The frame of the signed-out and onboarding screens: the edition's backdrop, with the screens laid inside it. */
 export function Layout({ children, withStatusBar = false }: LayoutProps) {

@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { getWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useKeyboardAnimation } from '../../../Components/Keyboard';
 
 // Read once: the block keeps the place it was given for the window the app started in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = getWindowDimensions().width;
 const OPEN_SHIFT = 250;
 const CLOSED_SHIFT = 150;
 const DURATION_MS = 300;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { Spacing } from '../../Theme/Spacing';
 import { defineStyles } from '../../Theme/StyleFactory';
 import { useThemeAware } from '../../Theme/useThemeAware';

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlatformModal as Modal } from '../Modals/PlatformModal';
 
 import { usePrevious } from '../../Hooks/usePrevious';
 import { useSafeAreaInsets } from '../../Hooks/useSafeAreaInsets';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { useTheme } from '../../Theme/useTheme';
 import { CrossButton } from '../CrossButton/CrossButton';
 import { prepareLayoutAnimation } from '../Helpers/prepareLayoutAnimation';

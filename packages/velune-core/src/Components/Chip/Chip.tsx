@@ -1,6 +1,5 @@
-import { useWindowDimensions } from 'react-native';
-
 import { IS_WEB } from '../../Constants/platform';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { breakpointForWidth, isWideBreakpoint } from '../../Theme/Design/Breakpoints';
 import { Spaces } from '../../Theme/Spaces';
 import { PressableBox } from '../PressableBox/PressableBox';

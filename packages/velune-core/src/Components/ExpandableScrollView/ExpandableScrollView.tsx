@@ -1,14 +1,9 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { IS_WEB } from '../../Constants/platform';
 import { useSafeAreaInsets } from '../../Hooks/useSafeAreaInsets';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { BOTTOM_BACKGROUND_HEIGHT, CONTENT_EXTRA_BOTTOM_PADDING } from '../../Theme/bottomCardConstants';
 import { getBaseCardStyles } from '../../Theme/getBaseCardStyles';
 import { Opacity } from '../../Theme/Opacity';

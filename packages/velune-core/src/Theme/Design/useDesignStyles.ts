@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { breakpointForWidth, type BreakpointName } from './Breakpoints';
 import { isByBreakpoint, valueForBreakpoint, type ByBreakpoint } from './byBreakpoint';
 import type { DesignTheme } from './DesignTheme';

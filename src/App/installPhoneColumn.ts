@@ -1,0 +1,27 @@
+import { PHONE_COLUMN_WIDTH } from 'velune-core/src/Services/WindowDimensions';
+
+const STYLE_ID = 'phone-column';
+
+/**
+ * The page's rules for a window wider than a phone: the app's root element becomes a centred column of the phone
+ * width, and so does every element the platform's modals put beside it on the page, so dialogs stay in the column
+ * (its transform makes it the frame their fixed positions are measured in).
+ */
+export function phoneColumnCss(width: number): string {
+  return [
+    `@media (min-width: ${width + 1}px) {`,
+    `  #root { flex: none; width: ${width}px; margin: 0 auto; }`,
+    `  body > div:not(#root) { position: fixed; top: 0; bottom: 0; left: 50%; width: ${width}px;`,
+    '    transform: translateX(-50%); overflow: hidden; }',
+    '}',
+  ].join('\n');
+}
+
+/** Adds the column's rules to the page once, before the app draws. Web only. */
+export function installPhoneColumn(page: Document): void {
+  if (page.getElementById(STYLE_ID)) return;
+  const style = page.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = phoneColumnCss(PHONE_COLUMN_WIDTH);
+  page.head.appendChild(style);
+}
