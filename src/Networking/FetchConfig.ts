@@ -12,6 +12,11 @@ export interface FetchConfig {
    * the bearer token (a token being validated). Authorised requests are made for the bearer token they send.
    */
   sessionToken?: string;
+  /**
+   * Gives the request up when it aborts: a try under way is cut off, none is started after it, and the result is
+   * an "aborted" error that is not reported.
+   */
+  signal?: AbortSignal;
 }
 
 export const DefaultFetchConfig = { retries: 2, timeout: 60, delayBetweenRetries: 0 } as const;
@@ -22,6 +27,7 @@ export type MergedFetchConfig = {
   delayBetweenRetries: number;
   maskedPath?: string;
   sessionToken?: string;
+  signal?: AbortSignal;
 };
 
 const isCount = (value: number | undefined): value is number =>
@@ -41,5 +47,6 @@ export function mergeFetchConfig(config: FetchConfig = {}): MergedFetchConfig {
   if (isCount(config.delayBetweenRetries)) merged.delayBetweenRetries = config.delayBetweenRetries;
   if (config.maskedPath !== undefined) merged.maskedPath = config.maskedPath;
   if (config.sessionToken !== undefined) merged.sessionToken = config.sessionToken;
+  if (config.signal !== undefined) merged.signal = config.signal;
   return merged;
 }

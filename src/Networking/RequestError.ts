@@ -4,11 +4,13 @@
  * - "timeout": a try ran past its time-out, while waiting for the answer or while reading its body;
  * - "transport": no answer came (no connection, a reset, a name lookup that failed);
  * - "body": nothing was sent, because what the caller gave has no wire form (a body without a JSON form, an
- *   identifier that cannot stand in a path).
+ *   identifier that cannot stand in a path);
+ * - "aborted": the caller gave the request up (its `signal` aborted); a try under way was cut off and no other
+ *   was started.
  */
-export type RequestErrorKind = 'http' | 'timeout' | 'transport' | 'body';
+export type RequestErrorKind = 'http' | 'timeout' | 'transport' | 'body' | 'aborted';
 
-const REQUEST_ERROR_KINDS: readonly string[] = ['http', 'timeout', 'transport', 'body'];
+const REQUEST_ERROR_KINDS: readonly string[] = ['http', 'timeout', 'transport', 'body', 'aborted'];
 
 export interface RequestErrorOptions {
   /** Whether the same request, sent again later, may succeed. */

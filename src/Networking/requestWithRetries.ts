@@ -25,6 +25,10 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 399;
 }
 
+function givenUp(sessionToken: string | null): RequestError {
+  return new RequestError('aborted', 'The request was given up', { retryable: false, sessionToken });
+}
+
 // What failed below this layer (fetch's own errors, an aborted read) becomes a request error of its kind.
 function asRequestError(caught: unknown, timedOut: boolean, sessionToken: string | null): RequestError {
   if (timedOut) {
@@ -46,6 +50,7 @@ interface Try<S extends ResponseSchema | undefined> {
   maskedPath: string;
   schema?: S;
   sessionToken: string | null;
+  signal?: AbortSignal;
 }
 
 async function tryOnce<S extends ResponseSchema | undefined>({
@@ -55,8 +60,13 @@ async function tryOnce<S extends ResponseSchema | undefined>({
   maskedPath,
   schema,
   sessionToken,
+  signal,
 }: Try<S>): Promise<APIResponse<SchemaData<S>>> {
+  // Checked before anything is sent: a request given up while its headers were being read never leaves.
+  if (signal?.aborted) throw givenUp(sessionToken);
   const abort = new AbortController();
+  const giveUp = () => abort.abort();
+  signal?.addEventListener('abort', giveUp);
   let timedOut = false;
   const timer =
     timeoutSeconds > 0
@@ -73,9 +83,11 @@ async function tryOnce<S extends ResponseSchema | undefined>({
     const read = { status: response.status, headers: response.headers, text: async () => text };
     return { ...(await mapResponseToAPIResponse(maskedPath, read, schema)), sessionToken };
   } catch (caught) {
+    if (signal?.aborted) throw givenUp(sessionToken);
     throw asRequestError(caught, timedOut, sessionToken);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', giveUp);
   }
 }
 
@@ -119,6 +131,7 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
     timeout,
     delayBetweenRetries,
     maskedPath = maskRequestPath(path),
+    signal,
   } = mergeFetchConfig(config);
   const requestInit = getRequestInit(init);
   const startedAt = Date.now();
@@ -129,6 +142,7 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
     maskedPath,
     schema,
     sessionToken,
+    signal,
   };
 
   try {
@@ -137,7 +151,7 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
       // vote toggle; the server may have acted on a try whose answer never arrived, so only reads are repeated.
       retries: requestInit.method === 'GET' ? retries : 0,
       delayBetweenRetries: delayBetweenRetries * 1000,
-      shouldRetry,
+      shouldRetry: (error) => !signal?.aborted && shouldRetry(error),
       onRetry: (retriesLeft) =>
         CrashReporter.addBreadcrumb({
           category: 'api',
@@ -148,7 +162,8 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
     });
   } catch (caught) {
     const error = asRequestError(caught, false, sessionToken);
-    reportFailure(requestInit.method, maskedPath, error, startedAt);
+    // A request its caller gave up on is no fault of the backend's.
+    if (error.kind !== 'aborted') reportFailure(requestInit.method, maskedPath, error, startedAt);
     throw error;
   }
 }

@@ -6,5 +6,7 @@ const LOAD_CONFIG = { retries: 3, delayBetweenRetries: 5 };
 
 /** Called as a plain worker call: a 401 here does not end the session. */
 export const GlobalConfigAPI = {
-  loadConfig: () => APIClient.getAuth('global_config', GlobalConfigAPIResponseSchema, LOAD_CONFIG),
+  /** `signal` gives the download up (a newer one replaces it). */
+  loadConfig: (signal?: AbortSignal) =>
+    APIClient.getAuth('global_config', GlobalConfigAPIResponseSchema, { ...LOAD_CONFIG, signal }),
 };

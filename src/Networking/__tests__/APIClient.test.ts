@@ -113,6 +113,25 @@ describe('transport failures and time-outs', () => {
     ]);
   });
 
+  it('sends nothing for a request given up before it went out, and cuts off a try under way without retrying or reporting it', async () => {
+    const givenUp = new AbortController();
+    givenUp.abort();
+    const before = errorOf(await APIClient.getAuth('global_config', undefined, { signal: givenUp.signal }));
+    expect(before).toMatchObject({ kind: 'aborted', retryable: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    fetchMock.mockImplementation(hang);
+    const download = new AbortController();
+    const pending = APIClient.getAuth('global_config', undefined, { retries: 3, signal: download.signal });
+    await jest.advanceTimersByTimeAsync(1);
+    download.abort();
+
+    expect(errorOf(await pending)).toMatchObject({ kind: 'aborted', retryable: false });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(breadcrumbs).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
+  });
+
   it('gives the error the stack of the code that made the call', async () => {
     fetchMock.mockImplementation(unreachable);
     const loadMemoriesFromAWorker = () => APIClient.getAuth('memories');

@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { GlobalConfigAPI } from '../../Networking/API/GlobalConfigAPI';
 import type { GlobalConfigAPIResponse } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
@@ -11,18 +11,28 @@ import {
 
 // Straight to the API object rather than through `callAPI`: the configuration's response headers start nothing.
 function* loadGlobalConfig() {
-  const { response }: Awaited<ReturnType<typeof GlobalConfigAPI.loadConfig>> = yield call(
-    GlobalConfigAPI.loadConfig,
-  );
-  if (response) {
-    // A body that failed validation comes as it was (the failure is reported); an empty one merges as nothing.
-    yield put(loadGlobalConfigSucceededAction((response.data ?? {}) as GlobalConfigAPIResponse));
-  } else {
-    yield put(loadGlobalConfigFailedAction());
+  const download = new AbortController();
+  try {
+    const { response }: Awaited<ReturnType<typeof GlobalConfigAPI.loadConfig>> = yield call(
+      GlobalConfigAPI.loadConfig,
+      download.signal,
+    );
+    if (response) {
+      // A body that failed validation comes as it was (the failure is reported); an empty one merges as nothing.
+      yield put(loadGlobalConfigSucceededAction((response.data ?? {}) as GlobalConfigAPIResponse));
+    } else {
+      yield put(loadGlobalConfigFailedAction());
+    }
+  } finally {
+    // A replaced download gives its request up too: a start asks twice at once, and only one request goes out.
+    if ((yield cancelled()) as boolean) download.abort();
   }
 }
 
-/** Downloads the configuration; a newer request cancels one still running, whose answer is never dispatched. */
+/**
+ * Downloads the configuration; a newer request cancels one still running, whose request is given up and whose
+ * answer is never dispatched.
+ */
 export function* globalConfigSaga() {
   yield takeLatest(loadGlobalConfigAction.type, loadGlobalConfig);
 }

@@ -29,7 +29,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 
 type Result = APIResult<GlobalConfigAPIResponse>;
 
-const loadConfig = GlobalConfigAPI.loadConfig as jest.Mock<Promise<Result>, []>;
+const loadConfig = GlobalConfigAPI.loadConfig as jest.Mock<Promise<Result>, [AbortSignal?]>;
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function answer(data: GlobalConfigAPIResponse): Result {
@@ -107,6 +107,16 @@ describe('globalConfigSaga', () => {
     const { features } = selectGlobalConfig(store.getState());
     expect(features.diary).toBe(true);
     expect(features).not.toHaveProperty('memory');
+  });
+
+  it('gives up the request of a download that a newer one replaces, and only that one', async () => {
+    const store = setUp();
+    store.dispatch(loadGlobalConfigAction());
+    store.dispatch(loadGlobalConfigAction());
+    await flush();
+
+    const [replaced, latest] = loadConfig.mock.calls.map(([signal]) => signal as AbortSignal | undefined);
+    expect([replaced?.aborted, latest?.aborted]).toEqual([true, false]);
   });
 
   it('runs the update check on every downloaded document', async () => {
