@@ -69,8 +69,12 @@ for (const viewport of [PHONE, DESKTOP]) {
       await page.locator(SIGN_IN).first().waitFor();
       assert.deepEqual(await page.evaluate(() => window.__seenScreens), ['splash', 'signIn']);
       assert.equal(await page.getByTestId('splash-screen').count(), 0);
+      // A window wider than a phone holds the app in a phone-width column.
       const box = await page.getByTestId('app-root').boundingBox();
-      assert.deepEqual({ width: box.width, height: box.height }, viewport);
+      assert.deepEqual(
+        { width: box.width, height: box.height },
+        { width: Math.min(viewport.width, 480), height: viewport.height },
+      );
       await artifacts.screenshot(`startup-signed-out-${size}`);
     },
   );

@@ -1,0 +1,61 @@
+// Accounts made straight on devserver, and a page that starts with one signed in, as a sign-in would leave it.
+import assert from 'node:assert/strict';
+
+export const SESSION_KEY = 'secure:kAccessTokenKey';
+export const PASSWORD = 'moonlit-42';
+
+export function payloadOf(token) {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+export async function post(devserverUrl, path, body, token) {
+  const response = await fetch(`${devserverUrl}/${path}`, {
+    method: path.startsWith('users/') ? 'PUT' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return response.json();
+}
+
+// An account made on devserver (a guest without an e-mail), with its onboarding done unless told otherwise.
+export async function signedUpAccount(devserverUrl, { email, onboardingFinished = true } = {}) {
+  const defaults = { analytics_id: `analytics-${Date.now()}` };
+  const { token } = email
+    ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
+        user: { ...defaults, email, password: PASSWORD },
+      })
+    : await post(devserverUrl, 'authentication/register_without_email', defaults);
+  const { id } = payloadOf(token);
+  const updated = await post(
+    devserverUrl,
+    `users/${id}`,
+    { user: { onboarding_finished: onboardingFinished, name: 'Robin' } },
+    token,
+  );
+  return { id, token: updated.token };
+}
+
+// The session goes in before the app's first start in this tab; later reloads keep whatever the app made of it,
+// a logout included.
+export async function seedSession(context, token) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('session-seeded')) return;
+      sessionStorage.setItem('session-seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [SESSION_KEY, token],
+  );
+}
+
+export async function openSettings(page, context, appUrl, token) {
+  await seedSession(context, token);
+  await page.goto(appUrl);
+  await reopenSettings(page);
+}
+
+export async function reopenSettings(page) {
+  await page.getByTestId('open_settings').click();
+  await page.getByTestId('settings_screen').waitFor();
+}
