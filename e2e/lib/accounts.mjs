@@ -41,6 +41,8 @@ export async function signedUpAccount(devserverUrl, { email, onboardingFinished 
 export async function seedSession(context, token) {
   await context.addInitScript(
     ([key, value]) => {
+      // Only the app's own page: a frame of another origin (or none, as about:blank) has no storage to seed.
+      if (window !== window.top || location.protocol !== 'http:') return;
       if (sessionStorage.getItem('session-seeded')) return;
       sessionStorage.setItem('session-seeded', '1');
       localStorage.setItem(key, value);

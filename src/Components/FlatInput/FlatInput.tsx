@@ -10,7 +10,7 @@ import { Spaces } from 'velune-core/src/Theme/Spaces';
 import { ErrorGlyph } from './ErrorGlyph';
 import { getBorderColor } from './helperColors';
 import { HelperText } from './HelperText';
-import { InputAdornmentIcon } from './InputAdornmentIcon';
+import { InputAdornmentIcon, SHOWN_ONLY_ADORNMENT } from './InputAdornmentIcon';
 
 export type FlatInputRef = ComponentRef<typeof TextInput>;
 
@@ -50,6 +50,7 @@ export function FlatInput({
         icon={({ size }) => <ErrorGlyph size={size} color={colors.error} />}
         size={ERROR_GLYPH_SIZE}
         accessibilityLabel="Error"
+        {...SHOWN_ONLY_ADORNMENT}
       />
     ) : undefined);
   return (

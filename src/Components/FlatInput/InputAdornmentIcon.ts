@@ -5,3 +5,14 @@ import { TextInput } from 'react-native-paper';
  * render function of the slot's size and colour.
  */
 export const InputAdornmentIcon = TextInput.Icon;
+
+/**
+ * What an adornment that only shows something (no press) spreads in: the kit draws every adornment as a button, so
+ * this makes it a labelled picture that the keyboard does not stop at.
+ */
+export const SHOWN_ONLY_ADORNMENT = {
+  role: 'img',
+  accessibilityRole: 'image',
+  focusable: false,
+  tabIndex: -1,
+} as const;

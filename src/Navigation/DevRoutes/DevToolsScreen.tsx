@@ -23,7 +23,6 @@ export function DevToolsScreen() {
       <Pressable
         testID="dev-destructive-confirm"
         accessibilityRole="button"
-        accessibilityLabel="Open destructive confirmation"
         onPress={openConfirm}
         style={styles.button}
       >
@@ -34,13 +33,7 @@ export function DevToolsScreen() {
           Deleted
         </Text>
       ) : null}
-      <Pressable
-        testID="dev-open-crash"
-        accessibilityRole="button"
-        accessibilityLabel="Open a screen that crashes"
-        onPress={openCrash}
-        style={styles.button}
-      >
+      <Pressable testID="dev-open-crash" accessibilityRole="button" onPress={openCrash} style={styles.button}>
         <Text style={styles.buttonText}>Crash</Text>
       </Pressable>
     </View>

@@ -12,6 +12,11 @@ function coreEntries(defaultName: string, supportEmail: string) {
     Bulletin: {
       CloseButtonTitle: 'Close',
     },
+    // What a screen reader reads for the round sign-in buttons, as the sign-in cards read.
+    SocialButtons: {
+      ContinueWithApple: 'Continue with Apple',
+      ContinueWithGoogle: 'Continue with Google',
+    },
     Common: {
       NA: 'N/A',
       Continue: 'Continue',

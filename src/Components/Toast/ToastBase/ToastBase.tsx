@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box';
 import { Typography } from 'velune-core/src/Components/Typography';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
@@ -22,29 +22,49 @@ const LOOK: Record<ToastType, { icon: IconName; color: DesignColorRole }> = {
   info: { icon: 'info', color: 'info' },
 };
 
-export function ToastBase({ type, title }: { type: ToastType; title: string }) {
+/**
+ * One toast. While hidden (off the screen) it stays out of the screen reader's and the keyboard's way, and has no
+ * close button to reach.
+ */
+export function ToastBase({
+  type,
+  title,
+  isVisible = true,
+}: {
+  type: ToastType;
+  title: string;
+  isVisible?: boolean;
+}) {
   const look = LOOK[type];
   return (
-    <Box el={2} bgc="background" br={4} mhl={Spaces.md} testID={`toast_${type}`}>
-      <Box fd="row" ov="hidden" mh={48} w={ROW_WIDTH} gp={Spaces.xs} pl={Spaces.md} ai="center">
-        <Icon name={look.icon} size={ICON_SIZE} color={look.color} />
-        {title ? (
-          <Typography variant="bodyMedium" color="inverseOnSurface" style={styles.title}>
-            {title}
-          </Typography>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CoreI18n.Common.Close}
-          onPress={ToastService.onHide}
-          hitSlop={Spaces.xs}
-          style={styles.close}
-          testID="toast_close"
-        >
-          <Icon name="close" size={ICON_SIZE} color="inverseOnSurface" />
-        </Pressable>
+    <View
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID={`toast_${type}`}
+    >
+      <Box el={2} bgc="background" br={4} mhl={Spaces.md}>
+        <Box fd="row" ov="hidden" mh={48} w={ROW_WIDTH} gp={Spaces.xs} pl={Spaces.md} ai="center">
+          <Icon name={look.icon} size={ICON_SIZE} color={look.color} />
+          {title ? (
+            <Typography variant="bodyMedium" color="inverseOnSurface" style={styles.title}>
+              {title}
+            </Typography>
+          ) : null}
+          {isVisible ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CoreI18n.Common.Close}
+              onPress={ToastService.onHide}
+              hitSlop={Spaces.xs}
+              style={styles.close}
+              testID="toast_close"
+            >
+              <Icon name="close" size={ICON_SIZE} color="inverseOnSurface" />
+            </Pressable>
+          ) : null}
+        </Box>
       </Box>
-    </Box>
+    </View>
   );
 }
 

@@ -2,8 +2,8 @@ import type { ToastRenderers } from '../platformToast';
 import { ToastBase } from './ToastBase';
 
 export const toastTypes: ToastRenderers = {
-  success: (title) => <ToastBase type="success" title={title} />,
-  info: (title) => <ToastBase type="info" title={title} />,
-  danger: (title) => <ToastBase type="danger" title={title} />,
-  warning: (title) => <ToastBase type="warning" title={title} />,
+  success: (title, isVisible) => <ToastBase type="success" title={title} isVisible={isVisible} />,
+  info: (title, isVisible) => <ToastBase type="info" title={title} isVisible={isVisible} />,
+  danger: (title, isVisible) => <ToastBase type="danger" title={title} isVisible={isVisible} />,
+  warning: (title, isVisible) => <ToastBase type="warning" title={title} isVisible={isVisible} />,
 };

@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { TextInputEmailProps } from 'velune-core/src/Components/TextField/TextInputPresets';
 
 import { FlatInput } from '../../../Components/FlatInput/FlatInput';
-import { InputAdornmentIcon } from '../../../Components/FlatInput/InputAdornmentIcon';
+import { InputAdornmentIcon, SHOWN_ONLY_ADORNMENT } from '../../../Components/FlatInput/InputAdornmentIcon';
 import { Icon } from '../../../Components/Icon/Icon';
 import { AuthTexts } from '../AuthTexts';
 import { isValidEmail } from './emailFormSchemas';
@@ -51,6 +51,7 @@ export function EmailField<Values extends FieldValues>({
                   )}
                   size={CHECK_SIZE}
                   accessibilityLabel="Valid email"
+                  {...SHOWN_ONLY_ADORNMENT}
                 />
               ) : undefined
             }

@@ -15,6 +15,8 @@ export type RowProps = {
   testID?: string;
   onPress?: () => void;
   text: string;
+  /** What a screen reader reads: `text` when absent; null reads every text the row shows, as it shows them. */
+  accessibilityLabel?: string | null;
   textColor?: DesignColorRole;
   rightView?: ReactNode;
   showDisclosureIndicator?: boolean;
@@ -31,6 +33,7 @@ export function Row({
   testID,
   onPress,
   text,
+  accessibilityLabel = text,
   textColor = 'inverseOnSurface',
   rightView,
   showDisclosureIndicator = false,
@@ -45,7 +48,7 @@ export function Row({
       <TouchableOpacity
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={text}
+        accessibilityLabel={accessibilityLabel ?? undefined}
         accessibilityState={{ disabled: disabled || !onPress }}
         disabled={disabled || !onPress}
         onPress={onPress}

@@ -9,7 +9,8 @@ export type SectionProps = { title: string; children: ReactNode; testID?: string
 export function Section({ title, children, testID }: SectionProps) {
   return (
     <Box gp={Spaces.xs} testID={testID}>
-      <Typography variant="titleSmall" color="textField" accessibilityRole="header">
+      {/* The text-field surface role reads 1.2:1 on the black screen; this step of white reads above 4.5:1. */}
+      <Typography variant="titleSmall" color="whiteLevel6" accessibilityRole="header">
         {title}
       </Typography>
       <Box bgc="surfaceContainer" br={Spaces.xl} ov="hidden">

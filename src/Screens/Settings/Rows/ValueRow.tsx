@@ -30,6 +30,7 @@ export function ValueRow({
       testID={testID}
       onPress={onPress}
       text={title}
+      accessibilityLabel={null}
       showDisclosureIndicator={showDisclosureIndicator}
       rightView={
         <Typography

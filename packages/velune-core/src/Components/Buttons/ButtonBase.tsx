@@ -27,6 +27,8 @@ export const DEFAULT_BUTTON_ACCESSIBILITY_LABEL = 'Button';
 
 export type ButtonBaseProps = {
   title?: string;
+  /** What a screen reader reads; the title when absent. A button without a title must be given one. */
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleProps?: TextProps;
   icon?: ImageSourcePropType;
@@ -50,6 +52,7 @@ export type ButtonBaseProps = {
 /** The behaviour every core button shares: spinner, dimmed disabled state, icon, title and right text. */
 export function ButtonBase({
   title,
+  accessibilityLabel,
   titleStyle,
   titleProps,
   icon,
@@ -76,7 +79,7 @@ export function ButtonBase({
       <KitTouchable
         rngh={rngh}
         accessibilityRole="button"
-        accessibilityLabel={title || DEFAULT_BUTTON_ACCESSIBILITY_LABEL}
+        accessibilityLabel={accessibilityLabel || title || DEFAULT_BUTTON_ACCESSIBILITY_LABEL}
         accessibilityState={{ disabled: isDisabled, busy: loading }}
         disabled={isDisabled}
         style={[styles.button, style]}

@@ -105,6 +105,7 @@ export function CreateAccountForm({
           accessibilityRole="checkbox"
           accessibilityLabel={CoreI18n.CreateAccountForm.ComplaintCheckbox}
           accessibilityState={{ checked: isAgeConfirmed }}
+          aria-checked={isAgeConfirmed}
           onPress={() => setIsAgeConfirmed((confirmed) => !confirmed)}
           style={styles.checkboxRow}
         >

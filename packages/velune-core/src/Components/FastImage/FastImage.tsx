@@ -21,11 +21,16 @@ const CONTENT_FIT: Record<FastImageResizeMode, ImageContentFit> = {
   center: 'scale-down',
 };
 
-/** The kit's image view with caching, in memory and on disk. `onLoadEnd` follows a success and a failure alike. */
-export function FastImage({ source, resizeMode, ...props }: FastImageProps) {
+/**
+ * The kit's image view with caching, in memory and on disk. `onLoadEnd` follows a success and a failure alike; a
+ * picture without `accessibilityLabel` counts as decoration.
+ */
+export function FastImage({ source, resizeMode, accessibilityLabel, ...props }: FastImageProps) {
   return (
     <Image
       {...props}
+      // A picture without a label is decoration: an empty one tells screen readers (and the web's alt) to skip it.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={source as ImageProps['source']}
       contentFit={resizeMode === undefined ? undefined : CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"

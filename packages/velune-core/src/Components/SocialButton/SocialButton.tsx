@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { CoreI18n } from '../../I18n/CoreI18n';
 import { defineStyles } from '../../Theme/StyleFactory';
 import { useThemeAware } from '../../Theme/useThemeAware';
 import { ButtonBase } from '../Buttons/ButtonBase';
@@ -30,6 +31,7 @@ export function SocialButton({ testID, style, onPress, buttonType, disabled }: S
           testID={testID}
           rngh={false}
           icon={AppleIcon}
+          accessibilityLabel={CoreI18n.SocialButtons.ContinueWithApple}
           iconStyle={[styles.icon, styles.appleIcon]}
           style={[styles.button, styles.apple, style]}
           onPress={onPress}
@@ -41,6 +43,7 @@ export function SocialButton({ testID, style, onPress, buttonType, disabled }: S
           testID={testID}
           rngh={false}
           icon={GoogleIcon}
+          accessibilityLabel={CoreI18n.SocialButtons.ContinueWithGoogle}
           iconStyle={styles.icon}
           style={[styles.button, styles.google, style]}
           onPress={onPress}

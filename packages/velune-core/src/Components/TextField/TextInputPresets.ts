@@ -36,7 +36,8 @@ export const TextInputEmailProps: Readonly<TextInputPreset> = Object.freeze({
 export const TextInputPasswordProps = (isNewPassword: boolean): TextInputPreset => ({
   ...CLEAR_WHILE_EDITING,
   autoCapitalize: 'none',
-  autoComplete: 'password',
+  // The kinds the web's autofill knows (plain "password" is not one of them), and the phones' too.
+  autoComplete: isNewPassword ? 'new-password' : 'current-password',
   autoCorrect: false,
   secureTextEntry: true,
   textContentType: isNewPassword ? 'newPassword' : 'password',

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+
+import { accessibilityFaults } from '../lib/accessibility.mjs';
+import { openSettings, seedSession, signedUpAccount } from '../lib/accounts.mjs';
+import { test } from '../lib/harness.mjs';
+
+async function openWelcome({ page, appUrl }) {
+  await page.goto(appUrl);
+  await page.getByTestId('welcome_email').waitFor();
+}
+
+async function fromWelcome(context, button, screen) {
+  await openWelcome(context);
+  await context.page.getByTestId(button).click();
+  await context.page.getByTestId(screen).waitFor();
+}
+
+async function openGuestSettings({ page, context, appUrl, devserverUrl }) {
+  const guest = await signedUpAccount(devserverUrl);
+  await openSettings(page, context, appUrl, guest.token);
+  await page.getByTestId('create_account_header').waitFor();
+}
+
+// Every screen and overlay the web build reaches, each opened as a person would. A new screen joins this list.
+const SCREENS = {
+  welcome: openWelcome,
+  'sign-up form': (context) => fromWelcome(context, 'welcome_email', 'sign_up_screen'),
+  'sign-in form': async (context) => {
+    await fromWelcome(context, 'welcome_email', 'sign_up_screen');
+    await context.page.getByTestId('sign_up_screen').getByRole('link', { name: 'Sign In' }).click();
+    await context.page.getByTestId('sign_in_screen').waitFor();
+  },
+  'forgot-password form': async (context) => {
+    await SCREENS['sign-in form'](context);
+    await context.page.getByTestId('sign_in_screen').getByRole('link', { name: 'Forgot password?' }).click();
+    await context.page.getByTestId('forgot_password_screen').waitFor();
+  },
+  onboarding: async ({ page, context, appUrl, devserverUrl }) => {
+    const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
+    await seedSession(context, visitor.token);
+    await page.goto(appUrl);
+    await page.getByTestId('placeholder-ONBOARDING').waitFor();
+  },
+  chat: async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl, { email: 'chat@example.test' });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('open_settings').waitFor();
+  },
+  'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });
+    await openSettings(page, context, appUrl, user.token);
+    await page.getByTestId('email_row').waitFor();
+  },
+  'settings of a guest': openGuestSettings,
+  'create-account sheet': async (context) => {
+    await openGuestSettings(context);
+    await context.page.getByTestId('create_account_header_cta').click();
+    await context.page.getByTestId('create_account_bulletin_landing').waitFor();
+  },
+  'create-account e-mail form': async (context) => {
+    await SCREENS['create-account sheet'](context);
+    await context.page.getByTestId('continue_with_email').click();
+    await context.page.getByTestId('create_account').waitFor();
+  },
+  'developer tools': async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/dev`);
+    await page.getByTestId('dev-tools').waitFor();
+  },
+  'a confirmation dialog': async (context) => {
+    await SCREENS['developer tools'](context);
+    await context.page.getByTestId('dev-destructive-confirm').click();
+    await context.page.getByTestId('alert-dialog').waitFor();
+  },
+};
+
+for (const [name, open] of Object.entries(SCREENS)) {
+  test(`${name}: every control is named, nothing hidden is exposed, and text has AA contrast`, async (context) => {
+    await open(context);
+    const faults = await accessibilityFaults(context.page);
+    assert.ok(faults.length === 0, `${name}:\n${faults.join('\n')}`);
+  });
+}
