@@ -1,7 +1,10 @@
 // Browser tests: node e2e/run.mjs <webdir> [name filter]
 // Starts devserver and a static server for <webdir>, runs every e2e/tests/*.test.mjs in Debian's
 // chromium, prints one line per test and writes e2e/artifacts/e2e.json.
+// E2E_WORKERS (default: a quarter of the cores, 1 to 4) tests run at once, each worker with a devserver and
+// static servers of its own, so a test's reset and accounts never meet another's.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -22,6 +25,10 @@ const resultsFile = join(artifactsDir, 'e2e.json');
 // The web export has the devserver address built in, so the port must match the one it was built with.
 const devserverPort = Number(process.env.DEVSERVER_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
+const workerCount = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 4)),
+);
 
 const [webdirArgument, filter] = process.argv.slice(2);
 if (!webdirArgument) {
@@ -54,6 +61,8 @@ function record(result) {
 }
 
 function writeResults() {
+  results.sort((a, b) => (a.order ?? -1) - (b.order ?? -1));
+  for (const result of results) delete result.order;
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;
   writeFileSync(resultsFile, `${JSON.stringify({ passed, failed, tests: results }, null, 2)}\n`);
@@ -89,6 +98,49 @@ async function loadTests() {
   );
 }
 
+// The first worker uses the configured ports (the export has that devserver's address built in); the others
+// take free ports and have their static servers point the export's scripts at their own devserver.
+async function startWorker(index, browser) {
+  const devserver = await startDevserver({
+    root,
+    port: index === 0 ? devserverPort : 0,
+    logFile: join(artifactsDir, index === 0 ? 'devserver.log' : `devserver-${index}.log`),
+  });
+  stops.push(() => devserver.stop());
+  const replace = index === 0 ? undefined : { from: `http://127.0.0.1:${devserverPort}`, to: devserver.url };
+  const web = await serveStatic({ root: webdir, port: index === 0 ? webPort : 0, replace });
+  stops.push(() => web.close());
+  const editions = await serveEditions({
+    webdir,
+    webPort: index === 0 ? webPort : 0,
+    mainEdition: 'velune',
+    mainUrl: web.url,
+    replace,
+  });
+  stops.push(() => editions.close());
+
+  async function control(path, body) {
+    const response = await fetch(`${devserver.url}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok)
+      throw new Error(`control ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+
+  return {
+    browser,
+    appUrl: web.url,
+    editionUrls: editions.urls,
+    devserverUrl: devserver.url,
+    control,
+    artifactsDir,
+  };
+}
+
 async function main() {
   mkdirSync(artifactsDir, { recursive: true });
   rmSync(resultsFile, { force: true });
@@ -103,47 +155,26 @@ async function main() {
     if (tests.length === 0)
       throw new Error(filter ? `no test matches "${filter}"` : `no tests in ${testsDir}`);
 
-    const devserver = await startDevserver({
-      root,
-      port: devserverPort,
-      logFile: join(artifactsDir, 'devserver.log'),
-    });
-    stops.push(() => devserver.stop());
-    const web = await serveStatic({ root: webdir, port: webPort });
-    stops.push(() => web.close());
-    const editions = await serveEditions({ webdir, webPort, mainEdition: 'velune', mainUrl: web.url });
-    stops.push(() => editions.close());
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: CHROMIUM_ARGS,
     });
     stops.push(() => browser.close());
+    const workers = await Promise.all(
+      Array.from({ length: Math.min(workerCount, tests.length) }, (_, index) => startWorker(index, browser)),
+    );
 
-    async function control(path, body) {
-      const response = await fetch(`${devserver.url}/__test/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const answer = await response.json();
-      if (!response.ok)
-        throw new Error(`control ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
-      return answer;
-    }
-
-    for (const entry of tests) {
-      record(
-        await runTest(entry, {
-          browser,
-          appUrl: web.url,
-          editionUrls: editions.urls,
-          devserverUrl: devserver.url,
-          control,
-          artifactsDir,
-        }),
-      );
-    }
+    // Each worker takes the next test as soon as it is free.
+    let next = 0;
+    await Promise.all(
+      workers.map(async (worker) => {
+        while (next < tests.length) {
+          const order = next++;
+          record({ ...(await runTest(tests[order], worker)), order });
+        }
+      }),
+    );
   } catch (error) {
     record(setupFailure('setting up the browser tests', error));
   } finally {

@@ -2,7 +2,7 @@
 // index.html so the app's own router can take deep links.
 // Usage: node scripts/serve-static.mjs <dir> [port]
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -61,7 +61,9 @@ async function resolveFile(root, urlPath) {
   return extname(decoded) === '' ? fileAt(join(root, 'index.html')) : undefined;
 }
 
-export function serveStatic({ root, port, host = '127.0.0.1' }) {
+// `replace` ({from, to}) rewrites every occurrence of one text in the scripts served, e.g. the backend address
+// an export was built with, so one export can be served against several backends.
+export function serveStatic({ root, port, host = '127.0.0.1', replace }) {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -79,7 +81,9 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
       'Cache-Control': 'no-cache',
     });
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    else if (replace && extname(file) === '.js') {
+      response.end((await readFile(file, 'utf8')).replaceAll(replace.from, replace.to));
+    } else createReadStream(file).pipe(response);
   });
 
   return new Promise((resolvePromise, reject) => {

@@ -10,13 +10,14 @@ export const OTHER_EDITIONS = ['nelo', 'ravo'];
 // Each edition's export sits beside the main one as `<webdir>-<edition>` (scripts/test-all.sh builds them there)
 // and is served on the ports after the main one's: 8082, 8083 by default. An edition that was not built is left
 // out of the answer, so a test can say what is missing.
-export async function serveEditions({ webdir, webPort, mainEdition, mainUrl }) {
+// A webPort of 0 serves each on a free port; `replace` is handed to the static servers.
+export async function serveEditions({ webdir, webPort, mainEdition, mainUrl, replace }) {
   const urls = { [mainEdition]: mainUrl };
   const servers = [];
   for (const [index, edition] of OTHER_EDITIONS.entries()) {
     const root = `${webdir}-${edition}`;
     if (!existsSync(join(root, 'index.html'))) continue;
-    const server = await serveStatic({ root, port: webPort + index + 1 });
+    const server = await serveStatic({ root, port: webPort === 0 ? 0 : webPort + index + 1, replace });
     servers.push(server);
     urls[edition] = server.url;
   }

@@ -14,12 +14,18 @@ function assertPortFree(port, host) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The port devserver says it listens on, once it has said so.
+function listeningPort(logFile) {
+  const match = /devserver listening on http:\/\/[\d.]+:(\d+)/.exec(readFileSync(logFile, 'utf8'));
+  return match ? Number(match[1]) : undefined;
+}
+
 // Runs devserver as its own process, as `npm run devserver` would, with test control on and no state
-// file, and waits until it answers. Its output goes to logFile.
+// file, and waits until it answers. Its output goes to logFile. Port 0 takes a free one.
 export async function startDevserver({ root, port, logFile, readyTimeoutMs = 30_000 }) {
   const host = '127.0.0.1';
   // Checked first: a devserver left running elsewhere would otherwise answer the health check for ours.
-  await assertPortFree(port, host);
+  if (port !== 0) await assertPortFree(port, host);
   const log = openSync(logFile, 'w');
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
@@ -40,15 +46,17 @@ export async function startDevserver({ root, port, logFile, readyTimeoutMs = 30_
     }),
   );
 
-  const url = `http://${host}:${port}`;
+  let url;
   const deadline = Date.now() + readyTimeoutMs;
   for (;;) {
     if (exited) {
       throw new Error(`devserver stopped while starting:\n${readFileSync(logFile, 'utf8').trim()}`);
     }
+    const actualPort = port === 0 ? listeningPort(logFile) : port;
+    url = actualPort === undefined ? undefined : `http://${host}:${actualPort}`;
     try {
-      const response = await fetch(`${url}/health`);
-      if (response.ok) break;
+      const response = url && (await fetch(`${url}/health`));
+      if (response?.ok) break;
     } catch {
       // not listening yet
     }

@@ -55,52 +55,36 @@ async function settledCardLayout(page) {
   return cardLayout(card);
 }
 
-test('the bulletin keeps its phone card at 500 wide and switches to the large-window card at 501', async ({
+// A window wider than a phone holds the app in a phone-width column, and the bulletin lays itself out in it: the
+// large-window card is for a window the column never is on the web.
+test('the bulletin keeps its phone card at phone width and in the column of a wide window', async ({
   page,
   appUrl,
   artifacts,
 }) => {
-  const layouts = {};
-  for (const width of [500, 501]) {
+  for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
     await openGallery(page, appUrl);
     await page.getByTestId('gallery-open-bulletin').click();
-    layouts[width] = await settledCardLayout(page);
+    const card = await settledCardLayout(page);
     await artifacts.screenshot(`kit-bulletin-${width}x844`);
+    const column = Math.min(width, 480);
+    assert.equal(Math.round(card.width), column, `the card spans the column: ${JSON.stringify(card)}`);
+    assert.equal(
+      Math.round(card.left),
+      (width - column) / 2,
+      `the card lies in the column: ${JSON.stringify(card)}`,
+    );
+    assert.equal(
+      Math.round(card.bottom),
+      844,
+      `the phone card sits on the bottom edge: ${JSON.stringify(card)}`,
+    );
+    assert.ok(
+      card.topLeft > 0 && card.bottomLeft === 0,
+      `only the top corners are round: ${JSON.stringify(card)}`,
+    );
   }
-
-  const phone = layouts[500];
-  assert.equal(
-    Math.round(phone.width),
-    500,
-    `a 500-wide window stretches the card: ${JSON.stringify(phone)}`,
-  );
-  assert.equal(
-    Math.round(phone.bottom),
-    844,
-    `the phone card sits on the bottom edge: ${JSON.stringify(phone)}`,
-  );
-  assert.ok(
-    phone.topLeft > 0 && phone.bottomLeft === 0,
-    `only the top corners are round: ${JSON.stringify(phone)}`,
-  );
-
-  const large = layouts[501];
-  assert.equal(
-    Math.round(large.width),
-    300,
-    `a 501-wide window gets the 300-wide card: ${JSON.stringify(large)}`,
-  );
-  assert.equal(
-    Math.round(large.left),
-    Math.round((501 - 300) / 2),
-    `the card is centred: ${JSON.stringify(large)}`,
-  );
-  assert.ok(large.bottom < 844 - 100, `the large card is not on the bottom edge: ${JSON.stringify(large)}`);
-  assert.ok(
-    large.topLeft > 0 && large.bottomLeft === large.topLeft,
-    `all corners round: ${JSON.stringify(large)}`,
-  );
 });
 
 test('the modal stack closes its top modal first, by the back action and by the backdrop', async ({

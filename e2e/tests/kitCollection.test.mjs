@@ -73,14 +73,16 @@ test(
   async ({ page, appUrl, artifacts }) => {
     const section = await openCollection(page, appUrl);
     const list = section.getByTestId('gallery-items-collection');
-    // A wide window fits the whole first section in one row: "See all" is offered all the same.
-    await list.getByTestId('gallery-gift-8').waitFor();
+    // A wide window holds the app in a phone-width column: the grid lays out as on a phone.
+    await list.getByTestId('items-collection-see-all-romantic').waitFor();
     await list.scrollIntoViewIfNeeded();
     await artifacts.screenshot('kit-collection-1280x800');
+    const { width } = await list.boundingBox();
+    assert.ok(width <= 480, `the grid lies in the column: ${width}`);
 
     await list.getByTestId('items-collection-see-all-romantic').click();
+    await list.getByTestId('gallery-gift-8').waitFor();
     await list.getByTestId('items-collection-see-less-romantic').click();
     await list.getByTestId('items-collection-see-all-romantic').waitFor();
-    assert.ok(await list.getByTestId('gallery-gift-8').isVisible());
   },
 );
