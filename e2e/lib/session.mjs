@@ -17,9 +17,9 @@ async function post(devserverUrl, path, body, token) {
   return response.json();
 }
 
-// An account made on devserver with its onboarding done, so the app opens on the signed-in screens; `user` adds
-// members of the record as the user update names them.
-export async function signedUpAccount(devserverUrl, { email, user = {} } = {}) {
+// An account made on devserver with its onboarding done (unless told otherwise), so the app opens on the signed-in
+// screens; `user` adds members of the record as the user update names them.
+export async function signedUpAccount(devserverUrl, { email, onboardingFinished = true, user = {} } = {}) {
   const defaults = { analytics_id: `analytics-${Date.now()}` };
   const { token } = email
     ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
@@ -30,7 +30,7 @@ export async function signedUpAccount(devserverUrl, { email, user = {} } = {}) {
   const finished = await post(
     devserverUrl,
     `users/${id}`,
-    { user: { onboarding_finished: true, name: 'Robin', ...user } },
+    { user: { onboarding_finished: onboardingFinished, name: 'Robin', ...user } },
     token,
   );
   return { id, token: finished.token };
@@ -41,6 +41,8 @@ export async function signedUpAccount(devserverUrl, { email, user = {} } = {}) {
 export async function seedSession(context, token) {
   await context.addInitScript(
     ([key, value]) => {
+      // Only the app's own page: a frame of another origin (or none, as about:blank) has no storage to seed.
+      if (window !== window.top || location.protocol !== 'http:') return;
       if (sessionStorage.getItem('session-seeded')) return;
       sessionStorage.setItem('session-seeded', '1');
       localStorage.setItem(key, value);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accessibilityFaults } from '../lib/accessibility.mjs';
-import { openSettings, seedSession, signedUpAccount } from '../lib/accounts.mjs';
+import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 
 async function openWelcome({ page, appUrl }) {
