@@ -1,7 +1,9 @@
 // The bench: npm run bench [-- --smoke] [-- --build-only]
 // Builds three web exports (blank, stack and the app as released), compares what they weigh and how fast they
 // start in headless chromium, prints one table and writes bench/results.json. No figure fails the run: a busy
-// machine moves them. --smoke runs fewer cold starts; --build-only stops once the exports are built (cached).
+// machine moves them. --smoke runs fewer cold starts; --build-only stops once the exports are built (cached);
+// --serial builds them one after the other and --max-workers=N caps each build's workers (both for a machine
+// that runs other work meanwhile).
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +22,8 @@ import { printTable, row } from './lib/table.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const smoke = args.has('--smoke');
+const maxWorkers =
+  Number([...args].find((arg) => arg.startsWith('--max-workers='))?.split('=')[1]) || undefined;
 const PAIRS = smoke ? 2 : 7;
 // The sign-in stack shows its spinner this long before the welcome screen, by design.
 const DESIGNED_WAIT_MS = 1000;
@@ -30,7 +34,20 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function buildAll() {
   const started = performance.now();
-  const built = await Promise.allSettled(EXPORT_NAMES.map((name) => buildExport(root, name)));
+  const build = (name) => buildExport(root, name, { maxWorkers });
+  let built;
+  if (args.has('--serial')) {
+    built = [];
+    for (const name of EXPORT_NAMES)
+      built.push(
+        await build(name).then(
+          (value) => ({ status: 'fulfilled', value }),
+          (reason) => ({ status: 'rejected', reason }),
+        ),
+      );
+  } else {
+    built = await Promise.allSettled(EXPORT_NAMES.map(build));
+  }
   const exports = {};
   built.forEach((result, index) => {
     const name = EXPORT_NAMES[index];

@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, formatting, types (app and devserver), unit tests, the web exports, the
 # browser tests and a short run of the bench.
-# Steps that do not depend on each other run at once: the static checks, the exports (the three editions and the
-# bench's blank, stack and release builds) and the unit tests; the browser tests follow once the exports are
-# built, and the bench's smoke run last, on a machine the tests no longer load.
+# Steps that do not depend on each other run at once, in lanes: lint; the other static checks; the three editions'
+# exports; the bench's blank, stack and release exports; and the unit tests. The browser tests follow once the
+# exports are built, and the bench's smoke run comes last, on a machine the tests no longer load.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -25,50 +25,62 @@ step() {
   echo "== $name done ($(seconds_since "$begun"))"
 }
 
-# A step in the background: its output is kept in a file and printed when the step is awaited.
-declare -A pids=()
-background() {
+# Runs one step with its output kept in a file (printed when the step is awaited), its time and its exit code.
+run_logged() {
   local name="$1"
   shift
-  (
-    begun=$SECONDS
-    "$@" > "e2e/artifacts/steps/$name.log" 2>&1
-    code=$?
-    echo "$((SECONDS - begun))" > "e2e/artifacts/steps/$name.seconds"
-    exit $code
-  ) &
-  pids[$name]=$!
+  local begun=$SECONDS
+  "$@" > "e2e/artifacts/steps/$name.log" 2>&1
+  echo $? > "e2e/artifacts/steps/$name.code"
+  echo "$((SECONDS - begun))" > "e2e/artifacts/steps/$name.seconds"
 }
 
-await() {
-  local name="$1"
-  wait "${pids[$name]}"
-  local code=$?
-  echo "== $name ($(cat "e2e/artifacts/steps/$name.seconds" 2>/dev/null || echo '?') s)"
-  cat "e2e/artifacts/steps/$name.log"
-  [ $code -eq 0 ] || { status=1; failed_steps+=("$name"); }
+# Waits for a lane (a background job running steps one after the other), then reports each of its steps.
+await_lane() {
+  wait "$1"
+  shift
+  local name code
+  for name in "$@"; do
+    code=$(cat "e2e/artifacts/steps/$name.code" 2>/dev/null || echo 1)
+    echo "== $name ($(cat "e2e/artifacts/steps/$name.seconds" 2>/dev/null || echo '?') s)"
+    cat "e2e/artifacts/steps/$name.log" 2>/dev/null
+    [ "$code" -eq 0 ] || { status=1; failed_steps+=("$name"); }
+  done
 }
 
-background "lint" npx eslint . --max-warnings 0
-background "prettier" npx prettier --check . --log-level warn
-background "types" npx tsc --noEmit
-background "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
-background "web export" bash scripts/export-web.sh e2e/artifacts/web
-# The other editions, beside the main export, for the browser tests that compare the editions.
-for edition in nelo ravo; do
-  background "web export ($edition)" env APP_EDITION="$edition" bash scripts/export-web.sh "e2e/artifacts/web-$edition"
-done
-# Built now, alongside the rest, and kept by content: the smoke run at the end finds them ready.
-background "bench exports" node bench/run.mjs --build-only
+# Metro builds are the heaviest steps, in memory as in processor: two at a time, each with a share of the cores.
+cores=$(node -p 'require("os").cpus().length')
+metro_workers=$((cores / 4 > 2 ? cores / 4 : 2))
 
-# The unit tests share the cores with the steps above.
+run_logged "lint" npx eslint . --max-warnings 0 &
+lint_lane=$!
+{
+  run_logged "prettier" npx prettier --check . --log-level warn
+  run_logged "types" npx tsc --noEmit
+  run_logged "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
+} &
+checks_lane=$!
+# The main export and the other editions beside it, for the browser tests that compare the editions.
+{
+  run_logged "web export" bash scripts/export-web.sh e2e/artifacts/web --max-workers "$metro_workers"
+  for edition in nelo ravo; do
+    run_logged "web export ($edition)" env APP_EDITION="$edition" \
+      bash scripts/export-web.sh "e2e/artifacts/web-$edition" --max-workers "$metro_workers"
+  done
+} &
+exports_lane=$!
+# The bench's blank, stack and release builds, kept by content: the smoke run at the end finds them ready.
+run_logged "bench exports" node bench/run.mjs --build-only --serial --max-workers="$metro_workers" &
+bench_lane=$!
+
+# The unit tests share the cores with the lanes above.
 step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifacts/jest.json
 
-for name in "lint" "prettier" "types" "devserver types" "web export" "web export (nelo)" "web export (ravo)"; do
-  await "$name"
-done
+await_lane "$lint_lane" "lint"
+await_lane "$checks_lane" "prettier" "types" "devserver types"
+await_lane "$exports_lane" "web export" "web export (nelo)" "web export (ravo)"
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
-await "bench exports"
+await_lane "$bench_lane" "bench exports"
 # Figures only: a busy machine moves them, so no figure fails the run; a bench that cannot run at all does.
 step "bench (smoke)" node bench/run.mjs --smoke
 

@@ -95,8 +95,11 @@ function definitions(root, env) {
 
 export const EXPORT_NAMES = ['blank', 'stack', 'release'];
 
-/** Builds (or finds in the cache) one export; answers its folder, whether it was cached and how long it took. */
-export async function buildExport(root, name, env = process.env) {
+/**
+ * Builds (or finds in the cache) one export; answers its folder, whether it was cached and how long it took.
+ * `maxWorkers` caps Metro's transform workers (for a machine that runs other builds at the same time).
+ */
+export async function buildExport(root, name, { env = process.env, maxWorkers } = {}) {
   const definition = definitions(root, env)[name];
   const prepared = definition.prepare?.() ?? {};
   for (const [file, text] of Object.entries(prepared)) {
@@ -114,7 +117,10 @@ export async function buildExport(root, name, env = process.env) {
   const started = performance.now();
   const tmp = join(env.TMPDIR ?? '/tmp', `velune-metro-bench-${name}`);
   mkdirSync(tmp, { recursive: true });
-  const sourceMaps = definition.sourceMaps ? ['--source-maps'] : [];
+  const sourceMaps = [
+    ...(definition.sourceMaps ? ['--source-maps'] : []),
+    ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
+  ];
   const logFile = join(cacheDir, `${name}.log`);
   if (definition.app) {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', building, ...sourceMaps], {
