@@ -2,6 +2,7 @@
 // Builds three web exports (blank, stack and the app as released), compares what they weigh and how fast they
 // start in headless chromium, prints one table and writes bench/results.json. No figure fails the run: a busy
 // machine moves them. --smoke runs fewer cold starts; --build-only stops once the exports are built (cached);
+// --app-export=DIR measures that export of the app (the test run's own) instead of building the release one;
 // --serial builds them one after the other and --max-workers=N caps each build's workers (both for a machine
 // that runs other work meanwhile).
 import { cpus, loadavg } from 'node:os';
@@ -22,8 +23,9 @@ import { printTable, row } from './lib/table.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const smoke = args.has('--smoke');
-const maxWorkers =
-  Number([...args].find((arg) => arg.startsWith('--max-workers='))?.split('=')[1]) || undefined;
+const valueOf = (name) => [...args].find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
+const maxWorkers = Number(valueOf('--max-workers')) || undefined;
+const appExport = valueOf('--app-export');
 const PAIRS = smoke ? 2 : 7;
 // The sign-in stack shows its spinner this long before the welcome screen, by design.
 const DESIGNED_WAIT_MS = 1000;
@@ -34,7 +36,10 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function buildAll() {
   const started = performance.now();
-  const build = (name) => buildExport(root, name, { maxWorkers });
+  const build = (name) =>
+    name === 'release' && appExport
+      ? Promise.resolve({ name, dir: resolve(appExport), cached: true, seconds: 0, given: true })
+      : buildExport(root, name, { maxWorkers });
   let built;
   if (args.has('--serial')) {
     built = [];
@@ -55,7 +60,7 @@ async function buildAll() {
     const line = exports[name].error
       ? `could not build: ${exports[name].error}`
       : exports[name].cached
-        ? `cached ${exports[name].dir}`
+        ? `${exports[name].given ? 'given' : 'cached'} ${exports[name].dir}`
         : `built in ${exports[name].seconds.toFixed(0)} s`;
     console.log(`export ${name}: ${line}`);
   });
@@ -189,8 +194,12 @@ async function main() {
 
   console.log(`\nbench${smoke ? ' (smoke)' : ''}: ${cpus().length} cores, load ${loadavg()[0].toFixed(1)}`);
   printTable(rows);
+  if (exports.release.given)
+    console.log(`(the app measured is the export in ${appExport}, not a release build)`);
   if (figures.release) {
     console.log('\nlargest packages of the released app (minified bytes, all chunks):');
+    if (figures.release.largestPackages.length === 0)
+      console.log('  not measured: the export has no source maps');
     for (const { name, bytes } of figures.release.largestPackages)
       console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
   }

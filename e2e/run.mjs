@@ -161,9 +161,13 @@ async function main() {
       args: CHROMIUM_ARGS,
     });
     stops.push(() => browser.close());
-    const workers = await Promise.all(
+    // Every worker is waited for, also when one fails to start, so that all that did start are stopped.
+    const started = await Promise.allSettled(
       Array.from({ length: Math.min(workerCount, tests.length) }, (_, index) => startWorker(index, browser)),
     );
+    const failedStart = started.find((outcome) => outcome.status === 'rejected');
+    if (failedStart) throw failedStart.reason;
+    const workers = started.map((outcome) => outcome.value);
 
     // Each worker takes the next test as soon as it is free.
     let next = 0;

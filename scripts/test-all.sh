@@ -48,11 +48,11 @@ await_lane() {
   done
 }
 
-# Metro builds are the heaviest steps, in memory as in processor: two at a time, each with a share of the cores.
+# Metro builds are the heaviest steps, in memory as in processor: three at a time, each with a share of the cores.
 cores=$(node -p 'require("os").cpus().length')
-metro_workers=$((cores / 4 > 2 ? cores / 4 : 2))
+metro_workers=$((cores / 5 > 2 ? cores / 5 : 2))
 
-run_logged "lint" npx eslint . --max-warnings 0 &
+run_logged "lint" npx eslint . --max-warnings 0 --concurrency 4 &
 lint_lane=$!
 {
   run_logged "prettier" npx prettier --check . --log-level warn
@@ -60,17 +60,19 @@ lint_lane=$!
   run_logged "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
 } &
 checks_lane=$!
-# The main export and the other editions beside it, for the browser tests that compare the editions.
+# The main export, and the other editions beside it for the browser tests that compare the editions.
+run_logged "web export" bash scripts/export-web.sh e2e/artifacts/web --max-workers "$metro_workers" &
+export_lane=$!
 {
-  run_logged "web export" bash scripts/export-web.sh e2e/artifacts/web --max-workers "$metro_workers"
   for edition in nelo ravo; do
     run_logged "web export ($edition)" env APP_EDITION="$edition" \
       bash scripts/export-web.sh "e2e/artifacts/web-$edition" --max-workers "$metro_workers"
   done
 } &
-exports_lane=$!
-# The bench's blank, stack and release builds, kept by content: the smoke run at the end finds them ready.
-run_logged "bench exports" node bench/run.mjs --build-only --serial --max-workers="$metro_workers" &
+editions_lane=$!
+# The bench's blank and stack builds, kept by content; its smoke run measures the app on the browser tests' export.
+bench_app="--app-export=e2e/artifacts/web"
+run_logged "bench exports" node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app" &
 bench_lane=$!
 
 # The unit tests share the cores with the lanes above.
@@ -78,11 +80,12 @@ step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifac
 
 await_lane "$lint_lane" "lint"
 await_lane "$checks_lane" "prettier" "types" "devserver types"
-await_lane "$exports_lane" "web export" "web export (nelo)" "web export (ravo)"
+await_lane "$export_lane" "web export"
+await_lane "$editions_lane" "web export (nelo)" "web export (ravo)"
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
 await_lane "$bench_lane" "bench exports"
 # Figures only: a busy machine moves them, so no figure fails the run; a bench that cannot run at all does.
-step "bench (smoke)" node bench/run.mjs --smoke
+step "bench (smoke)" node bench/run.mjs --smoke "$bench_app"
 
 [ ${#failed_steps[@]} -eq 0 ] || echo "failed steps: $(IFS=,; echo "${failed_steps[*]}" | sed 's/,/, /g')"
 echo "all steps in $(seconds_since "$started_at")"
