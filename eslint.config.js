@@ -12,6 +12,7 @@ const DEVICE_INFO = 'packages/velune-core/src/Services/DeviceInfo.ts';
 const PHOTO_PICKER = 'packages/velune-core/src/Utils/PlatformPhotoPicker.ts';
 // Players, the recorder, their files and the microphone permission: one facility in one folder.
 const AUDIO = 'src/Platform/Audio/*.ts';
+const BROWSER_CRASH_REPORTER = 'packages/velune-core/src/Services/browserCrashReporterSdk.ts';
 const VENDOR_SDK_ADAPTERS = {
   expo: ['index.ts', 'src/Platform/AppRestart.ts'],
   'expo-application': [DEVICE_INFO],
@@ -23,9 +24,9 @@ const VENDOR_SDK_ADAPTERS = {
   '@react-native-async-storage/async-storage': ['packages/velune-core/src/Services/AsyncStore.ts'],
   'expo-secure-store': ['packages/velune-core/src/Services/SecureStore.ts'],
   '@sentry/react-native': ['packages/velune-core/src/Services/crashReporterSdk.ts'],
-  // The web build's crash reporting, without the SDK's session replay and feedback.
-  '@sentry/browser': ['packages/velune-core/src/Services/browserCrashReporterSdk.ts'],
-  '@sentry/core': ['packages/velune-core/src/Services/browserCrashReporterSdk.ts'],
+  // The web build's crash reporting, without the SDK's session replay and feedback (and the types both share).
+  '@sentry/browser': [BROWSER_CRASH_REPORTER, 'packages/velune-core/src/Services/sentryBrowserSdk.d.ts'],
+  '@sentry/core': [BROWSER_CRASH_REPORTER, 'packages/velune-core/src/Services/crashReporterSdk.ts'],
   'expo-web-browser': ['packages/velune-core/src/Services/InAppBrowser.ts'],
   'expo-store-review': ['packages/velune-core/src/Services/StoreReview.ts'],
   'expo-image': ['packages/velune-core/src/Components/FastImage/FastImage.tsx'],

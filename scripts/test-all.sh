@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, formatting, types (app and devserver), unit tests, the web exports, the
-# browser tests and a short run of the bench.
-# Steps that do not depend on each other run at once, in lanes: lint; the other static checks; the three editions'
-# exports; the bench's blank, stack and release exports; and the unit tests. The browser tests follow once the
-# exports are built, and the bench's smoke run comes last, on a machine the tests no longer load.
+# Every check the project has: lint, the layer rules, formatting, types (app and devserver), unit tests, the web
+# exports, the browser tests and a short run of the bench.
+# Steps that do not depend on each other run at once, in lanes: lint; the layer rules and the other static checks;
+# the main export; the other editions' exports; the bench's blank and stack exports; and the unit tests. The
+# browser tests follow once the exports are built, and the bench's smoke run comes last, on the browser tests'
+# export and a machine the tests no longer load.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -55,6 +56,7 @@ metro_workers=$((cores / 5 > 2 ? cores / 5 : 2))
 run_logged "lint" npx eslint . --max-warnings 0 --concurrency 4 &
 lint_lane=$!
 {
+  run_logged "layer rules" npm run --silent layers
   run_logged "prettier" npx prettier --check . --log-level warn
   run_logged "types" npx tsc --noEmit
   run_logged "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
@@ -79,7 +81,7 @@ bench_lane=$!
 step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifacts/jest.json
 
 await_lane "$lint_lane" "lint"
-await_lane "$checks_lane" "prettier" "types" "devserver types"
+await_lane "$checks_lane" "layer rules" "prettier" "types" "devserver types"
 await_lane "$export_lane" "web export"
 await_lane "$editions_lane" "web export (nelo)" "web export (ravo)"
 step "browser tests" node e2e/run.mjs e2e/artifacts/web

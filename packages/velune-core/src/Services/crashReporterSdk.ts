@@ -1,8 +1,6 @@
 import type { Breadcrumb as SdkBreadcrumb, Integration } from '@sentry/core';
 import type { ComponentType } from 'react';
 
-import type { Breadcrumb, CaptureOptions } from './CrashReporter';
-
 export interface NavigationInstrumentation extends Integration {
   registerNavigationContainer(containerRef: unknown): void;
 }
@@ -20,8 +18,11 @@ export interface CrashReporterSdkOptions {
 /** The part of the crash-reporting SDK the reporter uses. */
 export interface CrashReporterSdk {
   init(options: CrashReporterSdkOptions): void;
-  captureException(error: unknown, context: CaptureOptions): void;
-  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  captureException(
+    error: unknown,
+    context: { fingerprint?: string[]; extra?: Record<string, unknown> },
+  ): void;
+  addBreadcrumb(breadcrumb: SdkBreadcrumb): void;
   setUser(user: { id: string } | null): void;
   setContext(name: string, context: Record<string, unknown> | null): void;
   setTag(key: string, value: string): void;

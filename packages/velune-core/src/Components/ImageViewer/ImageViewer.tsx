@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IS_WEB } from '../../Constants/platform';
 import { useSafeAreaInsets } from '../../Hooks/useSafeAreaInsets';
@@ -8,6 +8,7 @@ import { Fonts } from '../../Theme/Fonts';
 import { Spaces } from '../../Theme/Spaces';
 import { FastImage } from '../FastImage/FastImage';
 import { ArrowImage } from './ArrowImage';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 
 export interface ImageViewerHandle {
   show: (source?: string) => void;

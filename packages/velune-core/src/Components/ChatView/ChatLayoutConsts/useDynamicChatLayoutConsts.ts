@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../../Constants/platform';
 import { useChatContextSelector } from '../ChatContext/ChatContext';
 import { type DynamicChatLayoutConsts, getDynamicChatLayoutConsts } from './DynamicChatLayoutConsts';
+import { useWindowDimensions } from '../../../Services/WindowDimensions';
 
 /** The web window counts as a phone's up to this width. */
 export const NARROW_WEB_MAX_WIDTH = 425;
