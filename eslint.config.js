@@ -73,6 +73,12 @@ const WINDOW_SIZE_READERS = {
   message: 'Read the window size from velune-core/src/Services/WindowDimensions.',
 };
 
+// The web build has no tree shaking: a library's index brings all of it along.
+const BY_FUNCTION_ONLY = {
+  name: 'date-fns',
+  message: 'Import each function by its own path (date-fns/format): the index brings the whole library.',
+};
+
 /**
  * The rule's options forbidding every SDK of the table but `allowed`, subpaths included, and the platform's window
  * size readers but in their one module.
@@ -87,6 +93,7 @@ function vendorImportsBut(allowed, { readsWindowSize = false } = {}) {
     paths: [
       ...restricted.map(([name, files]) => ({ name, message: message(files) })),
       ...(readsWindowSize ? [] : [WINDOW_SIZE_READERS]),
+      BY_FUNCTION_ONLY,
     ],
     patterns: restricted
       .filter(([name]) => name !== 'expo')
