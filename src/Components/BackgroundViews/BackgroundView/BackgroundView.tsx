@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { getWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { InternalAnimated } from 'velune-core/src/Components/InternalAnimated';
 import { LinearGradient } from 'velune-core/src/Components/LinearGradient';
 import type { ThemeID } from 'velune-core/src/Theme/ThemeID';
@@ -29,7 +30,7 @@ export type BackgroundViewProps = {
 };
 
 // Read once: the gradient spans the width the app started with.
-const GRADIENT_WIDTH = Dimensions.get('window').width;
+const GRADIENT_WIDTH = getWindowDimensions().width;
 // Drawn above whatever the background holds.
 const GRADIENT_LAYER = 1000;
 

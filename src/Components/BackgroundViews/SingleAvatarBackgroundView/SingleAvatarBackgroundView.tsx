@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Illustration } from 'velune-core/src/Components/Illustration';
 import { SlideInDirection } from 'velune-core/src/Components/Transitions';
 import { buildSettings } from 'velune-core/src/Config/buildSettings';

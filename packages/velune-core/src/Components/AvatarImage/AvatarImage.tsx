@@ -1,12 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 
 import {
   type AvatarRenderable,

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
-import { Animated, type ImageStyle, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, type ImageStyle, StyleSheet, type ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import type { AvatarRenderable } from 'velune-core/src/Avatar/AvatarRenderable';
 import { AvatarImage } from 'velune-core/src/Components/AvatarImage';
 import { runTimedTransition } from 'velune-core/src/Components/Helpers/runTimedTransition';
