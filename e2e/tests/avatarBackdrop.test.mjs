@@ -81,23 +81,19 @@ test('without a chat background the avatar shows behind Chat and Settings, in fr
 });
 
 test(
-  'on a wide window the avatar is a centred portrait seen through its mask',
+  'on a wide window the avatar is drawn inside the phone-width column, with no tablet mask',
   { viewport: { width: 1280, height: 800 } },
   async ({ page, context, appUrl, devserverUrl, artifacts }) => {
     const account = await signedUpAccount(devserverUrl, { user: { avatar: 'avatar12' } });
     await openApp(page, context, appUrl, account.token);
     await waitForBackdrop(page, { picture: 'BackgroundGradientDark', avatarOpacity: '1' });
 
-    const mask = await page.getByTestId('avatar_mask').boundingBox();
+    // The column is 480 wide and centred; the backdrop sees it as its window, so the phone layout applies.
+    assert.equal(await page.getByTestId('avatar_mask').count(), 0);
+    const view = await page.getByTestId('avatar_2d_view').boundingBox();
+    assert.deepEqual([view.x, view.width].map(Math.round), [400, 480]);
     const avatar = await page.getByTestId('avatar_2d_image').first().boundingBox();
-    // 0.9 of the window tall, 375:652, centred, 60 from the top.
-    assert.deepEqual([mask.x, mask.y, mask.width, mask.height].map(Math.round), [
-      Math.round((1280 - 720 * (375 / 652)) / 2),
-      60,
-      Math.round(720 * (375 / 652)),
-      720,
-    ]);
-    assert.deepEqual([avatar.x, avatar.y].map(Math.round), [mask.x, mask.y].map(Math.round));
+    assert.ok(avatar.x >= 399 && avatar.x + avatar.width <= 881, `avatar at ${avatar.x}+${avatar.width}`);
     await artifacts.screenshot('backdrop-wide-window');
   },
 );
