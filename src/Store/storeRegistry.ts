@@ -1,5 +1,6 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
+import { IS_ANDROID } from 'velune-core/src/Constants/platform';
 import type { z } from 'zod';
 
 import { generationApi } from '../Networking/API/generationApi';
@@ -9,8 +10,12 @@ import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
+import { androidScreenshotPermissionsMiddleware } from './androidScreenshotPermissionsMiddleware';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { chatReducer } from './chat/chatReducer';
+import { chatSaga } from './chat/chatSaga';
+import { messagePollingMiddleware } from './chat/messagePollingMiddleware';
+import { postOnboardingSendMessageMiddleware } from './chat/postOnboardingSendMessageMiddleware';
 import { customAvatarsReducer } from './customAvatars/customAvatarsSlice';
 import { customChatBackgroundsReducer } from './customChatBackgrounds/customChatBackgroundsSlice';
 import { customChatBackgroundsSaga } from './customChatBackgrounds/customChatBackgroundsSaga';
@@ -52,7 +57,18 @@ export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>
 export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationApi.middleware];
 
 /** The feature middlewares that follow the caches', in the order every action passes them. */
-export const featureMiddlewares: Middleware[] = [authDependenciesMiddleware];
+export const featureMiddlewares: Middleware[] = [
+  messagePollingMiddleware,
+  postOnboardingSendMessageMiddleware,
+  authDependenciesMiddleware,
+  ...(IS_ANDROID ? [androidScreenshotPermissionsMiddleware] : []),
+];
 
 /** The feature workers, in starting order. */
-export const rootWorkers: Saga[] = [authSaga, globalConfigSaga, forceUpdateSaga, customChatBackgroundsSaga];
+export const rootWorkers: Saga[] = [
+  authSaga,
+  chatSaga,
+  globalConfigSaga,
+  forceUpdateSaga,
+  customChatBackgroundsSaga,
+];

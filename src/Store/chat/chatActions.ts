@@ -133,6 +133,12 @@ export const stopTypingAction = createAction(type('stopTyping'));
 /** Payload: whether the first poll waits. */
 export const startMessagePollingAction = createAction<boolean>(type('startMessagePolling'));
 export const stopMessagePollingAction = createAction(type('stopMessagePolling'));
+/** Payload: an id the next poll asks past, for messages the poll leaves out of the list (awards). */
+export const advanceLatestKnownIncomingMessageIDAction = createAction<number>(
+  type('advanceLatestKnownIncomingMessageID'),
+);
+/** The chat worker (re)started: whatever its previous run was delivering or polling is gone. */
+export const chatWorkerStartedAction = createAction(type('chatWorkerStarted'));
 
 // Activities and topics.
 export const startActivityAction = createAction<{ activityID: string; onComplete?: ChatCompletion }>(

@@ -8,6 +8,8 @@ import { MessageState } from '../../Networking/Schemas/Message/MessageState';
 import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import {
   addMessageAction,
+  advanceLatestKnownIncomingMessageIDAction,
+  chatWorkerStartedAction,
   clearChatHistorySucceededAction,
   deactivateMessageExperienceIndicatorAction,
   deleteMessageSucceededAction,
@@ -270,5 +272,15 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
     })
     .addCase(stopMessagePollingAction, (state) => {
       state.isPollingRunning = false;
+    })
+    .addCase(advanceLatestKnownIncomingMessageIDAction, (state, { payload }) => {
+      state.latestKnownIncomingMessageID = Math.max(state.latestKnownIncomingMessageID ?? payload, payload);
+    })
+    // Batches the last run had queued were never shown: the newest bot message actually listed is where the next
+    // poll or history page picks up. Its polling and typing ended with it.
+    .addCase(chatWorkerStartedAction, (state) => {
+      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(undefined, listOf(state));
+      state.isPollingRunning = false;
+      state.isTypingIndicator = false;
     });
 });

@@ -1,3 +1,4 @@
 export * from './chatActions';
 export * from './chatReducer';
 export * from './chatSelectors';
+export * from './chatSaga';

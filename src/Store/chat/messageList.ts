@@ -242,7 +242,7 @@ export function isMessageValid(message: ChatMessage): boolean {
 }
 
 /** System messages and images are shown at once, without the typing indicator. */
-export function isSkipTypingIndicatorForMessage(record: Pick<Message, 'from' | 'type'>): boolean {
+export function isSkipTypingIndicatorForMessage(record: { from: string; type?: string }): boolean {
   return record.from === MessageFrom.System || record.type === MessageType.Image;
 }
 

@@ -1,0 +1,19 @@
+import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+
+import { I18n } from '../I18n/I18n';
+import { AndroidMediaPermission } from '../Platform/AndroidMediaPermission';
+
+/**
+ * Asks for the photo-library permission that screenshot sharing needs, only while the system still lets the app
+ * ask. The answer is not used here, and a failing check or request is of no consequence: nothing is shown.
+ */
+export async function requestAndroidScreenshotPermissions(): Promise<void> {
+  try {
+    const permission = AndroidMediaPermission.forThisDevice();
+    if ((await AndroidMediaPermission.check(permission)) !== 'denied') return;
+    const { title, message } = I18n.Permissions.readExternalStorage;
+    await AndroidMediaPermission.request(permission, { title, message, buttonPositive: CoreI18n.Common.OK });
+  } catch {
+    // See above.
+  }
+}
