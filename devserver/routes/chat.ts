@@ -75,6 +75,33 @@ function requestPath(pattern: string, params: Record<string, string>, query: URL
   return search === '' ? path : `${path}?${search}`;
 }
 
+// Accounts whose next chat answer tells the app, as the backend does when it added messages on its own, that
+// there is something new to fetch. Kept against the state's user collection, so a reset forgets them.
+const newMessageSignals = new WeakMap<DevState['users'], Set<number>>();
+
+const ADDED_NEW_MESSAGES = 'ADDED_NEW_MESSAGES';
+
+function withSignal(reply: Reply): Reply {
+  return { ...reply, headers: { ...reply.headers, [ADDED_NEW_MESSAGES]: 'true' } };
+}
+
+// The signal is spent by the answer that carries it; an answer that fails keeps it for the next one.
+function answerSignalled(
+  state: DevState,
+  userId: number,
+  answer: () => Reply | Promise<Reply>,
+): Reply | Promise<Reply> {
+  const signals = newMessageSignals.get(state.users);
+  if (!signals?.delete(userId)) return answer();
+  try {
+    const reply = answer();
+    return reply instanceof Promise ? reply.then(withSignal) : withSignal(reply);
+  } catch (error) {
+    signals.add(userId);
+    throw error;
+  }
+}
+
 type ChatContext<T> = Omit<HandlerContext<undefined, true>, 'body'> & { body: T };
 
 // Every chat endpoint takes a session, can be made to fail by the test control and, with test control on, is
@@ -93,10 +120,14 @@ function chatEndpoint<S extends z.ZodType>(
       logRequest(context.state, { userId: context.user.id, method, path, body: context.body });
     }
     failIfScheduled(context.state, `${method} ${pattern}`);
-    if (!schema) return handler(context as ChatContext<z.output<S>>);
+    if (!schema) {
+      return answerSignalled(context.state, context.user.id, () =>
+        handler(context as ChatContext<z.output<S>>),
+      );
+    }
     const parsed = schema.safeParse(context.body);
     if (!parsed.success) throw new HttpError(400, describeIssues(parsed.error));
-    return handler({ ...context, body: parsed.data });
+    return answerSignalled(context.state, context.user.id, () => handler({ ...context, body: parsed.data }));
   });
 }
 
@@ -448,6 +479,25 @@ function registerChatTestControlRoutes(router: Router): void {
       return { body: { ok: true } };
     },
   );
+
+  // Messages the backend adds on its own, after whatever was sent: a poll asking after an older id finds them.
+  router.post(
+    '__test/chat/messages',
+    { body: AccountRef.extend({ messages: z.array(z.looseObject({})).min(1).max(100) }) },
+    ({ state, body }) => {
+      const conversation = conversationOf(state, accountOf(state, body.userId));
+      releaseDueReplies(state, conversation);
+      return { body: { ids: literalReplies(state, conversation, body.messages).map(({ id }) => id) } };
+    },
+  );
+
+  // The next chat answer to this account carries "ADDED_NEW_MESSAGES".
+  router.post('__test/chat/signal-new-messages', { body: AccountRef }, ({ state, body }) => {
+    const signals = newMessageSignals.get(state.users) ?? new Set<number>();
+    signals.add(accountOf(state, body.userId).id);
+    newMessageSignals.set(state.users, signals);
+    return { body: { ok: true } };
+  });
 
   router.get('__test/chat/requests', {}, ({ state, query }) => {
     const userId = query.get('userId');

@@ -307,8 +307,51 @@ describe('test control', () => {
     expect((await say('e')).status).toBe(200);
   });
 
+  it('adds messages after a send that a page after the newest known id brings, in order', async () => {
+    const { id, say, page } = await signUp();
+    const sent = await say('Hi');
+    const known = sent.body.messages.at(-1).id;
+
+    const {
+      id: _id,
+      createdAt: _createdAt,
+      ...reply
+    } = replyRecord({ type: 'text', text: 'Still there?' }, 0, 0);
+    const added = await control('chat/messages', {
+      userId: id,
+      messages: [reply, { type: 'system', from: 'system', text: 'Your level went up' }],
+    });
+
+    const after = await page(`after=${known}`);
+    expect(after.map((message) => message.id)).toEqual(added.body.ids);
+    expect(added.body.ids[0]).toBeGreaterThan(known);
+    expect(MessagesSchema.safeParse(after.slice(0, 1)).success).toBe(true);
+  });
+
+  it('makes the next chat answer to one account carry "ADDED_NEW_MESSAGES", once', async () => {
+    const { id, call, say } = await signUp();
+    const other = await signUp();
+    await control('chat/signal-new-messages', { userId: id });
+    await control('fail-next', { endpoint: 'POST messaging/handle', status: 503, message: 'Busy' });
+
+    const answers = [
+      await say('fails'),
+      await other.call('GET', 'messages.json'),
+      await call('GET', 'messages.json'),
+      await say('later'),
+    ];
+
+    expect(answers.map(({ status, headers }) => [status, headers['added_new_messages']])).toEqual([
+      [503, undefined],
+      [200, undefined],
+      [200, 'true'],
+      [200, undefined],
+    ]);
+  });
+
   it('refuses to seed or queue for an account that does not exist', async () => {
     expect((await control('chat/seed', { userId: 999_999, count: 1, days: 1 })).status).toBe(404);
     expect((await control('chat/replies', { userId: 999_999, messages: [] })).status).toBe(404);
+    expect((await control('chat/signal-new-messages', { userId: 999_999 })).status).toBe(404);
   });
 });
