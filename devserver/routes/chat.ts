@@ -481,13 +481,25 @@ function registerChatTestControlRoutes(router: Router): void {
   );
 
   // Messages the backend adds on its own, after whatever was sent: a poll asking after an older id finds them.
+  // Each body is laid over the defaults of a bot message and gets the next id and the current time.
   router.post(
     '__test/chat/messages',
-    { body: AccountRef.extend({ messages: z.array(z.looseObject({})).min(1).max(100) }) },
+    {
+      body: AccountRef.extend({
+        messages: z
+          .array(
+            z
+              .record(z.string(), z.json())
+              .and(z.object({ type: z.string().min(1), from: z.enum(['bot', 'user', 'system']).optional() })),
+          )
+          .min(1)
+          .max(100),
+      }),
+    },
     ({ state, body }) => {
       const conversation = conversationOf(state, accountOf(state, body.userId));
       releaseDueReplies(state, conversation);
-      return { body: { ids: literalReplies(state, conversation, body.messages).map(({ id }) => id) } };
+      return { body: { ids: appendReplies(state, conversation, body.messages).map(({ id }) => id) } };
     },
   );
 

@@ -312,20 +312,22 @@ describe('test control', () => {
     const sent = await say('Hi');
     const known = sent.body.messages.at(-1).id;
 
-    const {
-      id: _id,
-      createdAt: _createdAt,
-      ...reply
-    } = replyRecord({ type: 'text', text: 'Still there?' }, 0, 0);
     const added = await control('chat/messages', {
       userId: id,
-      messages: [reply, { type: 'system', from: 'system', text: 'Your level went up' }],
+      messages: [
+        { type: 'text', text: 'Still there?' },
+        { type: 'system', from: 'system', text: 'Your level went up' },
+      ],
     });
 
     const after = await page(`after=${known}`);
     expect(after.map((message) => message.id)).toEqual(added.body.ids);
     expect(added.body.ids[0]).toBeGreaterThan(known);
-    expect(MessagesSchema.safeParse(after.slice(0, 1)).success).toBe(true);
+    expect(MessagesSchema.safeParse(after).success).toBe(true);
+    expect(after.map(({ from, text }) => [from, text])).toEqual([
+      ['bot', 'Still there?'],
+      ['system', 'Your level went up'],
+    ]);
   });
 
   it('makes the next chat answer to one account carry "ADDED_NEW_MESSAGES", once', async () => {
@@ -353,5 +355,8 @@ describe('test control', () => {
     expect((await control('chat/seed', { userId: 999_999, count: 1, days: 1 })).status).toBe(404);
     expect((await control('chat/replies', { userId: 999_999, messages: [] })).status).toBe(404);
     expect((await control('chat/signal-new-messages', { userId: 999_999 })).status).toBe(404);
+    expect((await control('chat/messages', { userId: 999_999, messages: [{ type: 'text' }] })).status).toBe(
+      404,
+    );
   });
 });
