@@ -23,13 +23,16 @@ import {
 } from '../../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../../network/networkSlice';
 import {
+  addMessageAction,
   sendMessageAction,
   startMessagePollingAction,
   startTypingAction,
   stopMessagePollingAction,
 } from '../chatActions';
 import { initialChatState } from '../chatReducer';
+import { selectMessagesToDisplay } from '../chatSelectors';
 import { type PollingSwitchState, pollingSwitchFor } from '../messagePollingMiddleware';
+import { record } from '../testing/chatTestMessages';
 
 const withPolling = (group: string) => ({ ...userFixture, experiments: { polling: group } });
 
@@ -173,7 +176,7 @@ describe('the chat middlewares in the store', () => {
     expect(store.getState().chat.isPollingRunning).toBe(true);
   });
 
-  it('asks for the greeting once, with a blank text, when the onboarding turns finished', () => {
+  it('asks for the greeting once, with a blank text that is kept but never shown, when the onboarding turns finished', () => {
     const { store, named } = setUp();
     store.dispatch(loginSucceededAction(unsignedToken(unfinished)));
     expect(named(sendMessageAction)).toEqual([]);
@@ -185,6 +188,9 @@ describe('the chat middlewares in the store', () => {
     const greetings = named(sendMessageAction);
     expect(greetings).toEqual([sendMessageAction({ text: ' ' })]);
     expect(sendMessageDataToJSON(greetings[0]!.payload as { text: string })).toEqual({ query: ' ' });
+    store.dispatch(addMessageAction(record(0.01, { from: 'user', text: ' ', localUUID: 'greeting' })));
+    expect(store.getState().chat.messages).toHaveLength(1);
+    expect(selectMessagesToDisplay(store.getState())).toEqual([]);
     // The message polling middleware comes first in the chain, so its start follows the greeting it let through.
     expect(
       named(updateUserSucceededAction, sendMessageAction, startMessagePollingAction).map(({ type }) => type),
