@@ -1,4 +1,4 @@
-import { ExperimentValueControl, ExperimentValueDisabled } from './ExperimentValue';
+import { ExperimentValueControl, ExperimentValueDisabled } from '../../Store/globalConfig/ExperimentValue';
 
 /** Experiments drawn on the device while no signed-in user carries groups from the server. */
 export enum UnauthLocalExperiments {

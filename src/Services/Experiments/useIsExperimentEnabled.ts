@@ -12,7 +12,7 @@ import { useAppSelector } from '../../Store/useAppSelector';
 import { EXPERIMENT_GROUPS, type LocalExperiment } from './EXPERIMENT_GROUPS';
 import type { ExperimentName } from './ExperimentName';
 import { ExperimentsService } from './ExperimentsService';
-import { isExperimentEnabled } from './isExperimentEnabled';
+import { isExperimentEnabled } from '../../Store/globalConfig/isExperimentEnabled';
 
 function localExperiment(name: string): LocalExperiment | undefined {
   return Object.prototype.hasOwnProperty.call(EXPERIMENT_GROUPS, name)

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { isExperimentEnabled } from '../../Services/Experiments/isExperimentEnabled';
+import { isExperimentEnabled } from '../globalConfig/isExperimentEnabled';
 import { logOutAction, logOutFailedAction } from '../auth/authActions';
 import type { StateWithAuth } from '../auth/authSelectors';
 import { AuthState } from '../auth/AuthState';

@@ -3,7 +3,7 @@ import { fakeAnalytics } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { EXPERIMENT_GROUPS, UnauthLocalExperiments, type LocalExperiment } from '../EXPERIMENT_GROUPS';
 import { ExperimentsService } from '../ExperimentsService';
-import { isExperimentEnabled } from '../isExperimentEnabled';
+import { isExperimentEnabled } from '../../../Store/globalConfig/isExperimentEnabled';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
