@@ -1,7 +1,7 @@
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 
 import { I18n } from '../I18n/I18n';
-import { AndroidMediaPermission } from '../Platform/AndroidMediaPermission';
+import { Permissions } from '../Platform/Permissions/Permissions';
 
 /**
  * Asks for the photo-library permission that screenshot sharing needs, only while the system still lets the app
@@ -9,10 +9,9 @@ import { AndroidMediaPermission } from '../Platform/AndroidMediaPermission';
  */
 export async function requestAndroidScreenshotPermissions(): Promise<void> {
   try {
-    const permission = AndroidMediaPermission.forThisDevice();
-    if ((await AndroidMediaPermission.check(permission)) !== 'denied') return;
+    if ((await Permissions.check('mediaRead')) !== 'denied') return;
     const { title, message } = I18n.Permissions.readExternalStorage;
-    await AndroidMediaPermission.request(permission, { title, message, buttonPositive: CoreI18n.Common.OK });
+    await Permissions.request('mediaRead', { title, message, buttonPositive: CoreI18n.Common.OK });
   } catch {
     // See above.
   }

@@ -1,16 +1,20 @@
 import type { PermissionResponse } from 'expo-audio';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, type Rationale } from 'react-native';
 
 import { Audio } from '../Audio/Audio';
+import { androidMediaRead } from './androidMediaRead';
+import type { PermissionStatus } from './PermissionStatus';
+
+export type { PermissionStatus };
 
 /**
- * `denied`: not granted, and the system will still ask; `blocked`: refused for good, only the settings can
- * change it; `limited`: granted in part; `unavailable`: not on this device.
+ * The permissions the app asks for; the voice call and the push notices add theirs. `mediaRead`: the user's
+ * photos, which sharing a screenshot of the chat needs; Android only.
  */
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+export type Permission = 'microphone' | 'mediaRead';
 
-/** The permissions the app asks for; the voice call and the push notices add theirs. */
-export type Permission = 'microphone';
+/** What the system shows before its own prompt, where it asks for an explanation (Android). */
+export type PermissionRationale = Rationale;
 
 function statusOf(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
@@ -18,26 +22,38 @@ function statusOf(response: PermissionResponse): PermissionStatus {
   return 'blocked';
 }
 
-// The web has no permission the app could ask for ahead of use.
-const isAvailable = () => Platform.OS !== 'web';
+interface PermissionAccess {
+  /** The platforms that have it; the web has no permission the app could ask for ahead of use. */
+  isAvailable: () => boolean;
+  check: () => Promise<PermissionStatus>;
+  request: (rationale?: PermissionRationale) => Promise<PermissionStatus>;
+}
 
-const CHECKS: Record<Permission, () => Promise<PermissionResponse>> = {
-  microphone: () => Audio.getMicrophonePermission(),
-};
-const REQUESTS: Record<Permission, () => Promise<PermissionResponse>> = {
-  microphone: () => Audio.requestMicrophonePermission(),
+const ACCESS: Record<Permission, PermissionAccess> = {
+  microphone: {
+    isAvailable: () => Platform.OS !== 'web',
+    check: async () => statusOf(await Audio.getMicrophonePermission()),
+    request: async () => statusOf(await Audio.requestMicrophonePermission()),
+  },
+  mediaRead: {
+    isAvailable: () => Platform.OS === 'android',
+    check: () => androidMediaRead.check(),
+    request: (rationale) => androidMediaRead.request(rationale),
+  },
 };
 
 /** The system's permissions: read one, ask for one, or open this app's page of the system settings. */
 export const Permissions = {
   async check(permission: Permission): Promise<PermissionStatus> {
-    if (!isAvailable()) return 'unavailable';
-    return statusOf(await CHECKS[permission]());
+    const access = ACCESS[permission];
+    if (!access.isAvailable()) return 'unavailable';
+    return access.check();
   },
 
-  async request(permission: Permission): Promise<PermissionStatus> {
-    if (!isAvailable()) return 'unavailable';
-    return statusOf(await REQUESTS[permission]());
+  async request(permission: Permission, rationale?: PermissionRationale): Promise<PermissionStatus> {
+    const access = ACCESS[permission];
+    if (!access.isAvailable()) return 'unavailable';
+    return access.request(rationale);
   },
 
   async checkMultiple(permissions: readonly Permission[]): Promise<Record<Permission, PermissionStatus>> {

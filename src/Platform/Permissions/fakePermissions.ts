@@ -1,4 +1,4 @@
-import type { Permission, PermissionsModule, PermissionStatus } from './Permissions';
+import type { Permission, PermissionRationale, PermissionsModule, PermissionStatus } from './Permissions';
 
 export interface FakePermissionsOptions {
   statuses?: Partial<Record<Permission, PermissionStatus>>;
@@ -12,6 +12,8 @@ export interface FakePermissionsOptions {
 export function createFakePermissions({ statuses = {}, answers = {}, failure }: FakePermissionsOptions = {}) {
   const current: Partial<Record<Permission, PermissionStatus>> = { ...statuses };
   const requests: Permission[] = [];
+  /** The explanation each request gave, in the order of `requests`. */
+  const rationales: (PermissionRationale | undefined)[] = [];
   let settingsOpened = 0;
   const fail = () => {
     if (failure) throw failure;
@@ -21,9 +23,10 @@ export function createFakePermissions({ statuses = {}, answers = {}, failure }: 
       fail();
       return current[permission] ?? 'denied';
     },
-    async request(permission) {
+    async request(permission, rationale) {
       fail();
       requests.push(permission);
+      rationales.push(rationale);
       current[permission] = answers[permission] ?? current[permission] ?? 'denied';
       return current[permission];
     },
@@ -41,5 +44,5 @@ export function createFakePermissions({ statuses = {}, answers = {}, failure }: 
       settingsOpened += 1;
     },
   };
-  return { permissions, requests, settingsOpened: () => settingsOpened };
+  return { permissions, requests, rationales, settingsOpened: () => settingsOpened };
 }

@@ -2,7 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { platformFlagsFor } from 'velune-core/src/Constants/platform';
 
 import { globalConfigResponseFixture } from '../../Networking/Schemas/fixtures/globalConfigFixtures';
-import { AndroidMediaPermission } from '../../Platform/AndroidMediaPermission';
+import {
+  createFakePermissions,
+  type FakePermissionsOptions,
+} from '../../Platform/Permissions/fakePermissions';
+import type { PermissionStatus } from '../../Platform/Permissions/Permissions';
 import { androidScreenshotPermissionsMiddleware } from '../androidScreenshotPermissionsMiddleware';
 import { insertMessagesAction, startTypingAction, stopTypingAction } from '../chat/chatActions';
 import { chatReducer } from '../chat/chatReducer';
@@ -10,14 +14,19 @@ import { record } from '../chat/testing/chatTestMessages';
 import { globalConfigReducer, loadGlobalConfigSucceededAction } from '../globalConfig/globalConfigSlice';
 import { requestAndroidScreenshotPermissions } from '../requestAndroidScreenshotPermissions';
 
-jest.mock('../requestAndroidScreenshotPermissions', () => ({
-  ...jest.requireActual('../requestAndroidScreenshotPermissions'),
-}));
-jest.mock('../../Platform/AndroidMediaPermission', () => ({
-  AndroidMediaPermission: { forThisDevice: jest.fn(() => 'photos'), check: jest.fn(), request: jest.fn() },
+const mockPermissions = { current: createFakePermissions() };
+jest.mock('../../Platform/Permissions/Permissions', () => ({
+  get Permissions() {
+    return mockPermissions.current.permissions;
+  },
 }));
 
-const permission = jest.mocked(AndroidMediaPermission);
+const usePermissions = (options: FakePermissionsOptions) => {
+  mockPermissions.current = createFakePermissions(options);
+  return mockPermissions.current;
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the media permission in a long chat', () => {
   interface Case {
@@ -49,11 +58,6 @@ describe('the media permission in a long chat', () => {
     return store;
   }
 
-  beforeEach(() => {
-    permission.check.mockReset().mockResolvedValue('granted');
-    permission.request.mockReset();
-  });
-
   const stop = [stopTypingAction()];
 
   it.each<[string, Case]>([
@@ -78,42 +82,46 @@ describe('the media permission in a long chat', () => {
       'does not ask when typing starts',
       { flag: true, messageCount: 40, actions: [startTypingAction()], asks: 0 },
     ],
-  ])('%s', (_case, situation) => {
+  ])('%s', async (_case, situation) => {
     const { actions, asks } = situation;
+    const { requests } = usePermissions({
+      statuses: { mediaRead: 'denied' },
+      answers: { mediaRead: 'denied' },
+    });
     const store = setUp(situation);
 
     for (const action of actions) expect(store.dispatch(action)).toBe(action);
+    await settle();
 
-    expect(permission.check).toHaveBeenCalledTimes(asks);
+    expect(requests).toHaveLength(asks);
   });
 });
 
 describe('the permission request', () => {
-  beforeEach(() => {
-    permission.check.mockReset();
-    permission.request.mockReset().mockResolvedValue('granted');
+  it.each<[PermissionStatus, number]>([
+    ['granted', 0],
+    ['blocked', 0],
+    ['unavailable', 0],
+    ['denied', 1],
+  ])('asks, with the rationale, for a permission that is %s: %i times', async (status, asks) => {
+    const { requests, rationales } = usePermissions({ statuses: { mediaRead: status } });
+
+    await requestAndroidScreenshotPermissions();
+
+    expect(requests).toEqual(Array(asks).fill('mediaRead'));
+    expect(rationales).toEqual(
+      Array(asks).fill({
+        title: 'Get Read External Storage Permissions',
+        message:
+          'To be able provide to you the best experience of screenshot sharing, we need to access your photo library.',
+        buttonPositive: 'OK',
+      }),
+    );
   });
 
-  it('asks, with the rationale, only while the system still lets the app ask', async () => {
-    for (const status of ['granted', 'blocked', 'denied'] as const) {
-      permission.check.mockResolvedValueOnce(status);
-      await requestAndroidScreenshotPermissions();
-    }
+  it('ignores a failing permission service', async () => {
+    usePermissions({ failure: new Error('no activity') });
 
-    expect(permission.request).toHaveBeenCalledTimes(1);
-    expect(permission.request).toHaveBeenCalledWith('photos', {
-      title: 'Get Read External Storage Permissions',
-      message:
-        'To be able provide to you the best experience of screenshot sharing, we need to access your photo library.',
-      buttonPositive: 'OK',
-    });
-  });
-
-  it('ignores a failing check or request', async () => {
-    permission.check.mockRejectedValueOnce(new Error('no activity')).mockResolvedValueOnce('denied');
-    permission.request.mockRejectedValueOnce(new Error('no activity'));
-
-    await expect(requestAndroidScreenshotPermissions()).resolves.toBeUndefined();
     await expect(requestAndroidScreenshotPermissions()).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 import { type Permission, PermissionsAndroid, Platform, type Rationale } from 'react-native';
 
-/** "denied": not granted, and the system still lets the app ask; "blocked": the user said not to ask again. */
-export type MediaPermissionStatus = 'granted' | 'denied' | 'blocked';
+import type { PermissionStatus } from './PermissionStatus';
 
 /** Android 13 split the storage read permission by media kind; before it, photos came with storage access. */
 export function mediaReadPermissionFor(androidVersion: string): Permission {
@@ -11,26 +10,26 @@ export function mediaReadPermissionFor(androidVersion: string): Permission {
     : PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
 }
 
+const thisDevicesPermission = () =>
+  mediaReadPermissionFor(Platform.OS === 'android' ? Platform.constants.Release : '');
+
 // The system's check only tells granted from not granted; a refusal for good is learnt from a request's answer.
 const blocked = new Set<Permission>();
 
-/** The permission to read the user's photos, on Android only. */
-export const AndroidMediaPermission = {
-  /** The read permission this device's Android version asks for. */
-  forThisDevice(): Permission {
-    return mediaReadPermissionFor(Platform.OS === 'android' ? Platform.constants.Release : '');
-  },
-
-  async check(permission: Permission): Promise<MediaPermissionStatus> {
+/** The permission to read the user's photos on Android, the one this device's version asks for. */
+export const androidMediaRead = {
+  async check(): Promise<PermissionStatus> {
+    const permission = thisDevicesPermission();
     if (await PermissionsAndroid.check(permission)) return 'granted';
     return blocked.has(permission) ? 'blocked' : 'denied';
   },
 
-  /** Shows `rationale` first where the system asks for one. */
-  async request(permission: Permission, rationale: Rationale): Promise<MediaPermissionStatus> {
+  async request(rationale?: Rationale): Promise<PermissionStatus> {
+    const permission = thisDevicesPermission();
     const answer = await PermissionsAndroid.request(permission, rationale);
-    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) blocked.add(permission);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+    if (answer !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'denied';
+    blocked.add(permission);
+    return 'blocked';
   },
 };
