@@ -1,6 +1,5 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { IS_ANDROID } from 'velune-core/src/Constants/platform';
 import type { z } from 'zod';
 
 import { generationApi } from '../Networking/API/generationApi';
@@ -10,7 +9,6 @@ import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
-import { androidScreenshotPermissionsMiddleware } from './androidScreenshotPermissionsMiddleware';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { chatReducer } from './chat/chatReducer';
 import { chatSaga } from './chat/chatSaga';
@@ -23,6 +21,7 @@ import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema'
 import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
 import { networkReducer } from './network/networkSlice';
+import { platformMiddlewares } from './platformMiddlewares';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
 import { trafficApi } from './traffic/trafficApi';
 import { trafficReducer } from './traffic/trafficSlice';
@@ -61,7 +60,8 @@ export const featureMiddlewares: Middleware[] = [
   messagePollingMiddleware,
   postOnboardingSendMessageMiddleware,
   authDependenciesMiddleware,
-  ...(IS_ANDROID ? [androidScreenshotPermissionsMiddleware] : []),
+  // On Android builds, the photo-library permission in a long chat (its module brings the permissions SDKs).
+  ...platformMiddlewares,
 ];
 
 /** The feature workers, in starting order. */

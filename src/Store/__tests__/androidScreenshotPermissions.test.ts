@@ -1,5 +1,4 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { platformFlagsFor } from 'velune-core/src/Constants/platform';
 
 import { globalConfigResponseFixture } from '../../Networking/Schemas/fixtures/globalConfigFixtures';
 import {
@@ -127,24 +126,31 @@ describe('the permission request', () => {
 });
 
 describe('the store', () => {
-  it.each([
-    ['android', true],
-    ['ios', false],
-    ['web', false],
-  ])('on %s builds installs the media-permission middleware: %s', (os, installed) => {
+  const registryWith = (platformFile: string) => {
+    let middlewares: { feature: Middleware[]; permission: Middleware } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('velune-core/src/Constants/platform', () => ({
-        platformFlagsFor,
-        ...platformFlagsFor(os),
-      }));
-      const { featureMiddlewares } = require('../storeRegistry') as { featureMiddlewares: Middleware[] };
-      const { androidScreenshotPermissionsMiddleware: middleware } =
-        require('../androidScreenshotPermissionsMiddleware') as {
-          androidScreenshotPermissionsMiddleware: Middleware;
-        };
-
-      expect(featureMiddlewares.includes(middleware)).toBe(installed);
-      expect(featureMiddlewares.at(-1) === middleware).toBe(installed);
+      jest.doMock('../platformMiddlewares', () => jest.requireActual(platformFile));
+      middlewares = {
+        feature: (require('../storeRegistry') as { featureMiddlewares: Middleware[] }).featureMiddlewares,
+        permission: (
+          require('../androidScreenshotPermissionsMiddleware') as {
+            androidScreenshotPermissionsMiddleware: Middleware;
+          }
+        ).androidScreenshotPermissionsMiddleware,
+      };
     });
+    return middlewares!;
+  };
+
+  it('installs the media-permission middleware last on Android builds', () => {
+    const { feature, permission } = registryWith('../platformMiddlewares.android');
+
+    expect(feature.at(-1)).toBe(permission);
+  });
+
+  it('installs no media-permission middleware on other builds', () => {
+    const { feature, permission } = registryWith('../platformMiddlewares');
+
+    expect(feature).not.toContain(permission);
   });
 });

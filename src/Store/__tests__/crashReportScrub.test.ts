@@ -54,6 +54,12 @@ import type { ImageMessage } from '../../Networking/Schemas/Message/MessageSchem
 import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import { stateTransformer } from '../stateTransformer';
 
+// Every store module is loaded below; the Android build's permission middleware reaches the audio module, whose
+// native side is not here.
+jest.mock('../../Platform/Audio/Audio', () => ({
+  Audio: require('../../Platform/Audio/fakeAudio').createFakeAudio().audio,
+}));
+
 const onComplete = () => undefined;
 const SECRET = 'the-secret';
 

@@ -33,7 +33,7 @@ jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 const getMessages = jest.mocked(ChatAPI.getMessages);
 
 const answer = (data: Message[]): APIResult<Message[]> => ({
-  response: { status: 200, headers: new Headers(), data },
+  response: { status: 200, headers: new Headers(), data, sessionToken: null },
 });
 
 const words = (count: number) => Array.from({ length: count }, (_, index) => `w${index}`).join(' ');
