@@ -14,7 +14,7 @@ import {
 } from '../../auth/authActions';
 import { initialAuthState } from '../../auth/authReducer';
 import { AuthState } from '../../auth/AuthState';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import type { OverriddenFeatures } from '../../globalConfig/globalConfigSelectors';
 import {
@@ -33,6 +33,9 @@ import { initialChatState } from '../chatReducer';
 import { selectMessagesToDisplay } from '../chatSelectors';
 import { type PollingSwitchState, pollingSwitchFor } from '../messagePollingMiddleware';
 import { record } from '../testing/chatTestMessages';
+
+// The platform's layout transition keeps a timer of its own; these tests draw nothing.
+jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
 
 const withPolling = (group: string) => ({ ...userFixture, experiments: { polling: group } });
 

@@ -9,7 +9,7 @@ import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixture
 import type { Message } from '../../../Networking/Schemas/Message/MessageSchema';
 import { messageToChatMessage } from '../../../Networking/Schemas/Message/messageToChatMessage';
 import { loginSucceededAction } from '../../auth/authActions';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
 import {
