@@ -1,6 +1,6 @@
 // Draws the chat's pictures of the core package (our own art): the voice message's and the recorder's glyphs, the
-// recorder's scrub-bar thumbs, the image viewer's back arrow, the award notice's confetti and the permissions
-// notice's picture. Glyphs are white on transparent because the views tint them; the thumbs, the confetti and the
+// recorder's scrub-bar thumbs, the image viewer's back arrow, the bubbles' tails, the failed mark, the vote
+// buttons' thumbs, the award notice's confetti and the permissions notice's picture. Glyphs are white on transparent because the views tint them; the thumbs, the confetti and the
 // permissions picture keep their own colours.
 // Run: node scripts/draw-chat-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,8 @@ import { drawShape } from './pngEncoder.mjs';
 
 const CORE = 'packages/velune-core/src';
 const CHAT = `${CORE}/WhiteLabel/Base/Assets/Chat`;
+const BUBBLE_IMAGES = `${CORE}/Components/ChatView/Message/Bubble/images`;
+const FEEDBACK = `${CORE}/WhiteLabel/Base/Assets/Shared/Feedback`;
 const SCALES = [1, 2, 3];
 
 const WHITE = [255, 255, 255];
@@ -87,6 +89,30 @@ function arrow(u, v) {
   return d <= 0.065 ? WHITE : null;
 }
 
+// A bubble's tail: full height where it meets the bubble, thinning along a concave edge to a point at the outer
+// bottom corner. `outgoing` mirrors it for the user's side.
+const tail = (outgoing) => (u, v) => {
+  const x = outgoing ? 1 - u : u;
+  return v >= 1 - Math.pow(x, 1.6) ? WHITE : null;
+};
+
+// A round mark with an exclamation cut out of it.
+function failed(u, v) {
+  const ring = Math.hypot(u - 0.5, v - 0.5) <= 0.46;
+  const bar = inRoundedRect(u, v, 0.44, 0.22, 0.56, 0.6, 0.05);
+  const dot = Math.hypot(u - 0.5, v - 0.73) <= 0.07;
+  return ring && !bar && !dot ? WHITE : null;
+}
+
+// A thumb raised from a fist; `down` turns it over.
+const thumbVote = (down) => (u, w) => {
+  const v = down ? 1 - w : w;
+  const fist = inRoundedRect(u, v, 0.3, 0.44, 0.9, 0.92, 0.1);
+  const digit = inRoundedRect(u, v, 0.36, 0.08, 0.6, 0.56, 0.11);
+  const cuff = inRoundedRect(u, v, 0.06, 0.46, 0.24, 0.92, 0.04);
+  return fist || digit || cuff ? WHITE : null;
+};
+
 const thumb = (colour) => (u, v) => (Math.hypot(u - 0.5, v - 0.5) <= 0.42 ? colour : null);
 
 // A shield with a tick, in the brand's violet with a pale tick.
@@ -162,6 +188,11 @@ const PICTURES = [
   { dir: CHAT, name: 'ThumbBlack', width: 16, height: 16, shape: thumb(BLACK) },
   { dir: CHAT, name: 'ThumbWhite', width: 16, height: 16, shape: thumb(WHITE) },
   { dir: `${CORE}/Components/ImageViewer/images`, name: 'ArrowIcon', width: 20, height: 20, shape: arrow },
+  { dir: BUBBLE_IMAGES, name: 'ArrowIncoming', width: 20, height: 8, shape: tail(false) },
+  { dir: BUBBLE_IMAGES, name: 'ArrowOutgoing', width: 20, height: 8, shape: tail(true) },
+  { dir: BUBBLE_IMAGES, name: 'FailedIcon', width: 24, height: 24, shape: failed },
+  { dir: FEEDBACK, name: 'Upvote', width: 14, height: 14, shape: thumbVote(false) },
+  { dir: FEEDBACK, name: 'Downvote', width: 14, height: 14, shape: thumbVote(true) },
   {
     dir: `${CORE}/Components/ChatView/SystemMessage/images`,
     name: 'ConfettiAndRibbons',

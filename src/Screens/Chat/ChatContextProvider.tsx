@@ -14,6 +14,8 @@ import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperime
 import { openAppStore } from '../../Store/forceUpdate/openAppStore';
 import { selectCurrentAudioFileName } from '../../Store/audio/audioSelectors';
 import { setCurrentAudioFileNameAction } from '../../Store/audio/audioSlice';
+import { deactivateMessageExperienceIndicatorAction } from '../../Store/chat/chatActions';
+import { selectXpValueByMessageType } from '../../Store/globalConfig/globalConfigSelectors';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { isAllowedAudioSource } from './isAllowedAudioSource';
@@ -47,6 +49,7 @@ export function ChatContextProvider({
 }) {
   const dispatch = useAppDispatch();
   const currentAudioFileName = useAppSelector(selectCurrentAudioFileName);
+  const xpValueByMessageType = useAppSelector(selectXpValueByMessageType);
   const chatRedesign2 = useIsExperimentEnabled('chatRedesign2');
   const sendingVoice = useIsExperimentEnabled('sendingVoice');
   const sendingPhotoV2 = useIsExperimentEnabled('sendingPhotoV2');
@@ -56,6 +59,10 @@ export function ChatContextProvider({
   );
   const setCurrentAudioFileName = useCallback(
     (source: string) => dispatch(setCurrentAudioFileNameAction(source)),
+    [dispatch],
+  );
+  const deactivateMessageExperienceIndicator = useCallback(
+    (messageId: number) => dispatch(deactivateMessageExperienceIndicatorAction(messageId)),
     [dispatch],
   );
   const value = useMemo<ChatContextValue>(
@@ -68,8 +75,17 @@ export function ChatContextProvider({
       audio,
       checkMicrophonePermissions,
       openAppSettings,
+      xpValueByMessageType,
+      deactivateMessageExperienceIndicator,
     }),
-    [audio, currentAudioFileName, experiments, setCurrentAudioFileName],
+    [
+      audio,
+      currentAudioFileName,
+      experiments,
+      setCurrentAudioFileName,
+      xpValueByMessageType,
+      deactivateMessageExperienceIndicator,
+    ],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

@@ -1,34 +1,167 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Box } from 'velune-core/src/Components/Box';
+import { ChatView } from 'velune-core/src/Components/ChatView';
+import type { ChatListHandle } from 'velune-core/src/Components/ChatView/ChatList/ChatListTypes';
+import type { ChatViewMessage } from 'velune-core/src/Components/ChatView/ChatViewMessage';
+import type {
+  ChatViewImages,
+  ChatViewSendData,
+  ChatViewStrings,
+} from 'velune-core/src/Components/ChatView/ChatViewProps';
+import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
 import { PressableBox } from 'velune-core/src/Components/PressableBox';
 import { Typography } from 'velune-core/src/Components/Typography';
+import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
+import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import {
   HomeNavigatorScreen,
   type HomeNavigatorParamList,
 } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import {
+  DEFAULT_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY,
+  MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY,
+} from '../../Networking/Schemas/Message/chatConstants';
+import { isChatMessageDelivered } from '../../Networking/Schemas/Message/isChatMessageDelivered';
+import { useUserProp } from '../../Store/auth/hooks';
+import {
+  downvoteMessageAction,
+  loadHistoryAction,
+  resendMessageAction,
+  rerollMessageAction,
+  sendMessageAction,
+  upvoteMessageAction,
+} from '../../Store/chat/chatActions';
+import { selectMessagesToDisplay } from '../../Store/chat/chatSelectors';
+import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
+import { useChatBackgroundRenderable } from '../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
+import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
+import { useAppDispatch } from '../../Store/useAppDispatch';
+import { useAppSelector } from '../../Store/useAppSelector';
+import { ChatContextProvider } from '../Chat/ChatContextProvider';
 
-/**
- * Stands in for the chat until it is built, with the one way on that the chat's header will offer: the settings.
- */
-export function ChatPlaceholderScreen() {
+const IMAGES: ChatViewImages = {
+  feedbackActions: {
+    upvoteIcon: require('velune-core/src/WhiteLabel/Base/Assets/Shared/Feedback/Upvote.png'),
+    downvoteIcon: require('velune-core/src/WhiteLabel/Base/Assets/Shared/Feedback/Downvote.png'),
+  },
+};
+const STRINGS: ChatViewStrings = {
+  placeholder: CoreI18n.Chat.Placeholder,
+  loadEarlier: CoreI18n.Chat.LoadEarlier,
+};
+const NO_ACTIONS = [] as const;
+const NO_TOPICS = [] as const;
+// Reports open from the message actions, which come with the chat screen.
+const openNoReport = () => undefined;
+
+function ChatPlaceholderView() {
   const navigation = useNavigation<NavigationProp<HomeNavigatorParamList>>();
+  const dispatch = useAppDispatch();
+  const messages = useAppSelector(selectMessagesToDisplay);
+  const isTyping = useAppSelector((state) => state.chat.isTypingIndicator);
+  const manualReplyAllowed = useAppSelector((state) => state.chat.manualReplyAllowed);
+  const isLoadingHistory = useAppSelector((state) => state.chat.isLoadingHistory);
+  const shouldShowLoadEarlier = useAppSelector((state) => state.chat.shouldShowLoadEarlier);
+  const avatarRenderable = useUserAvatarRenderable();
+  // Over a chat background the character's avatar stands beside its messages.
+  const shouldRenderAvatar = useChatBackgroundRenderable() !== null;
+  const chatBackground = useUserProp('chatBackground');
+  const experiments = useUserProp('experiments', true);
+  const currentActivity = useUserProp('currentActivity');
+  const botName = useUserProp('botName');
+  const { palette } = useTheme();
+  const bubbleColors = useMemo(() => getBubbleColors(chatBackground, palette), [chatBackground, palette]);
+  const insets = useSafeAreaInsets();
+  const chatRef = useRef<ChatListHandle>(null);
+
+  useEffect(() => {
+    dispatch(loadHistoryAction({ limit: MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY }));
+  }, [dispatch]);
+
+  const onSend = useCallback(
+    (data: ChatViewSendData) => {
+      chatRef.current?.scrollToBottom();
+      dispatch(sendMessageAction(data));
+    },
+    [dispatch],
+  );
+  // The page before the oldest delivered message, or the first page again while none is.
+  const onLoadHistory = useCallback(() => {
+    const oldest = messages.findLast(isChatMessageDelivered);
+    dispatch(
+      loadHistoryAction(
+        oldest
+          ? { limit: DEFAULT_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY, beforeID: oldest.id }
+          : { limit: MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY },
+      ),
+    );
+  }, [dispatch, messages]);
+  const onMessageFailedPress = useCallback(
+    ({ localUUID }: ChatViewMessage & { localUUID?: string | null }) => {
+      if (localUUID) dispatch(resendMessageAction(localUUID));
+    },
+    [dispatch],
+  );
+  const upvoteMessage = useCallback((id: number) => dispatch(upvoteMessageAction(id)), [dispatch]);
+  const downvoteMessage = useCallback((id: number) => dispatch(downvoteMessageAction(id)), [dispatch]);
+  const rerollMessage = useCallback((id: number) => dispatch(rerollMessageAction(id)), [dispatch]);
+
   return (
-    <Box f={1} ai="center" jc="center" gp={Spaces.xl} testID={`placeholder-${HomeNavigatorScreen.Chat}`}>
-      <Typography variant="titleMedium">{HomeNavigatorScreen.Chat}</Typography>
-      <PressableBox
-        testID="open_settings"
-        accessibilityLabel={CoreI18n.Settings.Title}
-        onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
-        br={999}
-        bgc="surfaceContainerHighest"
-        pvl={Spaces.sm}
-        phl={Spaces.xl}
-      >
-        <Typography variant="labelLarge">{CoreI18n.Settings.Title}</Typography>
-      </PressableBox>
+    <Box f={1} testID={`placeholder-${HomeNavigatorScreen.Chat}`} style={{ paddingTop: insets.top }}>
+      <Box fd="row" ai="center" jc="space-between" phl={Spaces.md} pvl={Spaces.xs}>
+        <Typography variant="titleMedium">{botName ?? HomeNavigatorScreen.Chat}</Typography>
+        <PressableBox
+          testID="open_settings"
+          accessibilityLabel={CoreI18n.Settings.Title}
+          onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
+          br={999}
+          bgc="surfaceContainerHighest"
+          pvl={Spaces.xs}
+          phl={Spaces.md}
+        >
+          <Typography variant="labelLarge">{CoreI18n.Settings.Title}</Typography>
+        </PressableBox>
+      </Box>
+      <ChatView
+        chatRef={chatRef}
+        messages={messages}
+        isTyping={isTyping}
+        manualReplyAllowed={manualReplyAllowed}
+        isLoadingHistory={isLoadingHistory}
+        shouldShowLoadEarlier={shouldShowLoadEarlier}
+        onLoadHistory={onLoadHistory}
+        onSend={onSend}
+        onMessageFailedPress={onMessageFailedPress}
+        upvoteMessage={upvoteMessage}
+        downvoteMessage={downvoteMessage}
+        rerollMessage={rerollMessage}
+        openMessageReport={openNoReport}
+        avatarRenderable={avatarRenderable}
+        shouldRenderAvatar={shouldRenderAvatar}
+        bubbleColors={bubbleColors}
+        images={IMAGES}
+        strings={STRINGS}
+        actions={NO_ACTIONS}
+        topicSuggestions={NO_TOPICS}
+        currentActivity={currentActivity}
+        userExperiments={experiments}
+        bottomOffset={insets.bottom}
+      />
     </Box>
+  );
+}
+
+/** Stands in for the chat screen until it is built: the conversation, and the way to the settings. */
+export function ChatPlaceholderScreen() {
+  return (
+    <ChatContextProvider>
+      <ImageViewerProvider>
+        <ChatPlaceholderView />
+      </ImageViewerProvider>
+    </ChatContextProvider>
   );
 }

@@ -30,6 +30,9 @@ export const selectLocalExperiments = (state: StateWithGlobalConfig) => state.gl
 export const selectExperiments = (state: StateWithAuth): UserExperiments | undefined =>
   state.auth.user?.experiments;
 
+export const selectXpValueByMessageType = (state: StateWithGlobalConfig) =>
+  state.globalConfig.config.xpValueByMessageType;
+
 export const selectImageGenerationPricing = (state: StateWithGlobalConfig) =>
   state.globalConfig.config.prices.imageGen;
 

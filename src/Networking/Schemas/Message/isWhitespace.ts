@@ -1,6 +1,2 @@
-import { trim } from './trim';
-
-/** True for a text of whitespace and Hangul fillers only, the empty text included. */
-export function isWhitespace(text: string): boolean {
-  return trim(text.replace(/\s/g, '')) === '';
-}
+// The chat views of the core package drop such a text before it is sent; the chat list hides such a message.
+export { isWhitespace } from 'velune-core/src/Utils/isWhitespace';

@@ -20,6 +20,8 @@ export interface ChatViewMessage {
   downvoted: boolean;
   reportReason: string | null;
   allowedToReact: boolean;
+  /** The character's message takes votes and reports; the vote buttons show beside it. */
+  areFeedbackActionsAvailable: boolean;
   reaction?: string;
   state: 'sending' | 'failed' | 'sent';
   type?: string;
@@ -28,6 +30,8 @@ export interface ChatViewMessage {
   pending?: boolean;
   audio?: string;
   quickReplies?: { type: 'radio'; values: readonly ChatQuickReply[] };
+  /** The user's message was sent from this device; its experience badge has not played yet. */
+  shouldShowExperienceIndicator: boolean;
 }
 
 /** The side a bubble stands on: the character's messages on the left, the user's on the right. */

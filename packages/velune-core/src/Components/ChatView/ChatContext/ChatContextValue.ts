@@ -24,4 +24,8 @@ export interface ChatContextValue {
   /** True when recording is permitted, asking where the platform still allows it; rejects when the check fails. */
   checkMicrophonePermissions: () => Promise<boolean>;
   openAppSettings: () => void;
+  /** The experience points that a sent message of each type earns; a type not listed earns none. */
+  xpValueByMessageType: Readonly<Record<string, number>>;
+  /** The experience badge of the message has played and is not drawn again. */
+  deactivateMessageExperienceIndicator: (messageId: number) => void;
 }

@@ -1,0 +1,1 @@
+export { renderLoadEarlier } from './renderLoadEarlier';

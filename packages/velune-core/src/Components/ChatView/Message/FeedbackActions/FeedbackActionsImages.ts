@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export interface FeedbackActionsImages {
+  upvoteIcon: ImageSourcePropType;
+  downvoteIcon: ImageSourcePropType;
+}

@@ -1,0 +1,1 @@
+export { TypingAnimation } from './TypingAnimation';

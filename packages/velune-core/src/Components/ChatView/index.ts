@@ -1,0 +1,2 @@
+export { ChatView } from './ChatView';
+export { ChatViewAction } from './InputToolbar/ChatViewAction';
