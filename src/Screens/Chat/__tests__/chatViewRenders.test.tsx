@@ -18,7 +18,7 @@ jest.mock('velune-core/src/Components/ChatView/Message/Bubble/Bubble', () => {
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../App/Platform/AudioSession', () => ({ AudioSession: { setCategory: jest.fn() } }));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 const HOUR = 3_600_000;
 const start = Date.UTC(2025, 0, 2, 10);
