@@ -16,6 +16,7 @@ import type {
   ChatListHandle,
   ChatListHookInputs,
   ChatListLongPress,
+  ChatListNeighbourInputs,
   ChatListOwnInputs,
   ChatListRowInputs,
   ChatListToolbarInputs,
@@ -49,9 +50,9 @@ export interface ChatListProps<M extends ChatViewMessage, E extends object> {
   onPressActionButton?: () => void;
   renderMessage: Hook<ChatListRowInputs<M, E>>;
   /** For the messages whose `system` is set. */
-  renderSystemMessage: Hook<ChatListRowInputs<M, E>>;
+  renderSystemMessage: Hook<ChatListNeighbourInputs<M, E>>;
   /** Above the first message of each day; no separators without it. */
-  renderDay?: Hook<ChatListRowInputs<M, E>>;
+  renderDay?: Hook<ChatListNeighbourInputs<M, E>>;
   /** Inside the list, after the newest message. */
   renderChatFooter?: Hook<ChatListHookInputs<M, E>>;
   /** At the oldest end while `loadEarlier` holds. */
@@ -160,18 +161,20 @@ export function ChatList<M extends ChatViewMessage, E extends object>(props: Cha
   const renderItem = useCallback<ListRenderItem<M>>(
     ({ item, index }) => {
       const previousMessage = messages[index + 1];
-      const rowInputs: ChatListRowInputs<M, E> = {
+      const neighbourInputs: ChatListNeighbourInputs<M, E> = {
         ...inputs,
-        key: keyOf(item),
         currentMessage: item,
         previousMessage,
         nextMessage: index > 0 ? messages[index - 1] : undefined,
         position: item.user._id === user._id ? 'right' : 'left',
       };
+      // Only the row is given the message's key: a separator drawn with the same key would stand for the row.
       return (
         <View>
-          {renderDay && !isSameDay(item, previousMessage) ? renderDay(rowInputs) : null}
-          {item.system ? renderSystemMessage(rowInputs) : renderMessage(rowInputs)}
+          {renderDay && !isSameDay(item, previousMessage) ? renderDay(neighbourInputs) : null}
+          {item.system
+            ? renderSystemMessage(neighbourInputs)
+            : renderMessage({ ...neighbourInputs, key: keyOf(item) })}
         </View>
       );
     },

@@ -30,10 +30,8 @@ export interface ChatListOwnInputs<M extends ChatViewMessage> {
 /** Every hook's inputs: the extra values of the list's owner and the list's own. */
 export type ChatListHookInputs<M extends ChatViewMessage, E> = E & ChatListOwnInputs<M>;
 
-/** The inputs of a row, a system row or a day separator. Neighbours are absent at the ends of the list. */
-export type ChatListRowInputs<M extends ChatViewMessage, E> = ChatListHookInputs<M, E> & {
-  /** The row's identity in the list: the message id. */
-  key: string;
+/** The inputs of a system row or a day separator. Neighbours are absent at the ends of the list. */
+export type ChatListNeighbourInputs<M extends ChatViewMessage, E> = ChatListHookInputs<M, E> & {
   currentMessage: M;
   /** The older neighbour. */
   previousMessage?: M;
@@ -41,6 +39,9 @@ export type ChatListRowInputs<M extends ChatViewMessage, E> = ChatListHookInputs
   nextMessage?: M;
   position: BubblePosition;
 };
+
+/** The inputs of a row: with the row's identity in the list, the message id. */
+export type ChatListRowInputs<M extends ChatViewMessage, E> = ChatListNeighbourInputs<M, E> & { key: string };
 
 /** The composer's text field: the list's limits and placeholder, and the reference the handle reads. */
 export type ComposerTextInputProps = TextInputProps & { ref?: (input: TextInput | null) => void };
