@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 
 // What each gallery section must show: every kind of message content and the voice views. Each content of the
 // second list gets a screenshot of its own, scrolled into view.
@@ -42,24 +40,6 @@ async function openSection(page, appUrl, id) {
   await section.waitFor();
   await section.scrollIntoViewIfNeeded();
   return section;
-}
-
-/** Every element of the given test ids lies within the window's width, and the page does not scroll sideways. */
-async function assertWithinWindow(page, testIDs) {
-  const overflowing = await page.evaluate((ids) => {
-    const width = window.innerWidth;
-    const outside = [];
-    for (const id of ids) {
-      for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const rect = node.getBoundingClientRect();
-        if (rect.left < -0.5 || rect.right > width + 0.5) outside.push(`${id} ${rect.left}..${rect.right}`);
-      }
-    }
-    if (document.documentElement.scrollWidth > width)
-      outside.push(`page ${document.documentElement.scrollWidth}`);
-    return outside;
-  }, testIDs);
-  assert.deepEqual(overflowing, [], `wider than the ${await page.evaluate(() => window.innerWidth)} window`);
 }
 
 for (const viewport of [PHONE, DESKTOP]) {
