@@ -16,6 +16,7 @@ import { IndicatorsSection } from './IndicatorsSection';
 import { OverlaysSection } from './OverlaysSection';
 import { CollectionSection } from './sections/CollectionSection';
 import { ChatContentsSection } from './sections/ChatContentsSection';
+import { ChatViewSection } from './sections/ChatViewSection';
 import { ChatVoiceSection } from './sections/ChatVoiceSection';
 import { GALLERY_VOICE_DURATIONS } from './sections/galleryChatMessages';
 import { InputsSection } from './sections/InputsSection';
@@ -56,6 +57,7 @@ export function DevGalleryScreen() {
             <CollectionSection />
             <ChatContentsSection />
             <ChatVoiceSection />
+            <ChatViewSection />
           </View>
         </ScrollView>
       </ImageViewerProvider>

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spaces } from '../../../../Theme/Spaces';
 import { AnimatedExperienceIndicator } from '../../../XP/AnimatedExperienceIndicator/AnimatedExperienceIndicator';
 import type { BubbleColors } from '../../../../ChatBackground/LocalChatBackground';
 import { StaticChatLayoutConsts } from '../../ChatLayoutConsts/StaticChatLayoutConsts';
@@ -186,4 +187,5 @@ const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   line: { flexDirection: 'row' },
+  customView: { paddingHorizontal: Spaces.sm, paddingVertical: Spaces.xs },
 });
