@@ -8,6 +8,11 @@ import { HeaderKey } from '../../Networking/HeaderKey';
 import { runAllMigrations } from '../Migrations/runAllMigrations';
 import { getAppVersion } from '../Services';
 
+// The chat on the home stack plays sound through the audio adapters, which have no device here.
+jest.mock('../../Platform/Audio/Audio', () => ({
+  Audio: require('../../Platform/Audio/fakeAudio').createFakeAudio().audio,
+}));
+
 // Dialogs go through the web host here, so the whole confirmation is drawn inside the app under test.
 jest.mock('velune-core/src/Services/presentAlert', () =>
   jest.requireActual('velune-core/src/Services/presentAlert.web'),

@@ -13,6 +13,8 @@ import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RouteService } from '../RouteService';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 
+// The chat's own content (its store slices and its sound) is no concern of the navigation under test.
+jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
 
 const mockedPasscode = jest.mocked(usePasscode);

@@ -6,7 +6,7 @@ import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import type { ChatMessage } from '../../../Networking/Schemas/Message/ChatMessage';
-import { getBubbleColors } from '../../../Store/customChatBackgrounds/LocalChatBackground';
+import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
 import { GallerySection } from '../GallerySection';
 import { useTimedFlag } from '../useTimedFlag';
 import { GALLERY_PICTURE, GALLERY_VOICE_URL, galleryMessage } from './galleryChatMessages';
@@ -114,7 +114,7 @@ export function ChatViewSection() {
           downvoteMessage={ignore}
           rerollMessage={ignore}
           openMessageReport={ignore}
-          avatarRenderable="avatar_1"
+          avatarRenderable="avatar1"
           shouldRenderAvatar
           bubbleColors={bubbleColors}
           images={IMAGES}

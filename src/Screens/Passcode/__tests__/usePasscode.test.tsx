@@ -21,6 +21,8 @@ import { getSessionStackState } from '../lock/lockApp';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
+// The chat's own content (its store slices and its sound) is no concern of the navigation under test.
+jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 
