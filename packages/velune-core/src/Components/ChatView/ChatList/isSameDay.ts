@@ -1,4 +1,4 @@
-import { isSameDay as isSameLocalDay } from 'date-fns';
+import { isSameDay as isSameLocalDay } from 'date-fns/isSameDay';
 
 import type { ChatViewMessage } from '../ChatViewMessage';
 

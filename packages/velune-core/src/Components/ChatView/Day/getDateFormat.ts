@@ -1,4 +1,5 @@
-import { isToday, isYesterday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isYesterday } from 'date-fns/isYesterday';
 
 import { CoreI18n } from '../../../I18n/CoreI18n';
 import { DEFAULT_DAY_FORMAT } from '../ChatList/ChatListDay';
