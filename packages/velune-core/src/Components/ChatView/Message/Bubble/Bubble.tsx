@@ -145,6 +145,7 @@ export function Bubble(props: BubbleProps) {
           <Pressable
             style={isRight ? styles.end : styles.start}
             onLongPress={onLongPress && (() => onLongPress({}, message))}
+            accessibilityRole="image"
             accessibilityLabel="Sent Gift in Chat"
           >
             <SentGiftView gift={gift} />

@@ -23,7 +23,8 @@ function MessageAvatarView({ avatarRenderable, onPressAvatar, currentMessage }: 
   const styles = useThemeAware(createStyles);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // Without a press handler (the typing indicator) it is a picture, not a control.
+      accessibilityRole={onPressAvatar ? 'button' : 'image'}
       accessibilityLabel="Chat Message Avatar"
       disabled={onPressAvatar === undefined}
       onPress={() => {

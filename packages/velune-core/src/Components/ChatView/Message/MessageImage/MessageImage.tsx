@@ -40,7 +40,8 @@ export function MessageImage({ currentMessage, feedbackActionsCallbacks, onLongP
         disabled={isPending}
         onPress={() => showImage(currentMessage.image)}
         onLongPress={isPending ? undefined : onLongPress}
-        accessibilityRole="imagebutton"
+        // The web build knows no image-button role; a button is what a screen reader should announce.
+        accessibilityRole="button"
         accessibilityLabel="Open Image Preview"
       >
         {isPending ? (
