@@ -151,4 +151,9 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The import list the bench writes while lint may be running: there or not, lint gives the same answer.
+    files: ['bench/apps/stack/index.js'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./imports$'] }] },
+  },
 ]);

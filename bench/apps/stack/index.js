@@ -1,7 +1,5 @@
 // The app's libraries without the app: every package its sources import (imports.js, written by the bench before
 // it builds this), under the same one view with one text as the blank app.
-// Lint may run before the bench has written it.
-// eslint-disable-next-line import/no-unresolved
 import { modules } from './imports';
 import { AppRegistry, Text, View } from 'react-native';
 
