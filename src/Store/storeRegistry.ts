@@ -6,6 +6,11 @@ import { generationApi } from '../Networking/API/generationApi';
 import { CustomAvatarsSchema } from '../Networking/Schemas/Avatar/AvatarSchema';
 import { CustomChatBackgroundsSchema } from '../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
 import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
+import { ActivitiesStateSchema } from './activities/ActivitiesStateSchema';
+import { activitiesSaga } from './activities/activitiesSaga';
+import { activitiesReducer } from './activities/activitiesSlice';
+import { appRatingSaga } from './appRating/appRatingSaga';
+import { appRatingReducer } from './appRating/appRatingSlice';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
 import { authSaga } from './auth/authSaga';
@@ -23,6 +28,8 @@ import { globalConfigReducer } from './globalConfig/globalConfigSlice';
 import { networkReducer } from './network/networkSlice';
 import { platformMiddlewares } from './platformMiddlewares';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
+import { topicsSaga } from './topics/topicsSaga';
+import { topicsReducer } from './topics/topicsSlice';
 import { trafficApi } from './traffic/trafficApi';
 import { trafficReducer } from './traffic/trafficSlice';
 import { uiReducer } from './ui/uiSlice';
@@ -34,12 +41,15 @@ import { uiReducer } from './ui/uiSlice';
 export const AllReducers = {
   trafficApi: trafficApi.reducer,
   generationApi: generationApi.reducer,
+  activities: activitiesReducer,
+  appRating: appRatingReducer,
   audio: audioReducer,
   auth: authReducer,
   chat: chatReducer,
   ui: uiReducer,
   network: networkReducer,
   globalConfig: globalConfigReducer,
+  topics: topicsReducer,
   traffic: trafficReducer,
   customAvatars: customAvatarsReducer,
   customChatBackgrounds: customChatBackgroundsReducer,
@@ -50,6 +60,7 @@ export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>
   globalConfig: GlobalConfigStateSchema,
   customAvatars: CustomAvatarsSchema,
   customChatBackgrounds: CustomChatBackgroundsSchema,
+  activities: ActivitiesStateSchema,
 };
 
 /** The middlewares of the query caches, in the order every action passes them. */
@@ -69,6 +80,9 @@ export const rootWorkers: Saga[] = [
   authSaga,
   chatSaga,
   globalConfigSaga,
+  activitiesSaga,
+  topicsSaga,
+  appRatingSaga,
   forceUpdateSaga,
   customChatBackgroundsSaga,
 ];

@@ -10,6 +10,8 @@ import {
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
 import { unsignedToken } from '../../testing/unsignedToken';
+import { getActivitiesAction } from '../activities/activitiesSlice';
+import { openAppRatingPopupAction } from '../appRating/appRatingSlice';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
@@ -18,6 +20,7 @@ import { getCustomChatBackgroundsSucceededAction } from '../customChatBackground
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
+import { fetchTopicSuggestionsAction } from '../topics/topicsSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
 
@@ -66,6 +69,9 @@ describe('a logout success', () => {
     store.dispatch(setNetworkStatusAction(false));
     store.dispatch(startTypingAction());
     store.dispatch(setCurrentAudioFileNameAction('voice.m4a'));
+    store.dispatch(getActivitiesAction());
+    store.dispatch(fetchTopicSuggestionsAction());
+    store.dispatch(openAppRatingPopupAction({ source: 'settings', isRatingPopupEnabled: true }));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
       generationApi.endpoints.generateImage.initiate({ local_uuid: 'u-1', subject: 'selfie', prompt: null }),

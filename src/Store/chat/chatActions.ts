@@ -5,6 +5,7 @@ import type { ChatTrigger } from '../../Networking/Schemas/Message/ChatTriggerTy
 import type { MessageReportReason } from '../../Networking/Schemas/Message/MessageReportReason';
 import type { Message, TextMessage } from '../../Networking/Schemas/Message/MessageSchema';
 import type { SendMessageData } from '../../Networking/Schemas/Message/SendMessageData';
+import type { ChatPopups } from './ChatPopups';
 import type { ImageGenerationRequest } from './ImageGenerationRequest';
 import type { MessageIDUpdate } from './messageList';
 
@@ -89,6 +90,8 @@ export const upvoteMessageAction = createAction<number>(type('upvoteMessage'));
 /** The app-rating feature listens for it. */
 export const upvoteMessageSucceededAction = createAction(type('upvoteMessageSucceeded'));
 export const downvoteMessageAction = createAction<number>(type('downvoteMessage'));
+/** Payload: the message id. A vote request failed: the message's votes go back to what they were before the taps. */
+export const undoMessageVoteAction = createAction<number>(type('undoMessageVote'));
 export const reportMessageAction = createAction<ReportMessagePayload>(type('reportMessage'));
 
 // Loading.
@@ -127,6 +130,8 @@ export const clearChatHistoryFailedAction = createAction(type('clearChatHistoryF
 // Sessions, triggers and the flags of the conversation.
 export const triggerNewSessionAction = createAction(type('triggerNewSession'));
 export const processChatTriggerAction = createAction<ChatTriggerPayload>(type('processChatTrigger'));
+/** Payload: the popup a trigger raised, lowered again once the chat screen has taken it. */
+export const lowerChatPopupAction = createAction<keyof ChatPopups>(type('lowerChatPopup'));
 export const setManualReplyAllowedAction = createAction<boolean>(type('setManualReplyAllowed'));
 export const startTypingAction = createAction(type('startTyping'));
 export const stopTypingAction = createAction(type('stopTyping'));

@@ -19,6 +19,7 @@ import {
   generateImageSucceededAction,
   insertMessagesAction,
   loadHistoryAction,
+  lowerChatPopupAction,
   loadHistoryFailedAction,
   loadHistorySucceededAction,
   processChatTriggerAction,
@@ -35,6 +36,7 @@ import {
   startTypingAction,
   stopMessagePollingAction,
   stopTypingAction,
+  undoMessageVoteAction,
   updateMessageAction,
   updateMessageSucceededAction,
   updateMessageWithResponseAction,
@@ -48,14 +50,10 @@ import {
   newMessagesOfBatch,
   updateMessagesWhenMessageIDUpdates,
 } from './messageList';
+import type { ChatPopups } from './ChatPopups';
 import { prepareChatLayoutAnimation } from './prepareChatLayoutAnimation';
 
-export interface ChatPopups {
-  relationshipStatusBulletin: boolean;
-  faqStories: boolean;
-  /** The `data` of the latest gifts-promotion trigger. */
-  giftsPromotionalBulletinData?: unknown;
-}
+export type { ChatPopups };
 
 export interface ChatState {
   /** The conversation, newest first. */
@@ -75,7 +73,14 @@ export interface ChatState {
   popups: ChatPopups;
   /** The message whose text is being produced anew. */
   rerollingMessageID: number | null;
+  /**
+   * By message id, the votes a message had before the taps whose request has not been answered yet, so that a vote
+   * the server never took can be taken back.
+   */
+  votesBeforeRequest: Record<number, VoteFlags>;
 }
+
+export type VoteFlags = Pick<ChatMessage, 'upvoted' | 'downvoted'>;
 
 export const initialChatPopups: ChatPopups = { relationshipStatusBulletin: false, faqStories: false };
 
@@ -90,6 +95,7 @@ export const initialChatState: ChatState = {
   isPollingRunning: false,
   popups: initialChatPopups,
   rerollingMessageID: null,
+  votesBeforeRequest: {},
 };
 
 // The list functions take the committed list, not the draft, so unchanged messages reach the new list as the very
@@ -117,6 +123,14 @@ const hasLocalUUID = (localUUID: string | null | undefined) => (message: ChatMes
   localUUID !== null && localUUID !== undefined && message.localUUID === localUUID;
 
 const hasID = (id: number) => (message: ChatMessage) => message._id === id;
+
+// The first tap of a series keeps the votes to go back to; later taps before the answer keep that one.
+function rememberVotes(state: Draft<ChatState>, id: number): void {
+  const message = listOf(state).find(hasID(id));
+  if (message && !(id in state.votesBeforeRequest)) {
+    state.votesBeforeRequest[id] = { upvoted: message.upvoted, downvoted: message.downvoted };
+  }
+}
 
 const withState = (state: MessageState) => (message: ChatMessage) => ({ ...message, state });
 
@@ -159,6 +173,7 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
     })
     .addCase(updateMessageSucceededAction, (state, { payload: { id, upvoted, downvoted, reportReason } }) => {
       changeMessages(state, hasID(id), (message) => ({ ...message, upvoted, downvoted, reportReason }));
+      delete state.votesBeforeRequest[id];
     })
     .addCase(updateMessageWithResponseAction, (state, { payload }) => {
       const list = listOf(state);
@@ -199,10 +214,18 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
       state.rerollingMessageID = null;
     })
     .addCase(upvoteMessageAction, (state, { payload }) => {
+      rememberVotes(state, payload);
       changeMessages(state, hasID(payload), toggleVote('upvoted', 'downvoted'));
     })
     .addCase(downvoteMessageAction, (state, { payload }) => {
+      rememberVotes(state, payload);
       changeMessages(state, hasID(payload), toggleVote('downvoted', 'upvoted'));
+    })
+    .addCase(undoMessageVoteAction, (state, { payload }) => {
+      const before = state.votesBeforeRequest[payload];
+      if (!before) return;
+      delete state.votesBeforeRequest[payload];
+      changeMessages(state, hasID(payload), (message) => ({ ...message, ...before }));
     })
     .addCase(loadHistoryAction, (state) => {
       state.isLoadingHistory = true;
@@ -258,6 +281,10 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
         // The rating triggers have listeners of their own; the others open nothing.
       }
     })
+    .addCase(lowerChatPopupAction, (state, { payload }) => {
+      if (payload === 'giftsPromotionalBulletinData') delete state.popups.giftsPromotionalBulletinData;
+      else state.popups[payload] = false;
+    })
     .addCase(setManualReplyAllowedAction, (state, { payload }) => {
       state.manualReplyAllowed = payload;
     })
@@ -277,10 +304,24 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
       state.latestKnownIncomingMessageID = Math.max(state.latestKnownIncomingMessageID ?? payload, payload);
     })
     // Batches the last run had queued were never shown: the newest bot message actually listed is where the next
-    // poll or history page picks up. Its polling and typing ended with it.
+    // poll or history page picks up. Its polling, typing, sends, rerolls, history loads, vote requests and popup
+    // resets ended with it: a user message still "sending" will never hear back, so it is offered for a retry; a page
+    // that was loading can be asked for again; raised popups come down so that the next trigger raises them anew.
     .addCase(chatWorkerStartedAction, (state) => {
       state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(undefined, listOf(state));
       state.isPollingRunning = false;
       state.isTypingIndicator = false;
+      changeMessages(
+        state,
+        (message) => message.from === MessageFrom.User && message.state === MessageState.Sending,
+        withState(MessageState.Failed),
+      );
+      state.votesBeforeRequest = {};
+      state.popups = initialChatPopups;
+      state.rerollingMessageID = null;
+      if (state.isLoadingHistory) {
+        state.isLoadingHistory = false;
+        state.shouldShowLoadEarlier = true;
+      }
     });
 });

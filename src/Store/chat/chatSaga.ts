@@ -1,17 +1,53 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, fork, put } from 'redux-saga/effects';
+import { actionChannel, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { chatWorkerStartedAction, enqueueMessagesAction, type EnqueueMessagesPayload } from './chatActions';
+import { GenericError } from '../../Networking/GenericError';
+import { completesOnce } from '../completesOnce';
+import { startActivityWorker, startTopicWorker, stopActivityWorker } from './activityAndTopicWorkers';
+import {
+  chatWorkerStartedAction,
+  clearChatHistoryAction,
+  deleteMessageAction,
+  downvoteMessageAction,
+  enqueueMessagesAction,
+  type EnqueueMessagesPayload,
+  loadHistoryAction,
+  loadNewMessagesAction,
+  processChatTriggerAction,
+  reportMessageAction,
+  rerollMessageAction,
+  resendMessageAction,
+  sendMessageAction,
+  startActivityAction,
+  startTopicAction,
+  stopActivityAction,
+  triggerNewSessionAction,
+  upvoteMessageAction,
+} from './chatActions';
+import { clearChatHistoryWorker, deleteMessageWorker } from './deleteMessageWorkers';
 import { enqueueMessagesFlow } from './enqueueMessagesFlow';
+import { loadHistoryWorker, loadNewMessagesWorker, triggerNewSessionWorker } from './loadMessagesWorkers';
+import { downvoteMessageWorker, reportMessageWorker, upvoteMessageWorker } from './messageFeedbackWorkers';
 import { messagePollingFlow } from './messagePollingFlow';
 import { moderationTypingFlow } from './moderationTypingFlow';
+import { PopupResets } from './PopupResets';
+import { processChatTriggerWorker } from './processChatTriggerWorker';
+import { reloadMessageWorker } from './reloadMessageWorker';
+import { resendMessageWorker, sendMessageWorker } from './sendMessageWorkers';
+import { takeUniqueEvery } from './takeUniqueEvery';
 import { TypingHolds } from './TypingHolds';
 
+// A run ended before it answered (a newer request of its kind, a restart, a logout): a page load hears that it is
+// over, every other request that it failed.
+const LOAD_OVER = [] as const;
+const FAILED = [GenericError] as const;
+
 /**
- * The chat worker. Its delivery flows live as long as it does; when it starts again after an error, what its last
- * run had queued is gone, so the start tells the chat state, which then asks the server for it again and lets
- * polling be started afresh.
+ * The chat worker: one run per request of the chat state, and the delivery flows, all for as long as it lives.
+ * When it starts again after an error, what its last run was sending, delivering or polling is gone, so the start
+ * tells the chat state, which offers the unanswered sends for a retry, asks the server again for what was queued
+ * and lets polling be started afresh.
  */
 export function* chatSaga() {
   // Opened first, so that no batch enqueued from here on is missed; it buffers without limit, in order.
@@ -20,6 +56,25 @@ export function* chatSaga() {
     buffers.expanding(),
   );
   const typing = new TypingHolds();
+  const popupResets = new PopupResets();
+
+  yield takeEvery(sendMessageAction, sendMessageWorker);
+  yield takeEvery(resendMessageAction, resendMessageWorker);
+  yield takeUniqueEvery(upvoteMessageAction, upvoteMessageWorker);
+  yield takeUniqueEvery(downvoteMessageAction, downvoteMessageWorker);
+  yield takeEvery(reportMessageAction, reportMessageWorker);
+  yield takeLatest(rerollMessageAction, reloadMessageWorker);
+  yield takeLatest(loadHistoryAction, completesOnce(loadHistoryWorker, LOAD_OVER));
+  yield takeLatest(loadNewMessagesAction, loadNewMessagesWorker);
+  yield takeLatest(startActivityAction, completesOnce(startActivityWorker, FAILED));
+  yield takeLatest(stopActivityAction, completesOnce(stopActivityWorker, FAILED));
+  // One run per message: a second delete of the same message hears the first one's outcome.
+  yield takeUniqueEvery(deleteMessageAction, completesOnce(deleteMessageWorker, FAILED), 'id');
+  yield takeLatest(clearChatHistoryAction, completesOnce(clearChatHistoryWorker, FAILED));
+  yield takeEvery(startTopicAction, startTopicWorker);
+  yield takeEvery(processChatTriggerAction, processChatTriggerWorker, popupResets);
+  yield takeLatest(triggerNewSessionAction, triggerNewSessionWorker);
+
   yield fork(enqueueMessagesFlow, deliveryQueue, typing);
   yield fork(messagePollingFlow);
   yield fork(moderationTypingFlow, typing);

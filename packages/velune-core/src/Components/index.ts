@@ -29,6 +29,7 @@ export * from './ItemsCollection/LightSeparator';
 export * from './LinearGradient';
 export * from './ListFade';
 export * from './LoadableImage';
+export * from './NotificationPopupHandler';
 export * from './Pressable';
 export * from './Radio';
 export * from './RootActions';

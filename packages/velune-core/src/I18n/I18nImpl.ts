@@ -45,6 +45,9 @@ function coreEntries(defaultName: string, supportEmail: string) {
     Reroll: {
       FailedReroll: 'Your reroll has failed. Please try once again',
     },
+    Vote: {
+      FailedVote: 'Your vote could not be saved. Please try again',
+    },
     UserGoals: {
       Roleplay: 'Roleplay',
       PlayChatGames: 'Play Chat Games',

@@ -167,7 +167,11 @@ describe('paced delivery', () => {
     expect(listedIDs()).toEqual([42, 41, 40]);
 
     const order = seen
-      .filter(({ type }) => type.startsWith('chat/') && type !== 'chat/enqueueMessages')
+      // The popups' timed lowering belongs to the chat worker, not to the delivery.
+      .filter(
+        ({ type }) =>
+          type.startsWith('chat/') && !['chat/enqueueMessages', 'chat/lowerChatPopup'].includes(type),
+      )
       .map((action) =>
         addMessageAction.match(action)
           ? `add ${action.payload.id}`

@@ -1,0 +1,2 @@
+export { NotificationPopupHandler } from './NotificationPopupHandler';
+export { type NotificationPopupRequest, NotificationPopupSubtitleVariant } from './NotificationPopupRequest';

@@ -1,0 +1,25 @@
+import {
+  NotificationPopupHandler,
+  NotificationPopupSubtitleVariant,
+} from 'velune-core/src/Components/NotificationPopupHandler';
+import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+
+import { ToastService } from '../../Components/Toast';
+
+// The chat worker's notices to the user, shown by views it does not own: the one place where it reaches them.
+
+/** The red exclamation mark in emoji presentation. */
+const EXCLAMATION_EMOJI = '\u2757\uFE0F';
+
+/** Shown only while the popup host is mounted; otherwise the notice is dropped. */
+export function showRerollFailedPopup(): void {
+  NotificationPopupHandler.displayPopup?.({
+    leftIcon: EXCLAMATION_EMOJI,
+    title: CoreI18n.Reroll.FailedReroll,
+    subtitleType: NotificationPopupSubtitleVariant.EMPTY,
+  });
+}
+
+export function showVoteFailedToast(): void {
+  ToastService.onDanger({ title: CoreI18n.Vote.FailedVote });
+}
