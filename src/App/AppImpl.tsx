@@ -12,12 +12,15 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
+import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
 import { Toaster } from '../Components/Toast';
 import { RootNavigator } from '../Navigation/RootNavigator';
+import { getActivitiesAction } from '../Store/activities/activitiesSlice';
 import { fetchSessionAction } from '../Store/auth/authActions';
 import { useUserProp } from '../Store/auth/hooks';
 import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
 import { useAppDispatch } from '../Store/useAppDispatch';
+import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { useRefreshChat } from './Hooks/useRefreshChat';
 
@@ -41,11 +44,10 @@ function ProviderStack({ children }: { children: ReactNode }) {
 
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
- * Features add their own here as they land: the admin session fetch and the activity list once signed in
- * (`useAuthEffectOnce`) to the start-up; screenshot analytics and the device-token refresh to the routines; the
- * hint host to the provider stack; the realtime chat handler, and the rating, server-error, daily-reward,
- * environment and notification presenters (above the navigator) to the children. The avatar backdrop lies beneath
- * the navigator, whose screens are see-through, once the user's onboarding is done.
+ * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
+ * device-token refresh to the routines; the hint host to the provider stack; the realtime chat handler, and the
+ * rating, daily-reward, environment and notification presenters (above the navigator) to the children. The avatar
+ * backdrop lies beneath the navigator, whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
@@ -60,6 +62,7 @@ export function AppImpl() {
     trackScreenDimensions();
   }, [dispatch]);
 
+  useAuthEffectOnce(() => dispatch(getActivitiesAction()));
   useRefreshChat();
   useGlobalConfigDownloader();
   useInternetStateObserver();
@@ -69,6 +72,7 @@ export function AppImpl() {
       <ProviderStack>
         {isOnboarded ? <SingleAvatarBackgroundView /> : null}
         <RootNavigator />
+        <ServerErrorPopupPresenter />
         <Toaster />
       </ProviderStack>
     </View>

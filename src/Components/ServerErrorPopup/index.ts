@@ -1,0 +1,2 @@
+export { ServerErrorPopup } from './ServerErrorPopup';
+export { ServerErrorPopupPresenter } from './ServerErrorPopupPresenter';
