@@ -127,8 +127,18 @@ describe('votes', () => {
   });
 
   it.each([
-    ['an upvote of a downvoted message', upvoteMessageAction, 'upvoteMessage', { downvoted: true }],
-    ['a downvote of an upvoted message', downvoteMessageAction, 'downvoteMessage', { upvoted: true }],
+    [
+      'an upvote of a downvoted message',
+      upvoteMessageAction,
+      'upvoteMessage',
+      { upvoted: false, downvoted: true },
+    ],
+    [
+      'a downvote of an upvoted message',
+      downvoteMessageAction,
+      'downvoteMessage',
+      { upvoted: true, downvoted: false },
+    ],
   ] as const)('takes back %s that fails, and says so in a toast', async (_case, vote, operation, before) => {
     const { store, chat, typesSeen } = chatStore({ workers: [appRatingSaga] });
     store.dispatch(insertMessagesAction([record(10, before)]));
@@ -141,7 +151,7 @@ describe('votes', () => {
     held.give(noAnswer());
     await wait(1000);
 
-    expect(votes(chat().messages[0])).toEqual([before.upvoted === true, before.downvoted === true]);
+    expect(votes(chat().messages[0])).toEqual([before.upvoted, before.downvoted]);
     expect(toast).toHaveBeenCalledWith({ title: CoreI18n.Vote.FailedVote });
     expect(store.getState().appRating.popupRequest).toBeNull();
     expect(typesSeen('chat/updateMessageSucceeded')).toEqual([]);
