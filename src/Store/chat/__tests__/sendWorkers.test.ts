@@ -12,6 +12,9 @@ import {
   chatWorkerStartedAction,
   enqueueMessagesAction,
   insertMessagesAction,
+  loadHistoryAction,
+  processChatTriggerAction,
+  rerollMessageAction,
   resendMessageAction,
   sendMessageAction,
   sendMessageFailedAction,
@@ -352,5 +355,20 @@ describe('a start of the chat worker', () => {
       [5.01, 'failed'],
       [5, 'sent'],
     ]);
+  });
+
+  it('ends what the runs of the last start left pending: a reroll, a page load, the raised popups', () => {
+    let state = chatReducer(initialChatState, rerollMessageAction(5));
+    state = chatReducer(state, loadHistoryAction({ limit: 30 }));
+    state = chatReducer(state, processChatTriggerAction({ type: 'faq_stories' }));
+
+    state = chatReducer(state, chatWorkerStartedAction());
+
+    expect(state).toMatchObject({
+      rerollingMessageID: null,
+      isLoadingHistory: false,
+      shouldShowLoadEarlier: true,
+      popups: initialChatState.popups,
+    });
   });
 });

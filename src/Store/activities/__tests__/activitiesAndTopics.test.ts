@@ -1,0 +1,114 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
+import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
+
+import { ActivitiesAPI } from '../../../Networking/API/ActivitiesAPI';
+import { TopicsAPI } from '../../../Networking/API/TopicsAPI';
+import { userFixture } from '../../../Networking/Schemas/fixtures';
+import { activitiesFixture, topicsFixture } from '../../../Networking/Schemas/fixtures/relationshipsFixtures';
+import { validateSchema } from '../../../Networking/Schemas/validateSchema';
+import { loginSucceededAction } from '../../auth/authActions';
+import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { stopActivityAction } from '../../chat/chatActions';
+import { answer, noAnswer } from '../../chat/testing/chatWorkerHarness';
+import { createAppStore } from '../../createAppStore';
+import { fetchTopicSuggestionsAction, removeTopicSuggestionAction } from '../../topics/topicsSlice';
+import { topicsSaga } from '../../topics/topicsSaga';
+import { ActivitiesStateSchema } from '../ActivitiesStateSchema';
+import { activitiesSaga } from '../activitiesSaga';
+import { getActivitiesAction, selectIsActivitiesLoadingFailed } from '../activitiesSlice';
+
+jest.mock('../../../Networking/API/ActivitiesAPI', () => ({ ActivitiesAPI: { getActivities: jest.fn() } }));
+jest.mock('../../../Networking/API/TopicsAPI', () => ({ TopicsAPI: { fetchSuggestions: jest.fn() } }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(currentActivity: string | null = null) {
+  const seen: UnknownAction[] = [];
+  function* recordActions() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      seen.push(action);
+    });
+  }
+  const { store } = createAppStore({
+    purge: async () => undefined,
+    workers: [recordActions, activitiesSaga, topicsSaga],
+  });
+  const experiments = { polling: 'disabled' };
+  store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, experiments, currentActivity })));
+  return { store, seen };
+}
+
+describe('the activity catalogue', () => {
+  it('loads, and stops the running activity when the catalogue no longer has it', async () => {
+    const [kept, withdrawn] = activitiesFixture;
+    const { store, seen } = setUp(withdrawn?.id);
+    jest.mocked(ActivitiesAPI.getActivities).mockResolvedValueOnce(answer([kept!]));
+
+    store.dispatch(getActivitiesAction());
+    expect(store.getState().activities.loadingState).toBe(LoadingState.Loading);
+    await flush();
+
+    expect(store.getState().activities).toEqual({ activities: [kept], loadingState: LoadingState.Loaded });
+    expect(seen.filter((action) => stopActivityAction.match(action))).toHaveLength(1);
+  });
+
+  it('leaves a running activity the catalogue has alone', async () => {
+    const { store, seen } = setUp(activitiesFixture[0]?.id);
+    jest.mocked(ActivitiesAPI.getActivities).mockResolvedValueOnce(answer(activitiesFixture));
+
+    store.dispatch(getActivitiesAction());
+    await flush();
+
+    expect(seen.filter((action) => stopActivityAction.match(action))).toEqual([]);
+  });
+
+  it('keeps what it had when a load fails, and says the load failed', async () => {
+    const { store } = setUp();
+    jest
+      .mocked(ActivitiesAPI.getActivities)
+      .mockResolvedValueOnce(answer(activitiesFixture))
+      .mockResolvedValueOnce(noAnswer());
+
+    store.dispatch(getActivitiesAction());
+    await flush();
+    store.dispatch(getActivitiesAction());
+    await flush();
+
+    expect(store.getState().activities.activities).toEqual(activitiesFixture);
+    expect(selectIsActivitiesLoadingFailed(store.getState())).toBe(true);
+  });
+
+  it('restores a stored catalogue, a load it was in the middle of as not started', () => {
+    const stored = { activities: activitiesFixture, loadingState: LoadingState.Loading };
+
+    const restored = validateSchema(stored, ActivitiesStateSchema);
+
+    expect(restored).toEqual({
+      success: true,
+      value: { activities: activitiesFixture, loadingState: LoadingState.Initial },
+    });
+  });
+});
+
+describe('the topic suggestions', () => {
+  it('load, keep the previous ones when a load fails, and lose a removed one', async () => {
+    const { store } = setUp();
+    jest
+      .mocked(TopicsAPI.fetchSuggestions)
+      .mockResolvedValueOnce(answer(topicsFixture))
+      .mockResolvedValueOnce(noAnswer());
+    const topics = () => store.getState().topics;
+
+    store.dispatch(fetchTopicSuggestionsAction());
+    expect(topics().isLoading).toBe(true);
+    await flush();
+    expect(topics()).toEqual({ suggestions: topicsFixture, isLoading: false });
+    store.dispatch(fetchTopicSuggestionsAction());
+    await flush();
+    expect(topics()).toEqual({ suggestions: topicsFixture, isLoading: false });
+
+    store.dispatch(removeTopicSuggestionAction(topicsFixture[0]!.id));
+    expect(topics().suggestions).toEqual(topicsFixture.slice(1));
+  });
+});
