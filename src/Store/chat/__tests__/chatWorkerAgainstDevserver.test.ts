@@ -140,8 +140,8 @@ it('votes on, deletes and pages through the stored conversation', async () => {
 
   const stored = await storedConversation();
   expect(stored).toEqual([expect.objectContaining({ id: reply?._id, upvoted: false, downvoted: true })]);
-  const page = new Promise((resolve) => {
-    store.dispatch(loadHistoryAction({ limit: 30, onComplete: resolve }));
+  const page = new Promise<void>((resolve) => {
+    store.dispatch(loadHistoryAction({ limit: 30, onComplete: () => resolve() }));
   });
   await page;
   expect(chat().messages.map(({ _id }) => _id)).toEqual([reply?._id]);
