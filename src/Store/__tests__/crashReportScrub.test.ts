@@ -268,7 +268,7 @@ describe('the chat scrub', () => {
   });
 
   it('shows the chat slice without the texts and media of its messages', () => {
-    const image = messageToChatMessage({ ...photo, imageBase64: 'AAAA' });
+    const image = messageToChatMessage({ ...(photo as ImageMessage), imageBase64: 'AAAA' });
     const state = { chat: { ...initialChatState, messages: [chatMessage, image] } };
 
     const shown = stateTransformer(state) as typeof state;
