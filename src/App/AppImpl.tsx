@@ -6,6 +6,7 @@ import { trackReinstall } from 'velune-core/src/Analytics/Tracking/trackReinstal
 import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackScreenDimensions';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 import { SafeAreaProvider } from 'velune-core/src/Hooks/useSafeAreaInsets';
+import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
@@ -46,8 +47,8 @@ function ProviderStack({ children }: { children: ReactNode }) {
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
  * device-token refresh to the routines; the hint host to the provider stack; the realtime chat handler, and the
- * rating, daily-reward, environment and notification presenters (above the navigator) to the children. The avatar
- * backdrop lies beneath the navigator, whose screens are see-through, once the user's onboarding is done.
+ * rating, daily-reward and environment presenters (above the navigator) to the children. The avatar backdrop lies
+ * beneath the navigator, whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
@@ -73,6 +74,7 @@ export function AppImpl() {
         {isOnboarded ? <SingleAvatarBackgroundView /> : null}
         <RootNavigator />
         <ServerErrorPopupPresenter />
+        <NotificationPopupHandler />
         <Toaster />
       </ProviderStack>
     </View>
