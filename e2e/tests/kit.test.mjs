@@ -36,6 +36,35 @@ for (const viewport of [PHONE, DESKTOP]) {
   });
 }
 
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(
+    `the server-error popup is a centred card that only its cross closes, at ${size}`,
+    { viewport },
+    async ({ page, appUrl, artifacts }) => {
+      await openGallery(page, appUrl);
+      await page.getByTestId('gallery-open-server-error-popup').click();
+      const card = page.getByTestId('server_error_popup_card');
+      await card.waitFor();
+      const text = await page.getByTestId('server_error_popup').textContent();
+      assert.match(text, /Oops\.\.\..*We're currently updating our servers to make Velune even smarter/);
+      const box = await card.boundingBox();
+      assert.ok(
+        Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2 &&
+          box.y > 0 &&
+          box.y + box.height < viewport.height,
+        `the card stands in the middle: ${JSON.stringify(box)}`,
+      );
+      await artifacts.screenshot(`kit-server-error-popup-${size}`);
+
+      await page.mouse.click(5, 5);
+    assert.ok(await card.isVisible(), 'a tap beside the card leaves it open');
+    await page.getByTestId('server_error_popup_close').click();
+      await page.getByTestId('server_error_popup').waitFor({ state: 'detached' });
+    },
+  );
+}
+
 // The card slides or fades in; it is measured once two readings 300 ms apart agree.
 async function settledCardLayout(page) {
   const card = page.getByTestId('gallery_bulletin_card');

@@ -12,6 +12,7 @@ import { Fonts } from 'velune-core/src/Theme/Fonts';
 
 import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
 import { Loader } from '../../Components/Loader';
+import { ServerErrorPopup } from '../../Components/ServerErrorPopup';
 import { ToastService } from '../../Components/Toast';
 import { GalleryItem, GallerySection } from './GallerySection';
 import { GalleryTexts } from './galleryTexts';
@@ -75,6 +76,21 @@ function BulletinDemo() {
   );
 }
 
+function ServerErrorPopupDemo() {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Button
+        type={ButtonType.SecondaryStroked}
+        title={GalleryTexts.OpenServerErrorPopup}
+        onPress={() => setIsVisible(true)}
+        testID="gallery-open-server-error-popup"
+      />
+      <ServerErrorPopup isVisible={isVisible} onRequestClose={() => setIsVisible(false)} />
+    </>
+  );
+}
+
 export function OverlaysSection() {
   const { openModal } = useModal();
   const { openBottomSheet } = useBottomSheets();
@@ -101,6 +117,9 @@ export function OverlaysSection() {
           }}
           testID="gallery-open-two-modals"
         />
+      </GalleryItem>
+      <GalleryItem label="ServerErrorPopup">
+        <ServerErrorPopupDemo />
       </GalleryItem>
       <GalleryItem label="BottomSheetProvider">
         <Button

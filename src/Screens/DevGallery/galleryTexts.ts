@@ -30,6 +30,7 @@ export const GalleryTexts = {
   ModalBody: 'This warning sits on the modal stack; "Got it", the backdrop or the back button close it.',
   SecondModalTitle: 'The second one',
   OpenSheet: 'Open chat sheet',
+  OpenServerErrorPopup: 'Open server-error popup',
   ShowSpinner: 'Spinner overlay',
   ShowLoader: 'Full-screen loader',
   ToastSuccess: 'Success toast',
