@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 
 import { ChatAPI } from '../../Networking/API/ChatAPI';
 import type { UserExperiments } from '../../Networking/Schemas/User/UserSchema';
-import { isExperimentEnabled } from '../../Services/Experiments/isExperimentEnabled';
+import { isExperimentEnabled } from '../globalConfig/isExperimentEnabled';
 import { selectExperiments } from '../globalConfig/globalConfigSelectors';
 import { startMessagePollingAction, stopMessagePollingAction } from './chatActions';
 import { selectIsCableChat } from './selectIsCableChat';

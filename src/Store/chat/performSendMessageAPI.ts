@@ -6,6 +6,7 @@ import {
 } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 
 import { isAPIError } from '../../Networking/APIError';
+import { isRequestError } from '../../Networking/RequestError';
 import type { SendMessageData } from '../../Networking/Schemas/Message/SendMessageData';
 import { callAPI } from '../callAPI';
 import { networkSelectors } from '../network/networkSelectors';
@@ -26,10 +27,14 @@ function failureParams(error: Error, duration: number) {
   };
 }
 
+// A refusal the same request would meet again (a status that is no passing state of the server, data with no wire
+// form) is not posted twice.
+const mayHelpToRetry = (error: Error) => !isRequestError(error) || error.retryable;
+
 /**
- * Posts a send, and once more at once when the first try brings no answer. After the second failure the message
- * is marked failed and, while the device is online, the server-error popup opens and the bot says its servers are
- * down; offline the mark alone tells the user.
+ * Posts a send, and once more at once when the first try brings no answer and a second may help. After the last
+ * failure the message is marked failed and, while the device is online, the server-error popup opens and the bot
+ * says its servers are down; offline the mark alone tells the user.
  */
 export function* performSendMessageAPI(
   data: SendMessageData,
@@ -43,8 +48,8 @@ export function* performSendMessageAPI(
   const firstFailedAt = Date.now();
   analytics.logEvent(SEND_MESSAGE_FAILED, failureParams(first.error, firstFailedAt - startTime));
 
-  const second = yield* callAPI(endpoint, localUUID, data);
-  if (second.response) return second.response;
+  const second = mayHelpToRetry(first.error) ? yield* callAPI(endpoint, localUUID, data) : undefined;
+  if (second?.response) return second.response;
   const isOnline: boolean = yield select(networkSelectors.isConnected);
   if (isOnline) {
     yield put(showServerErrorPopupAction());
@@ -52,6 +57,8 @@ export function* performSendMessageAPI(
     yield put(addMessageAction(veluneServerErrorMessage(errorMessageID)));
   }
   yield put(sendMessageFailedAction(localUUID));
-  analytics.logEvent(RETRY_SEND_MESSAGE_FAILED, failureParams(second.error, Date.now() - firstFailedAt));
+  if (second) {
+    analytics.logEvent(RETRY_SEND_MESSAGE_FAILED, failureParams(second.error, Date.now() - firstFailedAt));
+  }
   return undefined;
 }

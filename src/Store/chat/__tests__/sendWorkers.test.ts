@@ -118,6 +118,22 @@ describe('a send', () => {
     expect(store.getState().ui.isServerErrorPopupOpen).toBe(false);
   });
 
+  it('does not post again what the server refused outright, and marks it failed', async () => {
+    const { store, chat } = chatStore();
+    sendMessage.mockResolvedValueOnce(noAnswer(422));
+
+    store.dispatch(sendMessageAction({ text: 'Hello' }));
+    await wait(0);
+
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(chat().messages.map(({ from, state }) => [from, state])).toEqual([
+      ['bot', 'sent'],
+      ['user', 'failed'],
+    ]);
+    expect(eventsNamed(logEvent, 'SEND_MESSAGE_FAILED')).toHaveLength(1);
+    expect(eventsNamed(logEvent, 'RETRY_SEND_MESSAGE_FAILED')).toEqual([]);
+  });
+
   it.each([
     ['online', true],
     ['offline', false],

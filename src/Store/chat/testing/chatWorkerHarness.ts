@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { APIError } from '../../../Networking/APIError';
 import type { APIResult } from '../../../Networking/APIResult';
+import { RequestError } from '../../../Networking/RequestError';
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { loginSucceededAction } from '../../auth/authActions';
@@ -14,14 +15,14 @@ import { chatSaga } from '../chatSaga';
 
 /** A successful answer with the given body. */
 export const answer = <T>(data: T): APIResult<T> => ({
-  response: { status: 200, headers: new Headers(), data },
+  response: { status: 200, headers: new Headers(), data, sessionToken: null },
 });
 
 /** No answer: a connection that failed, or a status the server refused with. */
 export const noAnswer = (statusCode?: number): APIResult<never> => ({
   error:
     statusCode === undefined
-      ? new Error('Network request failed')
+      ? new RequestError('transport', 'Network request failed', { retryable: true })
       : new APIError('Something went wrong', statusCode, false),
 });
 
