@@ -12,32 +12,32 @@ import {
 } from './chatActions';
 import { showVoteFailedToast } from './chatNotices';
 
-// The taps have toggled the vote on the screen already; a vote the server did not take is taken back there.
-function* undoVote(id: number) {
-  yield put(undoMessageVoteAction(id));
-  yield call(showVoteFailedToast);
-}
+type VoteOperation = typeof ChatAPI.upvoteMessage;
 
-/** The server's answer sets both votes; the app-rating feature hears of every upvote it took. */
-export function* upvoteMessageWorker({ payload: id }: PayloadAction<number>) {
-  UserPropertiesCounter.upvote();
-  const { response } = yield* callAPI(ChatAPI.upvoteMessage, id);
+/**
+ * The taps have toggled the vote on the screen already: the server's answer sets both votes, and a vote the
+ * server did not take is taken back there, with a toast that says so. True when the server took it.
+ */
+function* sendVote(id: number, operation: VoteOperation, count: () => void) {
+  count();
+  const { response } = yield* callAPI(operation, id);
   if (!response) {
-    yield* undoVote(id);
-    return;
+    yield put(undoMessageVoteAction(id));
+    yield call(showVoteFailedToast);
+    return false;
   }
   if (response.data) yield put(updateMessageSucceededAction(response.data));
-  yield put(upvoteMessageSucceededAction());
+  return true;
+}
+
+/** The app-rating feature hears of every upvote the server took. */
+export function* upvoteMessageWorker({ payload: id }: PayloadAction<number>) {
+  const isTaken = yield* sendVote(id, ChatAPI.upvoteMessage, UserPropertiesCounter.upvote);
+  if (isTaken) yield put(upvoteMessageSucceededAction());
 }
 
 export function* downvoteMessageWorker({ payload: id }: PayloadAction<number>) {
-  UserPropertiesCounter.downvote();
-  const { response } = yield* callAPI(ChatAPI.downvoteMessage, id);
-  if (!response) {
-    yield* undoVote(id);
-    return;
-  }
-  if (response.data) yield put(updateMessageSucceededAction(response.data));
+  yield* sendVote(id, ChatAPI.downvoteMessage, UserPropertiesCounter.downvote);
 }
 
 /** A failed report leaves the message unreported, so it can be reported again. */
