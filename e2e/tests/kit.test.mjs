@@ -58,8 +58,8 @@ for (const viewport of [PHONE, DESKTOP]) {
       await artifacts.screenshot(`kit-server-error-popup-${size}`);
 
       await page.mouse.click(5, 5);
-    assert.ok(await card.isVisible(), 'a tap beside the card leaves it open');
-    await page.getByTestId('server_error_popup_close').click();
+      assert.ok(await card.isVisible(), 'a tap beside the card leaves it open');
+      await page.getByTestId('server_error_popup_close').click();
       await page.getByTestId('server_error_popup').waitFor({ state: 'detached' });
     },
   );
