@@ -3,8 +3,7 @@ import {
   NotificationPopupSubtitleVariant,
 } from 'velune-core/src/Components/NotificationPopupHandler';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
-
-import { ToastService } from '../../Components/Toast';
+import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 
 // The chat worker's notices to the user, shown by views it does not own: the one place where it reaches them.
 
@@ -20,6 +19,7 @@ export function showRerollFailedPopup(): void {
   });
 }
 
+/** Shown by the root's toaster; without it the notice is dropped. */
 export function showVoteFailedToast(): void {
-  ToastService.onDanger({ title: CoreI18n.Vote.FailedVote });
+  ViewEntryPoints.showToast.call({ type: 'danger', title: CoreI18n.Vote.FailedVote });
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import { loginSucceededAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
-import { unsignedToken } from '../../../Store/auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../../Store/createAppStore';
 import { showServerErrorPopupAction } from '../../../Store/ui/uiSlice';
 import { ServerErrorPopupPresenter } from '../ServerErrorPopupPresenter';

@@ -8,7 +8,7 @@ import { userFixture } from '../../../Networking/Schemas/fixtures';
 import { activitiesFixture, topicsFixture } from '../../../Networking/Schemas/fixtures/relationshipsFixtures';
 import { validateSchema } from '../../../Networking/Schemas/validateSchema';
 import { loginSucceededAction } from '../../auth/authActions';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { stopActivityAction } from '../../chat/chatActions';
 import { answer, noAnswer } from '../../chat/testing/chatWorkerHarness';
 import { createAppStore } from '../../createAppStore';

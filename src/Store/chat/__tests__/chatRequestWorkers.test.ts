@@ -2,9 +2,9 @@ import { UserPropertiesCounter } from 'velune-core/src/Analytics/UserPropertiesC
 import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import { Config } from 'velune-core/src/Config/Config';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 import { showNativeAppRating } from 'velune-core/src/Utils/showNativeAppRating';
 
-import { ToastService } from '../../../Components/Toast';
 import { ChatAPI } from '../../../Networking/API/ChatAPI';
 import { GenericError } from '../../../Networking/GenericError';
 import type { MessageResponse } from '../../../Networking/Schemas/Message/MessageResponseSchema';
@@ -51,7 +51,7 @@ jest.mock('../../../Networking/API/ChatAPI', () => ({
     clearChatHistory: jest.fn(),
   },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Utils/showNativeAppRating', () => ({ showNativeAppRating: jest.fn() }));
 
 const api = jest.mocked(ChatAPI);
@@ -65,7 +65,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const operation of Object.values(api)) jest.mocked(operation).mockReset();
   api.getMessages.mockResolvedValue(answer([]));
-  toast = jest.spyOn(ToastService, 'onDanger').mockImplementation(() => undefined);
+  toast = jest.spyOn(ViewEntryPoints.showToast, 'call').mockImplementation(() => true);
   for (const counter of ['upvote', 'downvote', 'report'] as const) {
     jest.spyOn(UserPropertiesCounter, counter).mockImplementation(() => undefined);
   }
@@ -152,7 +152,7 @@ describe('votes', () => {
     await wait(1000);
 
     expect(votes(chat().messages[0])).toEqual([before.upvoted, before.downvoted]);
-    expect(toast).toHaveBeenCalledWith({ title: CoreI18n.Vote.FailedVote });
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', title: CoreI18n.Vote.FailedVote });
     expect(store.getState().appRating.popupRequest).toBeNull();
     expect(typesSeen('chat/updateMessageSucceeded')).toEqual([]);
   });

@@ -19,12 +19,12 @@ import { chatSaga } from '../chatSaga';
 
 const mockSession: { token?: string } = {};
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../../App/Services/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
+// The layout transition schedules a platform timer of its own, which would outlive the suite.
+jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
 jest.mock('../../../Networking/Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
 }));

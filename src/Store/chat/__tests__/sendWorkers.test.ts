@@ -29,7 +29,7 @@ import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWo
 jest.mock('../../../Networking/API/ChatAPI', () => ({
   ChatAPI: { sendMessage: jest.fn(), sendMessageV2: jest.fn(), getMessages: jest.fn() },
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const sendMessage = jest.mocked(ChatAPI.sendMessage);
 const sendMessageV2 = jest.mocked(ChatAPI.sendMessageV2);

@@ -8,7 +8,7 @@ import { RequestError } from '../../../Networking/RequestError';
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { loginSucceededAction } from '../../auth/authActions';
-import { unsignedToken } from '../../auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
 import { chatSaga } from '../chatSaga';
