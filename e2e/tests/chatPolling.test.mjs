@@ -3,10 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
+// A poll asks for everything or for what came after an id; the chat's history pages carry a limit.
+const isPoll = ({ method, path }) =>
+  method === 'GET' && path.startsWith('messages.json') && !/[?&](limit|before)=/.test(path);
+
 async function pollsOf(devserverUrl, userId) {
   const response = await fetch(`${devserverUrl}/__test/chat/requests?userId=${userId}`);
   const { requests } = await response.json();
-  return requests.filter(({ method, path }) => method === 'GET' && path.startsWith('messages.json'));
+  return requests.filter(isPoll);
 }
 
 async function waitForPolls(devserverUrl, userId, accept) {
