@@ -33,6 +33,7 @@ import { topicsReducer } from './topics/topicsSlice';
 import { trafficApi } from './traffic/trafficApi';
 import { trafficReducer } from './traffic/trafficSlice';
 import { uiReducer } from './ui/uiSlice';
+import { violationModerationReducer } from './violationModeration/violationModerationSlice';
 
 // A feature joins the store here: its slice in `AllReducers` (and, when it is persisted, the schema its restored
 // copy must pass), its worker in `rootWorkers` and its middleware in `featureMiddlewares`.
@@ -53,6 +54,7 @@ export const AllReducers = {
   traffic: trafficReducer,
   customAvatars: customAvatarsReducer,
   customChatBackgrounds: customChatBackgroundsReducer,
+  violationModeration: violationModerationReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */

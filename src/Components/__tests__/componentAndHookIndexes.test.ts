@@ -36,14 +36,17 @@ import * as KeyboardBackgroundOverlayViewFolder from 'velune-core/src/Components
 import * as LinearGradientFolder from 'velune-core/src/Components/LinearGradient';
 import * as ListFadeFolder from 'velune-core/src/Components/ListFade';
 import * as LoadableImageFolder from 'velune-core/src/Components/LoadableImage';
+import * as ModerationModalFolder from 'velune-core/src/Components/ModerationModal';
 import * as PressableFolder from 'velune-core/src/Components/Pressable';
 import * as RadioFolder from 'velune-core/src/Components/Radio';
+import * as ReportBulletinFolder from 'velune-core/src/Components/ReportBulletin';
 import * as RootActionsFolder from 'velune-core/src/Components/RootActions';
 import * as SafeAreaViewFolder from 'velune-core/src/Components/SafeAreaView';
 import * as SocialButtonFolder from 'velune-core/src/Components/SocialButton';
 import * as SpacerFolder from 'velune-core/src/Components/Spacer';
 import * as SpinnerOverlayFolder from 'velune-core/src/Components/SpinnerOverlay';
 import * as SwipeIndicatorFolder from 'velune-core/src/Components/SwipeIndicator';
+import * as TagSelectionViewFolder from 'velune-core/src/Components/TagSelectionView';
 import * as TextFieldFolder from 'velune-core/src/Components/TextField';
 import * as TintHeaderGradientViewFolder from 'velune-core/src/Components/TintHeaderGradientView';
 import * as CoreHooks from 'velune-core/src/CoreHooks';
@@ -127,6 +130,9 @@ const CORE_COMPONENTS: Offering[] = [
   [ChangeAnyNameBulletinFolder, ['ChangeAnyNameBulletin']],
   [DisclaimerFolder, ['Disclaimer']],
   [LinearGradientFolder, ['LinearGradient']],
+  [ModerationModalFolder, ['ModerationModal']],
+  [ReportBulletinFolder, ['ReportBulletin']],
+  [TagSelectionViewFolder, ['TagSelectionView']],
   [
     { TouchableOpacity, TouchableWithoutFeedback, GestureHandlerRootView, MaskedView },
     ['TouchableOpacity', 'TouchableWithoutFeedback', 'GestureHandlerRootView', 'MaskedView'],

@@ -1,0 +1,1 @@
+export { ModerationModal, type ModerationModalProps } from './ModerationModal';

@@ -1,0 +1,1 @@
+export { TagSelectionView, type Tag, type TagSelectionViewProps } from './TagSelectionView';

@@ -1,0 +1,10 @@
+/**
+ * The selection after a tap on the tag `id`: a chosen tag is let go; with a maximum of one a new tag takes the place
+ * of the old; otherwise a tag is added while there is room. An unchanged selection is the very same list.
+ */
+export function toggleTag<Id>(selected: readonly Id[], id: Id, maxCount: number): readonly Id[] {
+  if (selected.includes(id)) return selected.filter((chosen) => chosen !== id);
+  if (maxCount === 1) return [id];
+  if (selected.length < maxCount) return [...selected, id];
+  return selected;
+}
