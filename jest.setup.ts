@@ -27,3 +27,13 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
 }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The realtime channel's client follows page visibility through these browser globals, which jest's node
+// environments do not have; no test here makes the page hidden.
+const browserGlobals = globalThis as {
+  addEventListener?: unknown;
+  removeEventListener?: unknown;
+  document?: unknown;
+};
+browserGlobals.addEventListener ??= () => undefined;
+browserGlobals.removeEventListener ??= () => undefined;
+browserGlobals.document ??= { visibilityState: 'visible' };

@@ -16,6 +16,8 @@ export type DevServerOptions = {
   jwtSecret: string;
   stateFile?: string;
   testControl?: boolean;
+  // How long a generated image takes to come over the realtime channel.
+  imageDeliveryDelayMs?: number;
   log?: (line: string) => void;
 };
 
@@ -66,7 +68,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const server = createServer();
   const cable = attachCable(server, { authenticate: (token) => authenticateToken(token, tokens, state) });
   const router = new Router();
-  registerRoutes(router, { testControl: options.testControl ?? false });
+  registerRoutes(router, {
+    testControl: options.testControl ?? false,
+    imageDeliveryDelayMs: options.imageDeliveryDelayMs,
+  });
   server.on(
     'request',
     createRequestHandler({ router, state, tokens, cable, log: options.log, onWrite: save }),

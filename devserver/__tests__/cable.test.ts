@@ -52,19 +52,17 @@ it('welcomes a signed-in user with the Action Cable protocol, confirms subscript
   expect(await client.nextNonPing()).toEqual({ identifier: CHAT, message: event });
 });
 
-it('delivers only to the subscriptions of that user and that channel', async () => {
+it('delivers only to the chat subscriptions of that user', async () => {
   const mine = await signedIn(1);
   const theirs = await signedIn(2);
   await subscribe(mine, CHAT);
-  await subscribe(mine, OTHER);
   await subscribe(theirs, CHAT);
 
-  expect(server.cable.broadcastToUser(1, 'NotificationsChannel', { n: 1 })).toBe(1);
+  expect(server.cable.broadcastToUser(1, 'NotificationsChannel', { n: 1 })).toBe(0);
   expect(server.cable.broadcastToUser(2, 'ChatMessagesChannel', { n: 2 })).toBe(1);
   expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 3 })).toBe(1);
 
   // Frames on one socket keep their order, so the next ones show what each socket was sent.
-  expect(await mine.nextNonPing()).toEqual({ identifier: OTHER, message: { n: 1 } });
   expect(await mine.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 3 } });
   expect(await theirs.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 2 } });
 });
@@ -78,17 +76,22 @@ it('reaches every device of the user and stops after an unsubscribe', async () =
   expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 1 })).toBe(2);
   expect(await browser.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 1 } });
   browser.send({ command: 'unsubscribe', identifier: CHAT });
-  // A subscribe to another channel after the unsubscribe: once it is confirmed, the unsubscribe has been handled.
-  await subscribe(browser, OTHER);
+  // Commands of one socket are handled in order: once the next one is answered, the unsubscribe has been handled.
+  browser.send({ command: 'subscribe', identifier: OTHER });
+  expect(await browser.nextNonPing()).toEqual({ identifier: OTHER, type: 'reject_subscription' });
 
   expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', { n: 2 })).toBe(1);
   expect(await phone.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 1 } });
   expect(await phone.nextNonPing()).toEqual({ identifier: CHAT, message: { n: 2 } });
+  expect(server.cable.hasSubscription(1, 'ChatMessagesChannel')).toBe(true);
+  expect(server.cable.hasSubscription(2, 'ChatMessagesChannel')).toBe(false);
 });
 
-it('rejects a subscription without a channel and ignores a repeated one', async () => {
+it.each([
+  ['without a channel', JSON.stringify({ room: 'lobby' })],
+  ['to a channel it does not serve', OTHER],
+])('rejects a subscription %s and ignores a repeated one', async (_case, identifier) => {
   const client = await signedIn(1);
-  const identifier = JSON.stringify({ room: 'lobby' });
   client.send({ command: 'subscribe', identifier });
   expect(await client.nextNonPing()).toEqual({ identifier, type: 'reject_subscription' });
 
@@ -96,6 +99,31 @@ it('rejects a subscription without a channel and ignores a repeated one', async 
   client.send({ command: 'subscribe', identifier: CHAT });
   expect(server.cable.broadcastToUser(1, 'ChatMessagesChannel', 'once')).toBe(1);
   expect(await client.nextNonPing()).toEqual({ identifier: CHAT, message: 'once' });
+});
+
+it('keeps the frames each socket of a user sent, and closes the open ones on request', async () => {
+  const first = await connect(await server.tokens.signSessionToken({ id: 1 }));
+  // Sent before the welcome: kept as well, in order.
+  first.send({ command: 'subscribe', identifier: CHAT });
+  expect(await first.nextNonPing()).toEqual({ type: 'welcome' });
+  expect(await first.nextNonPing()).toEqual({ identifier: CHAT, type: 'confirm_subscription' });
+  first.send({ command: 'unsubscribe', identifier: CHAT });
+  const second = await signedIn(1);
+  await subscribe(second, CHAT);
+  await subscribe(await signedIn(2), CHAT);
+
+  expect(server.cable.closeSocketsOf(1)).toBe(2);
+  await Promise.all([first.closed, second.closed]);
+  expect(server.cable.hasSubscription(1, 'ChatMessagesChannel')).toBe(false);
+  expect(server.cable.hasSubscription(2, 'ChatMessagesChannel')).toBe(true);
+  expect(server.cable.framesOf(1)).toEqual([
+    [
+      { command: 'subscribe', identifier: CHAT },
+      { command: 'unsubscribe', identifier: CHAT },
+    ],
+    [{ command: 'subscribe', identifier: CHAT }],
+  ]);
+  expect(server.cable.framesOf(99)).toEqual([]);
 });
 
 it('handles a subscribe sent before the welcome', async () => {
@@ -174,18 +202,6 @@ describe('pings', () => {
 });
 
 describe("the app's Action Cable client", () => {
-  const globals = globalThis as unknown as Record<string, unknown>;
-
-  beforeAll(() => {
-    // The client watches page visibility through these; a node test has no page.
-    globals.addEventListener = () => {};
-    globals.removeEventListener = () => {};
-  });
-  afterAll(() => {
-    delete globals.addEventListener;
-    delete globals.removeEventListener;
-  });
-
   it('connects, subscribes and receives a broadcast', async () => {
     const { adapters, createConsumer } = require('@rails/actioncable');
     adapters.WebSocket = require('ws').WebSocket;

@@ -13,7 +13,13 @@ import { DevState } from '../state';
 import { httpRequest } from '../testing/httpRequest';
 
 const tokens = createSessionTokens('request-handler-test-secret');
-const cable: Cable = { broadcastToUser: () => 0, close: async () => {} };
+const cable: Cable = {
+  broadcastToUser: () => 0,
+  hasSubscription: () => false,
+  framesOf: () => [],
+  closeSocketsOf: () => 0,
+  close: async () => {},
+};
 const SignInSchema = z.object({
   email: z.string().email(),
   password: z.string().min(6),

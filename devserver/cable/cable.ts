@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
+import { CHAT_CHANNEL } from '../../src/Networking/Schemas/Message/chatConstants';
 import { sourceRefusal } from '../http/requestGuard';
 import { parseRequestTarget } from '../http/requestTarget';
 import type { UserRecord } from '../state';
@@ -10,11 +11,21 @@ import type { UserRecord } from '../state';
 export const CABLE_PATH = 'cable';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
+// The channels this backend serves; a subscription to any other is rejected.
+export const CHANNELS: readonly string[] = [CHAT_CHANNEL];
+// What a test can read back of the frames the sockets sent.
+const FRAMES_PER_SOCKET = 500;
+const SOCKETS_PER_USER = 20;
 
 export type Cable = {
   // Sends `message` to every subscription of `channelName` that the user holds, on every device;
   // returns how many subscriptions got it.
   broadcastToUser(userId: number, channelName: string, message: unknown): number;
+  hasSubscription(userId: number, channelName: string): boolean;
+  // The frames each socket of the user sent, oldest socket first, closed ones included (the newest few).
+  framesOf(userId: number): unknown[][];
+  // Closes every open socket of the user; returns how many there were.
+  closeSocketsOf(userId: number): number;
   close(): Promise<void>;
 };
 
@@ -30,6 +41,7 @@ type Connection = {
   userId: number;
   // identifier (the client's JSON text, echoed back verbatim) -> channel name
   subscriptions: Map<string, string>;
+  frames: unknown[];
 };
 
 type Command = { command?: unknown; identifier?: unknown };
@@ -44,6 +56,14 @@ function channelOf(identifier: string): string | undefined {
   }
 }
 
+function parsedFrame(data: string): unknown {
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 function send(socket: WebSocket, frame: object): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
 }
@@ -53,6 +73,8 @@ function send(socket: WebSocket, frame: object): void {
 export function attachCable(server: Server, options: CableOptions): Cable {
   const now = options.now ?? Date.now;
   const connections = new Set<Connection>();
+  // Every socket a user opened, for the frames a test reads back.
+  const history = new Map<number, Connection[]>();
   const sockets = new WebSocketServer({
     noServer: true,
     // The client closes at once unless the server picks its protocol; plain clients that offer none are fine.
@@ -78,7 +100,7 @@ export function attachCable(server: Server, options: CableOptions): Cable {
       // A repeated subscribe is ignored, as the real server does; the first one was confirmed already.
       if (connection.subscriptions.has(identifier)) return;
       const channel = channelOf(identifier);
-      if (!channel) {
+      if (!channel || !CHANNELS.includes(channel)) {
         send(connection.socket, { identifier, type: 'reject_subscription' });
         return;
       }
@@ -90,14 +112,22 @@ export function attachCable(server: Server, options: CableOptions): Cable {
     // "message" commands (client-side actions on a channel) have no channel that takes them yet.
   }
 
+  function record(connection: Connection, text: string): void {
+    if (connection.frames.length < FRAMES_PER_SOCKET) connection.frames.push(parsedFrame(text));
+  }
+
   function accept(socket: WebSocket, token: string | undefined): void {
     const pending: string[] = [];
     let connection: Connection | undefined;
     // Commands can arrive before the token is checked; they wait for it instead of being lost.
     socket.on('message', (data) => {
       const text = data.toString();
-      if (connection) handleCommand(connection, text);
-      else pending.push(text);
+      if (!connection) {
+        pending.push(text);
+        return;
+      }
+      record(connection, text);
+      handleCommand(connection, text);
     });
     socket.on('close', () => {
       if (connection) connections.delete(connection);
@@ -107,10 +137,15 @@ export function attachCable(server: Server, options: CableOptions): Cable {
     options.authenticate(token).then(
       (user) => {
         if (socket.readyState !== socket.OPEN) return;
-        connection = { socket, userId: user.id, subscriptions: new Map() };
+        connection = { socket, userId: user.id, subscriptions: new Map(), frames: [] };
         connections.add(connection);
+        const opened = [...(history.get(user.id) ?? []), connection];
+        history.set(user.id, opened.slice(-SOCKETS_PER_USER));
         send(socket, { type: 'welcome' });
-        for (const text of pending.splice(0)) handleCommand(connection, text);
+        for (const text of pending.splice(0)) {
+          record(connection, text);
+          handleCommand(connection, text);
+        }
       },
       () => {
         send(socket, { type: 'disconnect', reason: 'unauthorized', reconnect: false });
@@ -149,6 +184,29 @@ export function attachCable(server: Server, options: CableOptions): Cable {
       return delivered;
     },
 
+    hasSubscription(userId, channelName) {
+      for (const connection of connections) {
+        if (connection.userId !== userId) continue;
+        for (const channel of connection.subscriptions.values()) if (channel === channelName) return true;
+      }
+      return false;
+    },
+
+    framesOf(userId) {
+      return (history.get(userId) ?? []).map(({ frames }) => [...frames]);
+    },
+
+    closeSocketsOf(userId) {
+      let closed = 0;
+      for (const connection of [...connections]) {
+        if (connection.userId !== userId) continue;
+        connections.delete(connection);
+        connection.socket.close();
+        closed += 1;
+      }
+      return closed;
+    },
+
     close() {
       clearInterval(pings);
       server.off('upgrade', onUpgrade);
@@ -158,6 +216,7 @@ export function attachCable(server: Server, options: CableOptions): Cable {
         socket.close();
       }
       connections.clear();
+      history.clear();
       return new Promise((resolve) => {
         for (const client of sockets.clients) client.terminate();
         sockets.close(() => resolve());

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { z } from 'zod';
 
 import { activitiesFixture } from '../../src/Networking/Schemas/fixtures/relationshipsFixtures';
+import { CHAT_CHANNEL } from '../../src/Networking/Schemas/Message/chatConstants';
 import { MessageReportReason } from '../../src/Networking/Schemas/Message/MessageReportReason';
 import {
   BOT_MEDIA_OWNER,
@@ -14,6 +15,7 @@ import {
   recordingFromBase64,
   type StoredMedia,
 } from '../chat/chatMedia';
+import { chatEvent, ChatTypes, pushAfterAnswer } from '../chat/chatEvents';
 import {
   appendReplies,
   type Conversation,
@@ -25,6 +27,7 @@ import {
   nowInSeconds,
   releaseDueReplies,
   type ServerMessage,
+  type UserMessageReceipt,
 } from '../chat/conversation';
 import {
   type ChatInput,
@@ -34,6 +37,7 @@ import {
   replyRecord,
   rerollText,
 } from '../chat/replyGenerator';
+import { socketDirectiveOf } from '../chat/socketDirectives';
 import { HttpError } from '../http/HttpError';
 import { describeIssues } from '../http/parseJsonBody';
 import { MAX_PICTURE_BODY_BYTES } from '../http/readRequestBody';
@@ -180,7 +184,7 @@ function serverOrigin(headers: IncomingHttpHeaders): string {
   return `http://${headers.host ?? '127.0.0.1'}`;
 }
 
-function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
+export function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
   const base = `${serverOrigin(headers)}/${CHAT_MEDIA_PATH}/${BOT_MEDIA_OWNER}`;
   return { picture: `${base}/picture.png`, voice: (seconds) => `${base}/voice-${seconds}.wav` };
 }
@@ -260,6 +264,9 @@ function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply {
     imageUrl: typeof userMessage.imageUrl === 'string' ? userMessage.imageUrl : null,
     audioUrl: typeof userMessage.audioUrl === 'string' ? userMessage.audioUrl : null,
   };
+  if (context.cable.hasSubscription(user.id, CHAT_CHANNEL)) {
+    return answerOverSocket(context, conversation, userMessage, receipt, input);
+  }
 
   const queued = conversation.queuedReplies.shift();
   let answer: MessagingAnswer;
@@ -276,6 +283,58 @@ function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply {
     }
   }
   conversation.sends[send.local_uuid] = answer;
+  return { body: answer };
+}
+
+// On the realtime channel the answer holds only the user's own copy: the moderation's verdict and the replies follow
+// over the socket. A scripted violation or failure keeps no copy of the message, as the backend keeps none.
+function answerOverSocket(
+  { state, user, headers, cable }: ChatContext<z.output<typeof SendMessage>>,
+  conversation: Conversation,
+  userMessage: ServerMessage,
+  receipt: UserMessageReceipt,
+  input: ChatInput,
+): Reply {
+  const localUUID = userMessage.localUUID as string;
+  const answer: MessagingAnswer = { userMessage: receipt };
+  const directive = input.kind === 'text' ? socketDirectiveOf(input.text) : { kind: 'none' as const };
+  if (directive.kind === 'violation' || directive.kind === 'fail') {
+    conversation.messages = conversation.messages.filter((message) => message !== userMessage);
+    // A failed send may be tried again under its local UUID and must then be taken afresh.
+    if (directive.kind === 'violation') conversation.sends[localUUID] = answer;
+    const event =
+      directive.kind === 'violation'
+        ? chatEvent(ChatTypes.EVENT_CONTENT_VIOLATION, { localUUID, reason: directive.reason })
+        : chatEvent(ChatTypes.EVENT_MESSAGE_FAILED, { localUUID });
+    pushAfterAnswer(cable, user.id, [event]);
+    return { body: answer };
+  }
+
+  const events = [chatEvent(ChatTypes.EVENT_MODERATION_SUCCESS, { localUUID })];
+  if (directive.kind === 'react') {
+    userMessage.reaction = directive.reaction;
+    events.push(chatEvent(ChatTypes.EVENT_MESSAGE_REACTION, { localUUID, reaction: directive.reaction }));
+  }
+  const queued = conversation.queuedReplies.shift();
+  const generated = queued ? undefined : generateReplies(input, mediaAddresses(headers));
+  if (generated?.laterMs !== undefined) {
+    const { laterMs, replies } = generated;
+    setTimeout(() => {
+      const records = appendReplies(state, conversation, replies);
+      pushAfterAnswer(
+        cable,
+        user.id,
+        records.map((reply) => chatEvent(ChatTypes.LLM_REPLY, reply)),
+      );
+    }, laterMs).unref();
+  } else {
+    const records = queued
+      ? literalReplies(state, conversation, queued)
+      : appendReplies(state, conversation, generated?.replies ?? []);
+    events.push(...records.map((reply) => chatEvent(ChatTypes.LLM_REPLY, reply)));
+  }
+  conversation.sends[localUUID] = answer;
+  pushAfterAnswer(cable, user.id, events);
   return { body: answer };
 }
 

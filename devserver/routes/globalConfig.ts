@@ -40,6 +40,12 @@ function documentFor(state: DevState): Record<string, unknown> {
   return { ...GLOBAL_CONFIG, ...replacedMembers.get(state.users) };
 }
 
+// Whether a feature flag of the document is on, as the app would read it without an admin override.
+export function isConfigFeatureOn(state: DevState, name: string): boolean {
+  const { features } = documentFor(state) as { features?: Record<string, unknown> };
+  return features?.[name] === true;
+}
+
 export function registerGlobalConfigRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   // Served before sign-in as well: the app loads it when it first shows.
   router.get('global_config', {}, ({ state }) => ({ body: documentFor(state) }));

@@ -14,16 +14,19 @@ import { registerGiftsRoutes } from './gifts';
 import { registerGlobalConfigRoutes } from './globalConfig';
 import { registerHealthRoutes } from './health';
 import { registerInfoRoutes } from './info';
-import { registerImagesRoutes } from './images';
+import { IMAGE_DELIVERY_DELAY_MS, registerImagesRoutes } from './images';
 import { registerMemoriesRoutes } from './memories';
 import { registerPollsRoutes } from './polls';
 import { registerRelationshipStatusesRoutes } from './relationshipStatuses';
 import { registerRewardsRoutes } from './rewards';
 import { registerTestControlRoutes } from './testControl';
 import { registerTopicsRoutes } from './topics';
+import { registerCableTestControlRoutes } from './cableTestControl';
 
 // Each domain registers its endpoints in its own file; this is the one list of them.
-export function registerRoutes(router: Router, { testControl }: { testControl: boolean }): void {
+export type RouteSettings = { testControl: boolean; imageDeliveryDelayMs?: number };
+
+export function registerRoutes(router: Router, { testControl, imageDeliveryDelayMs }: RouteSettings): void {
   registerHealthRoutes(router);
   registerAuthRoutes(router, { testControl });
   registerGlobalConfigRoutes(router, { testControl });
@@ -39,11 +42,14 @@ export function registerRoutes(router: Router, { testControl }: { testControl: b
   registerCustomChatBackgroundsRoutes(router);
   registerDiaryRoutes(router);
   registerGiftsRoutes(router);
-  registerImagesRoutes(router);
+  registerImagesRoutes(router, { deliveryDelayMs: imageDeliveryDelayMs ?? IMAGE_DELIVERY_DELAY_MS });
   registerMemoriesRoutes(router);
   registerPollsRoutes(router);
   registerRelationshipStatusesRoutes(router);
   registerRewardsRoutes(router);
   registerTopicsRoutes(router);
-  if (testControl) registerTestControlRoutes(router);
+  if (testControl) {
+    registerTestControlRoutes(router);
+    registerCableTestControlRoutes(router);
+  }
 }

@@ -21,6 +21,7 @@ import { fetchSessionAction } from '../Store/auth/authActions';
 import { useUserProp } from '../Store/auth/hooks';
 import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
 import { useAppDispatch } from '../Store/useAppDispatch';
+import { ChatsHandler } from './ChatsHandler/ChatsHandler';
 import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { useRefreshChat } from './Hooks/useRefreshChat';
@@ -46,7 +47,7 @@ function ProviderStack({ children }: { children: ReactNode }) {
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
- * device-token refresh to the routines; the hint host to the provider stack; the realtime chat handler, and the
+ * device-token refresh to the routines; the hint host to the provider stack; the
  * rating, daily-reward and environment presenters (above the navigator) to the children. The avatar backdrop lies
  * beneath the navigator, whose screens are see-through, once the user's onboarding is done.
  */
@@ -72,6 +73,7 @@ export function AppImpl() {
     <View style={styles.root} testID="app-root">
       <ProviderStack>
         {isOnboarded ? <SingleAvatarBackgroundView /> : null}
+        <ChatsHandler />
         <RootNavigator />
         <ServerErrorPopupPresenter />
         <NotificationPopupHandler />

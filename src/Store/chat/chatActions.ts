@@ -52,6 +52,8 @@ export interface ReportMessagePayload {
   id: number;
   reportReason: MessageReportReason;
   reportText: string | null;
+  /** Hears the report's error, so the screen can say that it failed. */
+  onComplete?: ChatCompletion;
 }
 
 export type RerolledText = Pick<TextMessage, 'id' | 'text' | 'rerollAvailable'>;

@@ -12,6 +12,7 @@ import {
   downvoteMessageAction,
   enqueueMessagesAction,
   type EnqueueMessagesPayload,
+  generateImageAction,
   loadHistoryAction,
   loadNewMessagesAction,
   processChatTriggerAction,
@@ -27,6 +28,7 @@ import {
 } from './chatActions';
 import { clearChatHistoryWorker, deleteMessageWorker } from './deleteMessageWorkers';
 import { enqueueMessagesFlow } from './enqueueMessagesFlow';
+import { generateImageWorker } from './imageGeneration/generateImageWorker';
 import { loadHistoryWorker, loadNewMessagesWorker, triggerNewSessionWorker } from './loadMessagesWorkers';
 import { downvoteMessageWorker, reportMessageWorker, upvoteMessageWorker } from './messageFeedbackWorkers';
 import { messagePollingFlow } from './messagePollingFlow';
@@ -62,7 +64,7 @@ export function* chatSaga() {
   yield takeEvery(resendMessageAction, resendMessageWorker);
   yield takeUniqueEvery(upvoteMessageAction, upvoteMessageWorker);
   yield takeUniqueEvery(downvoteMessageAction, downvoteMessageWorker);
-  yield takeEvery(reportMessageAction, reportMessageWorker);
+  yield takeEvery(reportMessageAction, completesOnce(reportMessageWorker, FAILED));
   yield takeLatest(rerollMessageAction, reloadMessageWorker);
   yield takeLatest(loadHistoryAction, completesOnce(loadHistoryWorker, LOAD_OVER));
   yield takeLatest(loadNewMessagesAction, loadNewMessagesWorker);
@@ -74,6 +76,7 @@ export function* chatSaga() {
   yield takeEvery(startTopicAction, startTopicWorker);
   yield takeEvery(processChatTriggerAction, processChatTriggerWorker, popupResets);
   yield takeLatest(triggerNewSessionAction, triggerNewSessionWorker);
+  yield takeEvery(generateImageAction, completesOnce(generateImageWorker, FAILED));
 
   yield fork(enqueueMessagesFlow, deliveryQueue, typing);
   yield fork(messagePollingFlow);

@@ -11,6 +11,7 @@ import {
   upvoteMessageSucceededAction,
 } from './chatActions';
 import { showVoteFailedToast } from './chatNotices';
+import { completeWithError } from './completeWithError';
 
 type VoteOperation = typeof ChatAPI.upvoteMessage;
 
@@ -40,11 +41,12 @@ export function* downvoteMessageWorker({ payload: id }: PayloadAction<number>) {
   yield* sendVote(id, ChatAPI.downvoteMessage, UserPropertiesCounter.downvote);
 }
 
-/** A failed report leaves the message unreported, so it can be reported again. */
+/** A failed report leaves the message unreported, so it can be reported again; its sender hears the error. */
 export function* reportMessageWorker({
-  payload: { id, reportReason, reportText },
+  payload: { id, reportReason, reportText, onComplete },
 }: PayloadAction<ReportMessagePayload>) {
   UserPropertiesCounter.report();
-  const { response } = yield* callAPI(ChatAPI.reportMessage, id, reportReason, reportText);
+  const { response, error } = yield* callAPI(ChatAPI.reportMessage, id, reportReason, reportText);
   if (response?.data) yield put(updateMessageSucceededAction(response.data));
+  completeWithError(onComplete, error);
 }

@@ -30,6 +30,7 @@ export interface DefaultMessageFields {
   manualReplyAllowed: boolean;
   allowedToReact: boolean;
   areFeedbackActionsAvailable: boolean;
+  isLocked: boolean;
 }
 
 /** Laid under each realtime reply, which brings its own id, type, text and time. */
@@ -49,4 +50,6 @@ export const DEFAULT_MESSAGE: DefaultMessageFields = {
   manualReplyAllowed: true,
   allowedToReact: true,
   areFeedbackActionsAvailable: true,
+  // The message schema requires it, and a reply that leaves it out is not locked.
+  isLocked: false,
 };

@@ -1,0 +1,2 @@
+export { ProcessingGenerationModal } from './ProcessingGenerationModal';
+export { PromptModerationModal } from './PromptModerationModal';

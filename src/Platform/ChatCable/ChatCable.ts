@@ -1,0 +1,97 @@
+import { adapters, createConsumer, type Subscription } from '@rails/actioncable';
+
+export type ChatCableParams = { channel: string } & Record<string, string>;
+
+/**
+ * One connection of the realtime channel to one address, with at most one subscription on it. The client connects,
+ * beats, reconnects and subscribes again after a reconnection by itself; `isSubscribed` tells whether the server
+ * has confirmed the subscription and the socket is up.
+ */
+export interface ChatCableConnection {
+  /** Subscribes, unless a subscription is on its way or up already, or the server refused one on this connection. */
+  subscribe(params: ChatCableParams, onReceived: (data: unknown) => void): void;
+  unsubscribe(): void;
+  isSubscribed(): boolean;
+  /** Calls `listener` whenever `isSubscribed` changes; gives the step that stops it. */
+  watchSubscribed(listener: () => void): () => void;
+  /** Unsubscribes and ends the connection for good; a socket still opening is closed as soon as it is up. */
+  close(): void;
+}
+
+/** The socket class the client opens; tests hand in the one of their own runtime. */
+export function setChatCableWebSocket(webSocket: typeof WebSocket): void {
+  adapters.WebSocket = webSocket;
+}
+
+// The client follows page visibility through these globals, which phones lack. Without a page nothing becomes
+// visible again, so only that early reconnect is missed; the heartbeat check still reconnects.
+function provideVisibilityListeners(): void {
+  const scope = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  if (typeof scope.addEventListener !== 'function') scope.addEventListener = () => undefined;
+  if (typeof scope.removeEventListener !== 'function') scope.removeEventListener = () => undefined;
+}
+
+/**
+ * Opens the realtime channel's connection to `url` (a "ws:" or "wss:" address), lazily: nothing goes over the
+ * network before the first subscription. The address may carry the session; it is never logged from here.
+ */
+export function openChatCable(url: string): ChatCableConnection {
+  provideVisibilityListeners();
+  const consumer = createConsumer(url);
+  const listeners = new Set<() => void>();
+  let subscription: Subscription | undefined;
+  let isSubscribed = false;
+  let isRefused = false;
+  let isClosed = false;
+
+  const setSubscribed = (value: boolean) => {
+    if (isSubscribed === value) return;
+    isSubscribed = value;
+    for (const listener of [...listeners]) listener();
+  };
+
+  return {
+    subscribe(params, onReceived) {
+      if (isClosed || isRefused || subscription) return;
+      const own = consumer.subscriptions.create(params, {
+        connected() {
+          // Closed while the socket was still opening: now that it is up, it can be closed.
+          if (isClosed) consumer.disconnect();
+          else if (subscription === own) setSubscribed(true);
+        },
+        disconnected() {
+          if (subscription === own) setSubscribed(false);
+        },
+        rejected() {
+          if (subscription !== own) return;
+          isRefused = true;
+          subscription = undefined;
+          setSubscribed(false);
+        },
+        received(data: unknown) {
+          if (!isClosed && subscription === own) onReceived(data);
+        },
+      });
+      subscription = own;
+    },
+    unsubscribe() {
+      const own = subscription;
+      subscription = undefined;
+      own?.unsubscribe();
+      setSubscribed(false);
+    },
+    isSubscribed: () => isSubscribed,
+    watchSubscribed(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    close() {
+      isClosed = true;
+      listeners.clear();
+      // A confirmed subscription is taken back first; one still waiting for its socket keeps its hook, which
+      // closes that socket once it is up.
+      if (isSubscribed) subscription?.unsubscribe();
+      consumer.disconnect();
+    },
+  };
+}

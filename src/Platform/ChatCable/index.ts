@@ -1,0 +1,6 @@
+export {
+  openChatCable,
+  setChatCableWebSocket,
+  type ChatCableConnection,
+  type ChatCableParams,
+} from './ChatCable';
