@@ -23,6 +23,7 @@ import { setNetworkStatusAction } from '../network/networkSlice';
 import { fetchTopicSuggestionsAction } from '../topics/topicsSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
+import { openModerationPopupAction } from '../violationModeration/violationModerationSlice';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
@@ -80,6 +81,7 @@ describe('a logout success', () => {
     store.dispatch(setTrafficParamsAction({ source: 'newsletter', isFacebookUtmSource: true }));
     store.dispatch(getCustomAvatarsSucceededAction([customAvatarFixture]));
     store.dispatch(getCustomChatBackgroundsSucceededAction([customChatBackgroundFixture]));
+    store.dispatch(openModerationPopupAction({ isVisible: true, reason: 'self_harm_2' }));
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

@@ -1,5 +1,4 @@
 import { AppReducer } from '../../AppReducer';
-import { logOutSucceededAction } from '../../auth/authActions';
 import { violationModerationSelectors } from '../violationModerationSelectors';
 import {
   closeModerationPopupAction,
@@ -37,13 +36,5 @@ describe('the moderation notice slice', () => {
       'webUI/openModerationPopup',
       'webUI/closeModerationPopup',
     ]);
-  });
-
-  it('is hidden again after a logout', () => {
-    const shown = AppReducer(undefined, openModerationPopupAction({ isVisible: true, reason: 'violence' }));
-
-    expect(AppReducer(shown, logOutSucceededAction()).violationModeration).toEqual(
-      initialViolationModerationState,
-    );
   });
 });
