@@ -14,6 +14,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { GalleryTexts } from './galleryTexts';
 import { IndicatorsSection } from './IndicatorsSection';
 import { OverlaysSection } from './OverlaysSection';
+import { ChatSafetySection } from './sections/ChatSafetySection';
 import { CollectionSection } from './sections/CollectionSection';
 import { ChatContentsSection } from './sections/ChatContentsSection';
 import { ChatViewSection } from './sections/ChatViewSection';
@@ -58,6 +59,7 @@ export function DevGalleryScreen() {
             <ChatContentsSection />
             <ChatVoiceSection />
             <ChatViewSection />
+            <ChatSafetySection />
           </View>
         </ScrollView>
       </ImageViewerProvider>

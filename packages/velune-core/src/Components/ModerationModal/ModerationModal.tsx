@@ -99,7 +99,7 @@ export function ModerationModal({ reason, onClose }: ModerationModalProps) {
           rngh={false}
           title={CoreI18n.Common.Continue}
           onPress={onClose}
-          style={styles.button}
+          wrapperStyle={styles.button}
         />
       </View>
     </Modal>
