@@ -46,7 +46,7 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
-  '@rails/actioncable': [],
+  '@rails/actioncable': ['src/Platform/ChatCable/ChatCable.ts'],
   '@react-native-community/slider': [
     'packages/velune-core/src/Components/ChatView/InputToolbar/RecordingToolbar/ProgressBar/ProgressBar.tsx',
   ],

@@ -1,4 +1,4 @@
-import { adapters, createConsumer, type Subscription } from '@rails/actioncable';
+import { adapters, type Consumer, createConsumer, type Subscription } from '@rails/actioncable';
 
 export type ChatCableParams = { channel: string } & Record<string, string>;
 
@@ -29,6 +29,15 @@ function provideVisibilityListeners(): void {
   const scope = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
   if (typeof scope.addEventListener !== 'function') scope.addEventListener = () => undefined;
   if (typeof scope.removeEventListener !== 'function') scope.removeEventListener = () => undefined;
+}
+
+// The client tries a subscription again every half second until the server confirms it, and leaves its last try
+// scheduled even after the confirmation; a connection that is closed stops it.
+function stopResubscribing(consumer: Consumer): void {
+  const { guarantor } = consumer.subscriptions as unknown as {
+    guarantor?: { stopGuaranteeing?: () => void };
+  };
+  guarantor?.stopGuaranteeing?.();
 }
 
 /**
@@ -92,6 +101,7 @@ export function openChatCable(url: string): ChatCableConnection {
       // closes that socket once it is up.
       if (isSubscribed) subscription?.unsubscribe();
       consumer.disconnect();
+      stopResubscribing(consumer);
     },
   };
 }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -15,7 +15,7 @@ import { MessageState } from '../../../Networking/Schemas/Message/MessageState';
 import { setChatCableWebSocket } from '../../../Platform/ChatCable';
 import { appRatingSaga } from '../../../Store/appRating/appRatingSaga';
 import { loginSucceededAction, logOutSucceededAction } from '../../../Store/auth/authActions';
-import { loopbackFetch } from '../../../Store/auth/testing/loopbackFetch';
+import { loopbackFetch } from '../../../testing/loopbackFetch';
 import { generateImageAction, sendMessageAction } from '../../../Store/chat/chatActions';
 import { chatSaga } from '../../../Store/chat/chatSaga';
 import { selectMessagesToDisplay } from '../../../Store/chat/chatSelectors';
@@ -54,12 +54,10 @@ const { WebSocket: NodeWebSocket } = require('ws') as {
 
 const mockSession: { token?: string } = {};
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../Services/InternetStateManager', () => ({
-  InternetStateManager: {
-    getInstance: () => ({ isConnected: () => true, reachabilityStatus: () => 'loopback' }),
-  },
-}));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
 jest.mock('../../../Networking/Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
 }));
@@ -67,12 +65,17 @@ jest.mock('../../../Networking/Storage/TokenStorage', () => ({
 let server: DevServer;
 const closeSheet = jest.fn();
 
+// Every socket the app opened, closed or not: a test ends once all of them are closed.
+const sockets: Promise<void>[] = [];
+
 // The app builds its socket address from its configured backend; it is carried to the devserver's free port.
 class LoopbackWebSocket extends NodeWebSocket {
   constructor(url: string, protocols?: string[]) {
     const target = new URL(url);
     target.host = new URL(server.url).host;
     super(String(target), protocols);
+    const socket = this as unknown as { once(event: 'close', listener: () => void): void };
+    sockets.push(new Promise((resolve) => socket.once('close', resolve)));
   }
 }
 
@@ -154,6 +157,7 @@ async function mountHandler({ cableChat = true, imageGen = false } = {}) {
   const stop = async () => {
     await hook.unmount();
     rootTask.cancel();
+    await Promise.all(sockets.splice(0));
   };
   return { id, token, store, seen, hook, frames, subscribed, push, chat, shown, stop };
 }

@@ -8,7 +8,7 @@ import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 
 jest.mock('../../../Networking/API/ChatAPI', () => ({ ChatAPI: { reportMessage: jest.fn() } }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const reportMessage = jest.mocked(ChatAPI.reportMessage);
 

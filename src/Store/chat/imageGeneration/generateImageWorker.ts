@@ -1,4 +1,4 @@
-import type { Action, PayloadAction } from '@reduxjs/toolkit';
+import type { Action, PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { call, cancelled, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 import { generateUUID } from 'velune-core/src/Utils/generateUUID';
 
@@ -7,7 +7,6 @@ import { MessageFrom } from '../../../Networking/Schemas/Message/MessageFrom';
 import type { ImageMessage } from '../../../Networking/Schemas/Message/MessageSchema';
 import { MessageType } from '../../../Networking/Schemas/Message/MessageType';
 import { MessageUserID } from '../../../Networking/Schemas/Message/MessageUserID';
-import type { AppDispatch } from '../../createAppStore';
 import { selectGlobalConfigFeature } from '../../globalConfig/globalConfigSelectors';
 import {
   addMessageAction,
@@ -110,7 +109,7 @@ export function* generateImageWorker({ payload: request }: PayloadAction<ImageGe
   let isSettled = false;
   try {
     yield delay(IMAGE_GENERATION_DELAY);
-    const dispatch: AppDispatch = yield getContext('dispatch');
+    const dispatch: ThunkDispatch<unknown, unknown, UnknownAction> = yield getContext('dispatch');
     const sent = dispatch(
       generationApi.endpoints.generateImage.initiate({
         local_uuid: localUUID,

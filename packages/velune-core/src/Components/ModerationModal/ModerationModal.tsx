@@ -1,5 +1,4 @@
 import { ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Config } from '../../Config/Config';
 import { CoreI18n } from '../../I18n/CoreI18n';
@@ -11,6 +10,7 @@ import { defineStyles } from '../../Theme/StyleFactory';
 import { useThemeAware } from '../../Theme/useThemeAware';
 import { openURL } from '../../Utils/openURL';
 import { Button } from '../Buttons/Button';
+import { PlatformModal } from '../Modals/PlatformModal';
 import {
   CRISIS_SUPPORT_ORGANISATIONS,
   ModerationModalTexts as TEXTS,
@@ -44,7 +44,7 @@ export function ModerationModal({ reason, onClose }: ModerationModalProps) {
   const isSelfHarm = reason === ModerationReason.SelfHarm;
 
   return (
-    <Modal
+    <PlatformModal
       isVisible
       testID="moderation_modal"
       statusBarTranslucent
@@ -102,7 +102,7 @@ export function ModerationModal({ reason, onClose }: ModerationModalProps) {
           wrapperStyle={styles.button}
         />
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 

@@ -7,7 +7,7 @@ import { record } from '../../testing/chatTestMessages';
 import { chatStore, wait } from '../../testing/chatWorkerHarness';
 import { type ChatChannelContext, handleChatChannelEvent } from '../handleChatChannelEvent';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const NOW = Date.UTC(2027, 2, 1, 10, 0, 0);
 

@@ -24,7 +24,7 @@ import {
 } from '../generateImageWorker';
 import { getImageGenerationErrorText } from '../getImageGenerationErrorText';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 type Post = { url: string; body: unknown };
 let posts: Post[];
