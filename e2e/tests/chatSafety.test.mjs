@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
+import { SESSION_KEY, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
-const SESSION_KEY = 'secure:kAccessTokenKey';
 const CHAT = JSON.stringify({ channel: 'ChatMessagesChannel' });
 const DEVSERVER_LOG = new URL('../artifacts/devserver.log', import.meta.url);
 
@@ -163,16 +163,6 @@ test('the image requests\' notices say what happened and close with "Got it"', a
   }
 });
 
-async function post(devserverUrl, path, body, token) {
-  const response = await fetch(`${devserverUrl}/${path}`, {
-    method: path.startsWith('users/') ? 'PUT' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return response.json();
-}
-
 async function framesOf(devserverUrl, userId) {
   const response = await fetch(`${devserverUrl}/__test/cable/frames?userId=${userId}`);
   return (await response.json()).sockets;
@@ -200,24 +190,8 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   control,
 }) => {
   await control('global-config', { features: { cableChat: true } });
-  const { token: guestToken } = await post(devserverUrl, 'authentication/register_without_email', {
-    analytics_id: `cable-${Date.now()}`,
-  });
-  const { id } = JSON.parse(Buffer.from(guestToken.split('.')[1], 'base64url').toString('utf8'));
-  const { token } = await post(
-    devserverUrl,
-    `users/${id}`,
-    { user: { onboarding_finished: true } },
-    guestToken,
-  );
-  await context.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, token],
-  );
+  const { id, token } = await signedUpAccount(devserverUrl);
+  await seedSession(context, token);
   await page.goto(appUrl);
   await page.getByTestId('open_settings').waitFor();
 

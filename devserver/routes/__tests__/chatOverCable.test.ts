@@ -8,10 +8,10 @@ import {
 } from '../../../src/Networking/Schemas/ChatChannel/ChatChannelPayloadSchemas';
 import { DEFAULT_MESSAGE } from '../../../src/Networking/Schemas/Message/chatConstants';
 import { MessageSchema } from '../../../src/Networking/Schemas/Message/MessageSchema';
-import { newUserRecord } from '../../auth/newUserRecord';
 import { type DevServer, startDevServer } from '../../server';
 import { CableTestClient, type Frame } from '../../testing/CableTestClient';
 import { httpRequest } from '../../testing/httpRequest';
+import { testAccount } from '../../testing/testAccount';
 
 const CHAT = JSON.stringify({ channel: 'ChatMessagesChannel' });
 const DELIVERY_MS = 30;
@@ -52,16 +52,7 @@ const control = (path: string, body?: unknown) =>
   });
 
 async function signUp({ subscribed = true } = {}) {
-  const id = server.state.nextId('user');
-  const user = newUserRecord({
-    id,
-    analyticsId: `cable-${id}`,
-    experiments: {},
-    email: null,
-    provider: 'guest',
-  });
-  server.state.users.set(id, user);
-  const token = await server.tokens.signSessionToken(user);
+  const { id, token, call } = await testAccount(server);
   const client = await CableTestClient.connect(`${server.url.replace('http', 'ws')}/cable?token=${token}`);
   clients.push(client);
   expect(await client.nextNonPing()).toEqual({ type: 'welcome' });
@@ -69,12 +60,6 @@ async function signUp({ subscribed = true } = {}) {
     client.send({ command: 'subscribe', identifier: CHAT });
     expect(await client.nextNonPing()).toEqual({ identifier: CHAT, type: 'confirm_subscription' });
   }
-  const call = (method: string, path: string, body?: unknown) =>
-    httpRequest(`${server.url}/${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
   let sends = 0;
   const say = (query: string, localUUID = `uuid-${id}-${++sends}`) =>
     call('POST', 'messaging/handle', { query, local_uuid: localUUID });
