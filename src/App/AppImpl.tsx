@@ -47,9 +47,9 @@ function ProviderStack({ children }: { children: ReactNode }) {
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
- * device-token refresh to the routines; the hint host to the provider stack; the
- * rating, daily-reward and environment presenters (above the navigator) to the children. The avatar backdrop lies
- * beneath the navigator, whose screens are see-through, once the user's onboarding is done.
+ * device-token refresh to the routines; the hint host to the provider stack; the rating, daily-reward and
+ * environment presenters (above the navigator) to the children. The avatar backdrop lies beneath the navigator,
+ * whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
