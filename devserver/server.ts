@@ -9,6 +9,7 @@ import { Router } from './http/router';
 import { registerRoutes } from './routes/registerRoutes';
 import { DevState } from './state';
 import { loadStateFile, saveStateFile } from './stateFile';
+import { createVoiceAgent, VOICE_AGENT_PATH } from './voiceAgent/voiceAgent';
 
 export type DevServerOptions = {
   // 0 picks a free port (tests do this).
@@ -66,7 +67,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const tokens = createSessionTokens(options.jwtSecret, (id) => accountsOf(state).credentialVersionOf(id));
   const server = createServer();
-  const cable = attachCable(server, { authenticate: (token) => authenticateToken(token, tokens, state) });
+  const voiceAgent = createVoiceAgent({ state, onWrite: save });
+  const cable = attachCable(server, {
+    authenticate: (token) => authenticateToken(token, tokens, state),
+    otherSockets: new Map([[VOICE_AGENT_PATH, voiceAgent.handleUpgrade]]),
+  });
   const router = new Router();
   registerRoutes(router, {
     testControl: options.testControl ?? false,
@@ -81,7 +86,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   try {
     port = await listen(server, options.port);
   } catch (error) {
-    await cable.close();
+    await Promise.all([cable.close(), voiceAgent.close()]);
     throw error;
   }
 
@@ -92,7 +97,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     tokens,
     cable,
     async close() {
-      await cable.close();
+      await Promise.all([cable.close(), voiceAgent.close()]);
       await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -29,9 +29,13 @@ export type Cable = {
   close(): Promise<void>;
 };
 
+export type UpgradeHandler = (request: IncomingMessage, stream: Duplex, head: Buffer) => void;
+
 export type CableOptions = {
   // Resolves to the connecting user, rejects to turn them away.
   authenticate(token: string | undefined): Promise<UserRecord>;
+  // The other sockets of this port by path; their upgrades pass the same checks as the cable's own.
+  otherSockets?: ReadonlyMap<string, UpgradeHandler>;
   pingIntervalMs?: number;
   now?: () => number;
 };
@@ -162,6 +166,11 @@ export function attachCable(server: Server, options: CableOptions): Cable {
       return;
     }
     const { path, query } = parseRequestTarget(request.url ?? '');
+    const other = options.otherSockets?.get(path);
+    if (other) {
+      other(request, stream, head);
+      return;
+    }
     if (path !== CABLE_PATH) {
       stream.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;

@@ -36,7 +36,8 @@ const GLOBAL_CONFIG = {
 // gives the state a new user collection, and the members are kept against the collection they were set with.
 const replacedMembers = new WeakMap<DevState['users'], Record<string, unknown>>();
 
-function documentFor(state: DevState): Record<string, unknown> {
+// The document as served now; the voice calls read their price and billing flag from it.
+export function globalConfigFor(state: DevState): Record<string, unknown> {
   return { ...GLOBAL_CONFIG, ...replacedMembers.get(state.users) };
 }
 
@@ -48,12 +49,12 @@ export function isConfigFeatureOn(state: DevState, name: string): boolean {
 
 export function registerGlobalConfigRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   // Served before sign-in as well: the app loads it when it first shows.
-  router.get('global_config', {}, ({ state }) => ({ body: documentFor(state) }));
+  router.get('global_config', {}, ({ state }) => ({ body: globalConfigFor(state) }));
 
   if (!testControl) return;
   // Each call replaces the members the previous one set; an empty body brings the document above back.
   router.post('__test/global-config', { body: z.record(z.string(), z.unknown()) }, ({ body, state }) => {
     replacedMembers.set(state.users, body);
-    return { body: documentFor(state) };
+    return { body: globalConfigFor(state) };
   });
 }

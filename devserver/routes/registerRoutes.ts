@@ -22,6 +22,7 @@ import { registerRewardsRoutes } from './rewards';
 import { registerTestControlRoutes } from './testControl';
 import { registerTopicsRoutes } from './topics';
 import { registerCableTestControlRoutes } from './cableTestControl';
+import { registerVoiceCallsRoutes } from './voiceCalls';
 
 // Each domain registers its endpoints in its own file; this is the one list of them.
 export type RouteSettings = { testControl: boolean; imageDeliveryDelayMs?: number };
@@ -48,6 +49,7 @@ export function registerRoutes(router: Router, { testControl, imageDeliveryDelay
   registerRelationshipStatusesRoutes(router);
   registerRewardsRoutes(router);
   registerTopicsRoutes(router);
+  registerVoiceCallsRoutes(router, { testControl });
   if (testControl) {
     registerTestControlRoutes(router);
     registerCableTestControlRoutes(router);

@@ -1,4 +1,4 @@
-import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+import { setAudioModeAsync, setIsAudioActiveAsync, type AudioMode } from 'expo-audio';
 import type { SoundCategory } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 import { LogError } from 'velune-core/src/Services/LogError';
 
@@ -19,5 +19,19 @@ export const AudioSession = {
 
   setPlaybackCategory(): void {
     AudioSession.setCategory('Playback');
+  },
+
+  /** Playback that plays along with other apps' audio, as the call's ringing does. */
+  setMixedPlaybackCategory(): void {
+    setAudioModeAsync({ ...MODES.Playback, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
+      LogError(error, { fingerprint: ['AudioSession', 'mixedPlayback'] }),
+    );
+  },
+
+  /** Takes the device's sound for the app, which a sound started outside a view needs. */
+  activate(): void {
+    setIsAudioActiveAsync(true).catch((error: unknown) =>
+      LogError(error, { fingerprint: ['AudioSession', 'activate'] }),
+    );
   },
 };

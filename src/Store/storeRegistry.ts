@@ -2,6 +2,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import type { z } from 'zod';
 
+import { callsApi } from '../Networking/API/callsApi';
 import { generationApi } from '../Networking/API/generationApi';
 import { CustomAvatarsSchema } from '../Networking/Schemas/Avatar/AvatarSchema';
 import { CustomChatBackgroundsSchema } from '../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
@@ -42,6 +43,7 @@ import { violationModerationReducer } from './violationModeration/violationModer
 export const AllReducers = {
   trafficApi: trafficApi.reducer,
   generationApi: generationApi.reducer,
+  callsApi: callsApi.reducer,
   activities: activitiesReducer,
   appRating: appRatingReducer,
   audio: audioReducer,
@@ -66,7 +68,11 @@ export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>
 };
 
 /** The middlewares of the query caches, in the order every action passes them. */
-export const apiMiddlewares: Middleware[] = [trafficApi.middleware, generationApi.middleware];
+export const apiMiddlewares: Middleware[] = [
+  trafficApi.middleware,
+  generationApi.middleware,
+  callsApi.middleware,
+];
 
 /** The feature middlewares that follow the caches', in the order every action passes them. */
 export const featureMiddlewares: Middleware[] = [

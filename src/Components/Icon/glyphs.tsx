@@ -39,6 +39,30 @@ export const ICON_GLYPHS = {
       <Path d="M4 4l16 16" />
     </>
   ),
+  mic: () => (
+    <>
+      <Path d="M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3z" />
+      <Path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M8.5 21h7" />
+    </>
+  ),
+  phone1: () => (
+    <Path
+      d="M5 4h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 6.1 6.1l1.4-2.3L20 15.5V19a1.5 1.5 0 0 1-1.6 1.5A16.5 16.5 0 0 1 3.5 5.6 1.5 1.5 0 0 1 5 4z"
+      strokeLinejoin="round"
+    />
+  ),
+  speaker1: () => (
+    <>
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" strokeLinejoin="round" />
+      <Path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" />
+    </>
+  ),
+  gadget: () => (
+    <>
+      <Path d="M4 15v-3a8 8 0 0 1 16 0v3" />
+      <Path d="M4 14.5h3v5H5a1 1 0 0 1-1-1zM20 14.5h-3v5h2a1 1 0 0 0 1-1z" strokeLinejoin="round" />
+    </>
+  ),
 } satisfies Record<string, (color: string) => ReactElement>;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -1,12 +1,8 @@
-import {
-  getRecordingPermissionsAsync,
-  requestRecordingPermissionsAsync,
-  type PermissionResponse,
-} from 'expo-audio';
-
+import { createAppSound } from './AppSound';
 import { AudioFiles } from './AudioFiles';
 import { createAudioPlayer } from './AudioPlayer';
 import { createAudioRecorder } from './AudioRecorder';
+import { getMicrophonePermission, requestMicrophonePermission } from './MicrophonePermission';
 import { TrackPlayer } from './TrackPlayer';
 
 let isTrackPlayerSetUp = false;
@@ -14,6 +10,7 @@ let isTrackPlayerSetUp = false;
 /** The app's sound: players, the recorder, the shared preview player, recording files and the microphone. */
 export const Audio = {
   createPlayer: createAudioPlayer,
+  createAppSound,
   createRecorder: createAudioRecorder,
   trackPlayer: TrackPlayer,
 
@@ -28,8 +25,8 @@ export const Audio = {
   readFileAsBase64: AudioFiles.readFileAsBase64,
   deleteFile: AudioFiles.deleteFile,
 
-  getMicrophonePermission: (): Promise<PermissionResponse> => getRecordingPermissionsAsync(),
-  requestMicrophonePermission: (): Promise<PermissionResponse> => requestRecordingPermissionsAsync(),
+  getMicrophonePermission,
+  requestMicrophonePermission,
 };
 
 export type AudioModule = typeof Audio;

@@ -6,6 +6,7 @@ import type {
   TrackPlayerState,
 } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 
+import type { AppSound } from './AppSound';
 import type { AudioModule } from './Audio';
 
 /** Sounds advance in steps of this many milliseconds, as the recorder reports. */
@@ -22,6 +23,12 @@ export interface FakePlayer extends AudioPlayer {
   position: number;
   /** Plays to the end at once, as if the time had run out. */
   finish(): void;
+}
+
+export interface FakeAppSound extends AppSound {
+  readonly asset: number;
+  volume: number;
+  isPlaying: boolean;
 }
 
 export interface FakeAudioOptions {
@@ -72,6 +79,29 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
     },
   };
   const calls: string[] = [];
+  const appSounds: FakeAppSound[] = [];
+
+  function createAppSound(asset: number): FakeAppSound {
+    const sound: FakeAppSound = {
+      asset,
+      volume: 1,
+      isPlaying: false,
+      setVolume(volume) {
+        calls.push(`sound.volume ${volume}`);
+        sound.volume = volume;
+      },
+      play() {
+        calls.push('sound.play');
+        sound.isPlaying = true;
+      },
+      stop() {
+        calls.push('sound.stop');
+        sound.isPlaying = false;
+      },
+    };
+    appSounds.push(sound);
+    return sound;
+  }
 
   function createPlayer(source: AudioSource): FakePlayer {
     const duration =
@@ -229,6 +259,7 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
 
   const audio = {
     createPlayer,
+    createAppSound,
     createRecorder,
     trackPlayer,
     async initTrackPlayerIfNeeded() {
@@ -255,6 +286,7 @@ export function createFakeAudio(options: FakeAudioOptions = {}) {
     audio,
     files,
     players,
+    appSounds,
     recorders,
     controls,
     calls,

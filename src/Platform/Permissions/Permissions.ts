@@ -8,10 +8,11 @@ import type { PermissionStatus } from './PermissionStatus';
 export type { PermissionStatus };
 
 /**
- * The permissions the app asks for; the voice call and the push notices add theirs. `mediaRead`: the user's
- * photos, which sharing a screenshot of the chat needs; Android only.
+ * The permissions the app asks for; the push notices add theirs. `recordAudio` is Android's name of the
+ * microphone, which a voice call asks for there (see `permissionConfig`). `mediaRead`: the user's photos, which
+ * sharing a screenshot of the chat needs; Android only.
  */
-export type Permission = 'microphone' | 'mediaRead';
+export type Permission = 'microphone' | 'recordAudio' | 'mediaRead';
 
 /** What the system shows before its own prompt, where it asks for an explanation (Android). */
 export type PermissionRationale = Rationale;
@@ -23,18 +24,22 @@ function statusOf(response: PermissionResponse): PermissionStatus {
 }
 
 interface PermissionAccess {
-  /** The platforms that have it; the web has no permission the app could ask for ahead of use. */
+  /** The platforms that have it. */
   isAvailable: () => boolean;
   check: () => Promise<PermissionStatus>;
   request: (rationale?: PermissionRationale) => Promise<PermissionStatus>;
 }
 
+// Every platform has the microphone: the audio module asks the system, or the browser on the web.
+const MICROPHONE: PermissionAccess = {
+  isAvailable: () => true,
+  check: async () => statusOf(await Audio.getMicrophonePermission()),
+  request: async () => statusOf(await Audio.requestMicrophonePermission()),
+};
+
 const ACCESS: Record<Permission, PermissionAccess> = {
-  microphone: {
-    isAvailable: () => Platform.OS !== 'web',
-    check: async () => statusOf(await Audio.getMicrophonePermission()),
-    request: async () => statusOf(await Audio.requestMicrophonePermission()),
-  },
+  microphone: MICROPHONE,
+  recordAudio: MICROPHONE,
   mediaRead: {
     isAvailable: () => Platform.OS === 'android',
     check: () => androidMediaRead.check(),
