@@ -54,6 +54,7 @@ const domainSchemas = {
   ...require('../../src/Networking/Schemas/Rewards/DailyRewardSchema'),
   ...require('../../src/Networking/Schemas/Rewards/RewardSchema'),
   ...require('../../src/Networking/Schemas/Topics/TopicsSchema'),
+  ...require('../../src/Networking/Schemas/VoiceCall/VoiceCallSchema'),
 } as Record<string, z.ZodType>;
 const schema = (name: string): z.ZodType => {
   const found = domainSchemas[name];
@@ -272,6 +273,7 @@ const ROWS: Row[] = [
     schema: schema('MessageResponseSchema'),
     auth: true,
   },
+  { route: 'voice_calls', method: 'GET', schema: schema('callResponseScheme'), auth: true },
 ];
 
 const mockSession: { token?: string } = {};
