@@ -5,14 +5,17 @@ import { Permissions } from '../Permissions';
 jest.mock('../../Audio/Audio', () => ({ Audio: require('../../Audio/fakeAudio').createFakeAudio().audio }));
 
 describe('Permissions', () => {
+  // "recordAudio" is the microphone under Android's name, which the voice call asks for there.
   it.each([
     { answer: FAKE_PERMISSIONS.granted, status: 'granted' },
     { answer: FAKE_PERMISSIONS.undetermined, status: 'denied' },
     { answer: FAKE_PERMISSIONS.blocked, status: 'blocked' },
-  ])('reads the microphone as $status', async ({ answer, status }) => {
+  ])('reads the microphone as $status under both its names', async ({ answer, status }) => {
     jest.spyOn(Audio, 'getMicrophonePermission').mockResolvedValue(answer);
     jest.spyOn(Audio, 'requestMicrophonePermission').mockResolvedValue(answer);
-    await expect(Permissions.check('microphone')).resolves.toBe(status);
-    await expect(Permissions.request('microphone')).resolves.toBe(status);
+    for (const permission of ['microphone', 'recordAudio'] as const) {
+      await expect(Permissions.check(permission)).resolves.toBe(status);
+      await expect(Permissions.request(permission)).resolves.toBe(status);
+    }
   });
 });
