@@ -36,12 +36,16 @@ import {
   upvoteMessageAction,
 } from '../../Store/chat/chatActions';
 import { selectMessagesToDisplay } from '../../Store/chat/chatSelectors';
+import { selectGlobalConfigFeature } from '../../Store/globalConfig/globalConfigSelectors';
 import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import { useChatBackgroundRenderable } from '../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { ChatContextProvider } from '../Chat/ChatContextProvider';
+import { useVoiceCallHandler } from '../VoiceCall/useVoiceCallHandler';
+
+const CALL_TITLE = 'Call';
 
 const IMAGES: ChatViewImages = {
   feedbackActions: {
@@ -77,6 +81,9 @@ function ChatPlaceholderView() {
   const bubbleColors = useMemo(() => getBubbleColors(chatBackground, palette), [chatBackground, palette]);
   const insets = useSafeAreaInsets();
   const chatRef = useRef<ChatListHandle>(null);
+  const selectAreVoiceCallsOn = useMemo(() => selectGlobalConfigFeature('voiceCalls'), []);
+  const areVoiceCallsOn = useAppSelector(selectAreVoiceCallsOn) === true;
+  const { handleVoiceCallPress } = useVoiceCallHandler(navigation);
 
   useEffect(() => {
     dispatch(loadHistoryAction({ limit: MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY }));
@@ -114,17 +121,33 @@ function ChatPlaceholderView() {
     <Box f={1} testID={`placeholder-${HomeNavigatorScreen.Chat}`} style={{ paddingTop: insets.top }}>
       <Box fd="row" ai="center" jc="space-between" phl={Spaces.md} pvl={Spaces.xs}>
         <Typography variant="titleMedium">{botName ?? HomeNavigatorScreen.Chat}</Typography>
-        <PressableBox
-          testID="open_settings"
-          accessibilityLabel={CoreI18n.Settings.Title}
-          onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
-          br={999}
-          bgc="surfaceContainerHighest"
-          pvl={Spaces.xs}
-          phl={Spaces.md}
-        >
-          <Typography variant="labelLarge">{CoreI18n.Settings.Title}</Typography>
-        </PressableBox>
+        <Box fd="row" gp={Spaces.xs}>
+          {areVoiceCallsOn ? (
+            <PressableBox
+              testID="voice_call_button"
+              accessibilityRole="button"
+              accessibilityLabel={CALL_TITLE}
+              onPress={() => void handleVoiceCallPress()}
+              br={999}
+              bgc="surfaceContainerHighest"
+              pvl={Spaces.xs}
+              phl={Spaces.md}
+            >
+              <Typography variant="labelLarge">{CALL_TITLE}</Typography>
+            </PressableBox>
+          ) : null}
+          <PressableBox
+            testID="open_settings"
+            accessibilityLabel={CoreI18n.Settings.Title}
+            onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
+            br={999}
+            bgc="surfaceContainerHighest"
+            pvl={Spaces.xs}
+            phl={Spaces.md}
+          >
+            <Typography variant="labelLarge">{CoreI18n.Settings.Title}</Typography>
+          </PressableBox>
+        </Box>
       </Box>
       <ChatView
         chatRef={chatRef}
