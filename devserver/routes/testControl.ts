@@ -22,6 +22,11 @@ export function failIfScheduled(state: DevState, endpoint: string): void {
   throw scheduled.failure;
 }
 
+const BalanceChange = z.object({
+  userId: z.number().int().positive(),
+  coins: z.number().int().nonnegative(),
+});
+
 // An error answer, or (with "drop") a connection closed without any answer; `count` requests in a row.
 const ScheduledFailure = z.union([
   z.object({
@@ -52,6 +57,15 @@ export function registerTestControlRoutes(router: Router): void {
       EXPOSED_RESPONSE_HEADERS.map((name) => [name, `${name.toLowerCase()}-value`]),
     );
     return { headers, body: { headers } };
+  });
+
+  // Sets a user's coins and answers a session token that carries them, for a test to start the app with.
+  router.post('__test/balance', { body: BalanceChange }, async ({ body, state, tokens }) => {
+    const user = state.users.get(body.userId);
+    if (!user) throw new HttpError(404, 'There is no such user');
+    const updated = { ...user, balance: { ...(user.balance as object | undefined), coins: body.coins } };
+    state.users.set(user.id, updated);
+    return { body: { token: await tokens.signSessionToken(updated) } };
   });
 
   // Makes the next requests to one endpoint answer with the given error status and message, or drop them.

@@ -23,4 +23,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A microphone (and camera) of the browser's own instead of the machine's; a page still needs the permission.
+  '--use-fake-device-for-media-stream',
 ];

@@ -62,7 +62,7 @@ export function VoiceCallPricingModal({
         testID="voice_call_dont_show_again"
         accessibilityRole="checkbox"
         accessibilityLabel={VoiceCallTexts.Pricing.dontShowAgain}
-        accessibilityState={{ checked: notShowAgain }}
+        aria-checked={notShowAgain}
         onPress={() => setNotShowAgain((value) => !value)}
         fd="row"
         ai="center"
