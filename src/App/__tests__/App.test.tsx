@@ -21,6 +21,10 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // Platform services with no JS runtime under jest; their start-up order has a test of its own.
 jest.mock('../../Platform/MotionRuntime', () => require('../../Platform/MotionRuntime.fake'));
 jest.mock('../../Platform/AudioSession', () => require('../../Platform/AudioSession.fake'));
+// The chat's call button reaches the microphone through the audio module.
+jest.mock('../../Platform/Audio/Audio', () => ({
+  Audio: require('../../Platform/Audio/fakeAudio').createFakeAudio().audio,
+}));
 jest.mock('../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
 jest.mock('velune-core/src/Services/APIConfig', () => ({
   APIConfig: { init: jest.fn(), isStaging: () => false, subscribeToIsStaging: () => () => {} },

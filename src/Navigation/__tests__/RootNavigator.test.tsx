@@ -16,6 +16,10 @@ import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScre
 // The chat's own content (its store slices and its sound) is no concern of the navigation under test.
 jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
+// The chat's stand-in draws from the store and the modal stack, which the shell under test does not hold.
+jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({
+  ChatPlaceholderScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const mockedPasscode = jest.mocked(usePasscode);
 

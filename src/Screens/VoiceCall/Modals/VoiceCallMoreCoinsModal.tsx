@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
-import { PressableBox } from 'velune-core/src/Components/PressableBox/PressableBox';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 
 import { useUserProp } from '../../../Store/auth/hooks';
 import { VoiceCallTexts } from '../VoiceCallTexts';
+import { VoiceCallCancelButton } from './VoiceCallCancelButton';
 import { VoiceCallModalCard } from './VoiceCallModalCard';
 
 const COINS_PICTURE = require('../../../WhiteLabel/Base/Assets/Coins.png');
@@ -42,19 +42,7 @@ export function VoiceCallMoreCoinsModal({
         {VoiceCallTexts.MoreCoins[variant](name)}
       </Typography>
       {isBeforeCall ? (
-        <PressableBox
-          h={52}
-          ai="center"
-          jc="center"
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={VoiceCallTexts.Cancel}
-          testID="voice_call_more_coins_cancel"
-        >
-          <Typography variant="labelLarge" color="inverseOnSurface">
-            {VoiceCallTexts.Cancel}
-          </Typography>
-        </PressableBox>
+        <VoiceCallCancelButton onPress={onClose} testID="voice_call_more_coins_cancel" />
       ) : null}
     </VoiceCallModalCard>
   );

@@ -13,6 +13,7 @@ import { useUserProp } from '../../../Store/auth/hooks';
 import { selectVoiceCallPricing } from '../../../Store/globalConfig/globalConfigSelectors';
 import { useAppSelector } from '../../../Store/useAppSelector';
 import { VoiceCallTexts } from '../VoiceCallTexts';
+import { VoiceCallCancelButton } from './VoiceCallCancelButton';
 import { VoiceCallModalCard } from './VoiceCallModalCard';
 
 const BOX_SIZE = 22;
@@ -86,20 +87,7 @@ export function VoiceCallPricingModal({
         </Typography>
       </PressableBox>
       <Box fd="row" ai="center" gp={Spaces.xs}>
-        <PressableBox
-          f={1}
-          h={52}
-          ai="center"
-          jc="center"
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={VoiceCallTexts.Cancel}
-          testID="voice_call_pricing_cancel"
-        >
-          <Typography variant="labelLarge" color="inverseOnSurface">
-            {VoiceCallTexts.Cancel}
-          </Typography>
-        </PressableBox>
+        <VoiceCallCancelButton flex={1} onPress={onCancel} testID="voice_call_pricing_cancel" />
         <Box f={2}>
           <Button title={VoiceCallTexts.Continue} onPress={onAction} testID="voice_call_pricing_continue" />
         </Box>
