@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { WebSocket } from 'ws';
+
 import { type DevServer, startDevServer } from '../server';
 import { CableTestClient } from '../testing/CableTestClient';
 import { httpRequest } from '../testing/httpRequest';
@@ -126,6 +128,22 @@ describe('GET voice_calls', () => {
 });
 
 describe('the voice agent', () => {
+  it('turns away a socket opened by a foreign page, as the realtime channel does', async () => {
+    const status = await new Promise<number | undefined>((resolve) => {
+      const socket = new WebSocket(`${server.url.replace('http', 'ws')}/voice-agent`, {
+        headers: { Origin: 'https://foreign.example' },
+      });
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode));
+      socket.on('open', () => {
+        socket.close();
+        resolve(undefined);
+      });
+      socket.on('error', () => undefined);
+    });
+
+    expect(status).toBe(403);
+  });
+
   it('takes a token only as the first frame, once, and never from the address', async () => {
     const user = await signedIn(0);
     const { token } = (await user.getCall()).body;
