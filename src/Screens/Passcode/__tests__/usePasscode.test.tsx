@@ -25,6 +25,10 @@ import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+// The chat's stand-in draws from store slices (the call entry's flags and balance) that this store does not hold.
+jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({
+  ChatPlaceholderScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 let changeAppState: (next: AppStateStatus) => void = () => {};
 let modals: ModalContextValue | undefined;
