@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { coinsOf } from '../routes/coins';
+import { changeCoins, coinsOf } from '../routes/coins';
 import type { DevState, UserRecord } from '../state';
 
 // A call token is asked for right before the call and spent by it: it lives a minute, for one call.
@@ -104,7 +104,7 @@ export function openCall(state: DevState, ticket: CallTicket): CallRecord {
 /**
  * Ends the call for billing, once: a billed call that was reported started costs its price for every minute
  * begun, by this server's clock, up to the call's limit and at most the balance. Times the app reports play no
- * part. The balance is read and written in one step.
+ * part.
  */
 export function settleCall(state: DevState, call: CallRecord, now: number): void {
   if (call.endedAt !== undefined) return;
@@ -113,8 +113,6 @@ export function settleCall(state: DevState, call: CallRecord, now: number): void
   if (!call.terms.isBilled || call.startedAt === undefined || !user) return;
   const seconds = Math.min((now - call.startedAt) / 1000, call.terms.maxDurationSeconds);
   const minutes = Math.max(1, Math.ceil(seconds / 60));
-  const coins = coinsOf(user);
-  call.chargedCoins = Math.min(minutes * call.terms.price, coins);
-  const balance = user.balance as Record<string, unknown> | undefined;
-  state.users.set(user.id, { ...user, balance: { ...balance, coins: coins - call.chargedCoins } });
+  call.chargedCoins = Math.min(minutes * call.terms.price, coinsOf(user));
+  changeCoins(state, user.id, -call.chargedCoins);
 }

@@ -1,43 +1,23 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { payloadOf, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
-const SESSION_KEY = 'secure:kAccessTokenKey';
 const SKIP_PRICE_KEY = 'secure:skipVideoCallPrice';
-const BOT_NAME = 'Nova';
 // Calls on, billed at 10 coins a minute; the other members stay as devserver serves them.
 const CALLS_BILLED_AT_10 = {
   features: { voiceCalls: true, coinsVoiceCalls: true },
   prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 10 },
 };
 
-async function post(devserverUrl, path, method, body, token) {
-  const response = await fetch(`${devserverUrl}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return response.json();
-}
-
-// A guest who finished the onboarding with a character named Nova.
+// An account with its onboarding done, and the name of its character.
 async function signedUpUser(devserverUrl) {
-  const { token } = await post(devserverUrl, 'authentication/register_without_email', 'POST', {
-    analytics_id: `analytics-${Date.now()}`,
-  });
-  const id = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).id;
-  await post(
-    devserverUrl,
-    `users/${id}`,
-    'PUT',
-    { user: { onboarding_finished: true, name: 'Robin', bot_name: BOT_NAME } },
-    token,
-  );
-  return id;
+  const { id, token } = await signedUpAccount(devserverUrl);
+  return { userId: id, botName: payloadOf(token).botName };
 }
 
-// The session as a sign-in would have left it; each later load finds the token the test put there last.
+// The session as a sign-in would have left it; each later load finds the token the test put there last (the
+// session helpers seed a tab only once).
 async function openChat(page, appUrl, token) {
   await page.goto(appUrl);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, token]);
@@ -56,7 +36,7 @@ test('the call button asks for the price once, stops short of a minute, and open
   await control('global-config', CALLS_BILLED_AT_10);
   // The browser's fake microphone, already allowed for the app.
   await context.grantPermissions(['microphone'], { origin: appUrl });
-  const userId = await signedUpUser(devserverUrl);
+  const { userId, botName } = await signedUpUser(devserverUrl);
   const nineCoins = await control('balance', { userId, coins: 9 });
   await openChat(page, appUrl, nineCoins.token);
 
@@ -66,7 +46,7 @@ test('the call button asks for the price once, stops short of a minute, and open
   await pricing.waitFor();
   const waited = Date.now() - pressedAt;
   assert.ok(waited >= 500, `the price showed ${waited} ms after the press`);
-  await page.getByText(`Call ${BOT_NAME}`, { exact: true }).waitFor();
+  await page.getByText(`Call ${botName}`, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('voice_call_price').textContent(), '10/min');
   assert.equal(await page.getByTestId('voice_call_dont_show_again').getAttribute('aria-checked'), 'true');
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), SKIP_PRICE_KEY), 'true');
@@ -75,7 +55,7 @@ test('the call button asks for the price once, stops short of a minute, and open
   await page.getByTestId('voice_call_pricing_continue').click();
   const moreCoins = page.getByTestId('voice_call_more_coins_modal_notEnoughCoins');
   await moreCoins.waitFor();
-  await page.getByText(`You need more coins\nto call ${BOT_NAME}`).waitFor();
+  await page.getByText(`You need more coins\nto call ${botName}`).waitFor();
   await artifacts.screenshot('voice-call-more-coins');
   await page.getByTestId('voice_call_more_coins_cancel').click();
   await moreCoins.waitFor({ state: 'detached' });
@@ -94,12 +74,12 @@ test('without the microphone the call asks for it first, and a refused prompt op
   control,
 }) => {
   await control('global-config', CALLS_BILLED_AT_10);
-  const userId = await signedUpUser(devserverUrl);
+  const { userId, botName } = await signedUpUser(devserverUrl);
   const { token } = await control('balance', { userId, coins: 100 });
   await openChat(page, appUrl, token);
   // The browser denies a prompt of a page that has not been allowed; the media device is the browser's fake.
   await page.getByTestId('voice_call_button').click();
-  await page.getByText(`Let ${BOT_NAME} hear you`).waitFor();
+  await page.getByText(`Let ${botName} hear you`).waitFor();
 
   await page.getByTestId('voice_call_mic_continue').click();
   await page.getByTestId('voice_call_mic_modal').waitFor({ state: 'detached' });
