@@ -4,6 +4,7 @@ import { WebSocket } from 'ws';
 import { type DevServer, startDevServer } from '../server';
 import { CableTestClient } from '../testing/CableTestClient';
 import { httpRequest } from '../testing/httpRequest';
+import { testAccount } from '../testing/testAccount';
 import { UNAUTHORIZED_CLOSE } from '../voiceAgent/voiceAgent';
 import { type CallRecord, settleCall } from '../voiceCalls/voiceCallLedger';
 
@@ -32,21 +33,13 @@ function control(path: string, body: unknown) {
 }
 
 async function signedIn(coins: number) {
-  const user = { id: server.state.nextId('user'), name: 'Robin', botName: 'Nova', balance: { coins } };
-  server.state.users.set(user.id, user);
-  const token = await server.tokens.signSessionToken(user);
-  const authorised = (method: string, path: string, body?: unknown) =>
-    httpRequest(`${server.url}/${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const account = await testAccount(server, { name: 'Robin', botName: 'Nova', balance: { coins } });
   return {
-    id: user.id,
-    coins: () => (server.state.users.get(user.id)?.balance as { coins: number }).coins,
-    getCall: () => authorised('GET', 'voice_calls'),
+    id: account.id,
+    coins: () => (server.state.users.get(account.id)?.balance as { coins: number }).coins,
+    getCall: () => account.call('GET', 'voice_calls'),
     patch: (callId: string, body: unknown) =>
-      authorised('PATCH', `voice_calls/${encodeURIComponent(callId)}`, body),
+      account.call('PATCH', `voice_calls/${encodeURIComponent(callId)}`, body),
   };
 }
 
