@@ -4,4 +4,6 @@ import type { AudioSession as Adapter } from './AudioSession';
 export const AudioSession: jest.Mocked<typeof Adapter> = {
   setCategory: jest.fn(),
   setPlaybackCategory: jest.fn(),
+  setMixedPlaybackCategory: jest.fn(),
+  activate: jest.fn(),
 };

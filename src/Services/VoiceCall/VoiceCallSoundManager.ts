@@ -1,4 +1,4 @@
-import { AudioSession } from '../../App/Platform/AudioSession';
+import { AudioSession } from '../../Platform/AudioSession';
 import type { AppSound } from '../../Platform/Audio/AppSound';
 import { Audio } from '../../Platform/Audio/Audio';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '../../Settings/testing/renderWithSession';
+import { renderWithSession } from '../../../testing/renderWithSession';
 import { VoiceCallMicModal } from '../Modals/VoiceCallMicModal';
 import { VoiceCallMoreCoinsModal } from '../Modals/VoiceCallMoreCoinsModal';
 

@@ -16,7 +16,7 @@ import {
 import { loginSucceededAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { authReducer } from '../../../Store/auth/authReducer';
-import { unsignedToken } from '../../../Store/auth/testing/unsignedToken';
+import { unsignedToken } from '../../../testing/unsignedToken';
 import {
   globalConfigReducer,
   loadGlobalConfigSucceededAction,

@@ -1,4 +1,4 @@
-import { AudioSession } from '../../../App/Platform/AudioSession';
+import { AudioSession } from '../../../Platform/AudioSession';
 import type { FakeAudio } from '../../../Platform/Audio/fakeAudio';
 import { VoiceCallSound } from '../VoiceCallSoundManager';
 
@@ -6,9 +6,7 @@ jest.mock('../../../Platform/Audio/Audio', () => {
   const fakeAudio = require('../../../Platform/Audio/fakeAudio').createFakeAudio();
   return { Audio: fakeAudio.audio, fakeAudio };
 });
-jest.mock('../../../App/Platform/AudioSession', () => ({
-  AudioSession: { setMixedPlaybackCategory: jest.fn(), activate: jest.fn() },
-}));
+jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
 const fake = () => jest.requireMock<{ fakeAudio: FakeAudio }>('../../../Platform/Audio/Audio').fakeAudio;
 
