@@ -21,6 +21,20 @@ async function openGuestSettings({ page, context, appUrl, devserverUrl }) {
   await page.getByTestId('create_account_header').waitFor();
 }
 
+// The chat with calls billed at 10 a minute, its call button pressed; the checks before the call show their modals.
+async function pressCall({ page, context, appUrl, devserverUrl, control }, { coins, microphone }) {
+  await control('global-config', {
+    features: { voiceCalls: true, coinsVoiceCalls: true },
+    prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 10 },
+  });
+  if (microphone) await context.grantPermissions(['microphone'], { origin: appUrl });
+  const user = await signedUpAccount(devserverUrl);
+  const { token } = await control('balance', { userId: user.id, coins });
+  await seedSession(context, token);
+  await page.goto(appUrl);
+  await page.getByTestId('voice_call_button').click();
+}
+
 // Every screen and overlay the web build reaches, each opened as a person would. A new screen joins this list.
 const SCREENS = {
   welcome: openWelcome,
@@ -62,6 +76,19 @@ const SCREENS = {
     await SCREENS['create-account sheet'](context);
     await context.page.getByTestId('continue_with_email').click();
     await context.page.getByTestId('create_account').waitFor();
+  },
+  'call microphone modal': async (context) => {
+    await pressCall(context, { coins: 100, microphone: false });
+    await context.page.getByTestId('voice_call_mic_modal').waitFor();
+  },
+  'call price notice': async (context) => {
+    await pressCall(context, { coins: 100, microphone: true });
+    await context.page.getByTestId('voice_call_pricing_modal').waitFor();
+  },
+  'call coins notice': async (context) => {
+    await pressCall(context, { coins: 0, microphone: true });
+    await context.page.getByTestId('voice_call_pricing_continue').click();
+    await context.page.getByTestId('voice_call_more_coins_modal_notEnoughCoins').waitFor();
   },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { CloseButton } from 'velune-core/src/Components/CloseButton';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 const MAX_CARD_WIDTH = 360;
