@@ -43,7 +43,7 @@ export function globalConfigFor(state: DevState): Record<string, unknown> {
 
 // Whether a feature flag of the document is on, as the app would read it without an admin override.
 export function isConfigFeatureOn(state: DevState, name: string): boolean {
-  const { features } = documentFor(state) as { features?: Record<string, unknown> };
+  const { features } = globalConfigFor(state) as { features?: Record<string, unknown> };
   return features?.[name] === true;
 }
 
