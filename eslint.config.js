@@ -47,12 +47,13 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
   '@rails/actioncable': ['src/Platform/ChatCable/ChatCable.ts'],
+  'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],
   '@react-native-community/slider': [
     'packages/velune-core/src/Components/ChatView/InputToolbar/RecordingToolbar/ProgressBar/ProgressBar.tsx',
   ],
   // The component gallery's sample voice message, a development screen.
   'expo-asset': ['src/Screens/DevGallery/sections/galleryChatMessages.ts'],
-  'expo-blur': [],
+  'expo-blur': ['src/Components/BlurView/BlurView.tsx'],
   'expo-clipboard': [],
   'expo-font': [],
   'expo-haptics': [],

@@ -37,3 +37,13 @@ const browserGlobals = globalThis as {
 browserGlobals.addEventListener ??= () => undefined;
 browserGlobals.removeEventListener ??= () => undefined;
 browserGlobals.document ??= { visibilityState: 'visible' };
+// The background timer's native module is absent under jest: plain timers stand in, so fake timers drive them.
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    setTimeout: (callback: () => void, milliseconds: number) => setTimeout(callback, milliseconds),
+    clearTimeout: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+    setInterval: (callback: () => void, milliseconds: number) => setInterval(callback, milliseconds),
+    clearInterval: (handle: ReturnType<typeof setInterval>) => clearInterval(handle),
+  },
+}));

@@ -63,6 +63,28 @@ export const ICON_GLYPHS = {
       <Path d="M4 14.5h3v5H5a1 1 0 0 1-1-1zM20 14.5h-3v5h2a1 1 0 0 0 1-1z" strokeLinejoin="round" />
     </>
   ),
+  'audio-waves': () => <Path d="M4 10v4M8 6.5v11M12 4v16M16 7.5v9M20 10.5v3" />,
+  transcribe: () => (
+    <>
+      <Path
+        d="M4 5.5h16a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-9l-4 3.5v-3.5H4a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z"
+        strokeLinejoin="round"
+      />
+      <Path d="M7 9.5h10M7 12.5h6" />
+    </>
+  ),
+  microphone: () => (
+    <>
+      <Path d="M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3z" />
+      <Path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21" />
+    </>
+  ),
+  'hang-up': () => (
+    <Path
+      d="M3.2 13.6c4.9-4.5 12.7-4.5 17.6 0l-1.8 3.2-3.5-1.3v-2.6a10 10 0 0 0-7 0v2.6l-3.5 1.3z"
+      strokeLinejoin="round"
+    />
+  ),
 } satisfies Record<string, (color: string) => ReactElement>;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -17,6 +17,9 @@ const Stack = createStackNavigator<HomeNavigatorParamList>();
 const SettingsScreen = lazyScreen(() =>
   import('../../Screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),
 );
+const VoiceCallScreen = lazyScreen(() =>
+  import('../../Screens/VoiceCall/VoiceCallScreen').then((module) => module.VoiceCall),
+);
 
 type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
 
@@ -38,7 +41,7 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.DiaryStack]: PlaceholderScreen,
   [HomeNavigatorScreen.MemoryStack]: PlaceholderScreen,
   [HomeNavigatorScreen.ScreenshotShare]: PlaceholderScreen,
-  [HomeNavigatorScreen.VoiceCall]: PlaceholderScreen,
+  [HomeNavigatorScreen.VoiceCall]: VoiceCallScreen,
 };
 
 const REGISTERED_ROUTES = Object.keys(SCREENS) as RegisteredHomeRoute[];

@@ -1,4 +1,4 @@
-// The wording of the call's entry gate and coin notices; `name` is the character's name.
+// The wording of the call's entry gate, its coin notices and the call screen; `name` is the character's name.
 export const VoiceCallTexts = {
   Continue: 'Continue',
   Cancel: 'Cancel',
@@ -22,5 +22,14 @@ export const VoiceCallTexts = {
       `Looks like you’ve run out of coins. Get more coins to start a call and keep enjoying your chat with ${name}!`,
     notEnoughCoins: (name: string) =>
       `Looks like you don’t have enough coins to start a call. Get more coins and continue chatting with ${name} without missing a beat!`,
+  },
+  Call: {
+    ringing: 'Ringing...',
+    ending: 'Call ending...',
+    transcribe: 'Transcribe',
+    mute: 'Mute',
+    speaker: 'Speaker',
+    hangUp: 'Hang up',
+    failed: 'Failed to initialize voice call',
   },
 };
