@@ -107,7 +107,7 @@ async function renderCall({ billing = true, microphone = 'granted', answers = {}
   );
   // Added oldest first; the chat holds them newest first.
   for (const message of messagesFixture.slice(0, 2)) store.dispatch(addMessageAction(message));
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <AuthContextProvider>
