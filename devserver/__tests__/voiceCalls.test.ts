@@ -36,6 +36,12 @@ async function signedIn(coins: number) {
   const account = await testAccount(server, { name: 'Robin', botName: 'Nova', balance: { coins } });
   return {
     id: account.id,
+    /** The coins of the session token that a reload of the user record hands out. */
+    reloadedCoins: async () => {
+      const { body } = await account.call('POST', 'authentication/validate_token', { token: account.token });
+      const payload = JSON.parse(Buffer.from(String(body.token).split('.')[1] ?? '', 'base64url').toString());
+      return (payload.balance as { coins: number }).coins;
+    },
     coins: () => (server.state.users.get(account.id)?.balance as { coins: number }).coins,
     getCall: () => account.call('GET', 'voice_calls'),
     patch: (callId: string, body: unknown) =>
@@ -228,6 +234,8 @@ describe('PATCH voice_calls/:id', () => {
 
     expect(user.coins()).toBe(15);
     expect((await framesUntilClosed(socket)).at(-1)).toEqual({ type: 'call-end' });
+    // The app reloads the user record after the call: its new token carries the balance after the charge.
+    expect(await user.reloadedCoins()).toBe(15);
   });
 
   it('bills a started call that the agent ended without an end report, and one never reported started not at all', async () => {

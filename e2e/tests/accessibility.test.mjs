@@ -90,6 +90,13 @@ const SCREENS = {
     await context.page.getByTestId('voice_call_pricing_continue').click();
     await context.page.getByTestId('voice_call_more_coins_modal_notEnoughCoins').waitFor();
   },
+  'call screen, connected': async (context) => {
+    await pressCall(context, { coins: 100, microphone: true });
+    await context.page.getByTestId('voice_call_pricing_continue').click();
+    await context.page.getByTestId('voice_call_navigation_panel').waitFor();
+    await context.page.getByRole('button', { name: 'Transcribe' }).click();
+    await context.page.getByTestId('voice_call_transcript_text').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();

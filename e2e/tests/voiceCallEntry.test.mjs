@@ -63,7 +63,7 @@ test('the call button asks for the price once, stops short of a minute, and open
   const tenCoins = await control('balance', { userId, coins: 10 });
   await openChat(page, appUrl, tenCoins.token);
   await page.getByTestId('voice_call_button').click();
-  await page.getByTestId('placeholder-VoiceCall').waitFor();
+  await page.getByTestId('voice_call_screen').waitFor();
   assert.equal(await pricing.count(), 0, 'the price is not shown again');
 });
 
@@ -84,5 +84,5 @@ test('without the microphone the call asks for it first, and a refused prompt op
   await page.getByTestId('voice_call_mic_continue').click();
   await page.getByTestId('voice_call_mic_modal').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('voice_call_pricing_modal').count(), 0);
-  assert.equal(await page.getByTestId('placeholder-VoiceCall').count(), 0);
+  assert.equal(await page.getByTestId('voice_call_screen').count(), 0);
 });

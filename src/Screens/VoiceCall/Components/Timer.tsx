@@ -37,7 +37,12 @@ export function Timer({ isLoading, isConnected }: TimerProps) {
         bgc={isEnding ? 'primaryContainer' : 'surfaceContainer'}
       >
         <BlurLayout />
-        {isRunning ? <Icon name="audio-waves" size={20} /> : null}
+        {isRunning ? (
+          // In a view of its own, so it is drawn above the backdrop, as the text is.
+          <Box>
+            <Icon name="audio-waves" size={20} />
+          </Box>
+        ) : null}
         <Typography variant="titleSmall" color="inverseOnSurface" testID="voice_call_status">
           {isLoading
             ? VoiceCallTexts.Call.ringing
