@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { accessibilityFaults } from '../lib/accessibility.mjs';
 import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
+import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
 
 async function openWelcome({ page, appUrl }) {
   await page.goto(appUrl);
@@ -23,10 +24,7 @@ async function openGuestSettings({ page, context, appUrl, devserverUrl }) {
 
 // The chat with calls billed at 10 a minute, its call button pressed; the checks before the call show their modals.
 async function pressCall({ page, context, appUrl, devserverUrl, control }, { coins, microphone }) {
-  await control('global-config', {
-    features: { voiceCalls: true, coinsVoiceCalls: true },
-    prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 10 },
-  });
+  await control('global-config', CALLS_BILLED_AT_10);
   if (microphone) await context.grantPermissions(['microphone'], { origin: appUrl });
   const user = await signedUpAccount(devserverUrl);
   const { token } = await control('balance', { userId: user.id, coins });

@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { payloadOf, SESSION_KEY, seedSession, signedUpAccount } from '../lib/session.mjs';
-
-const SKIP_PRICE_KEY = 'secure:skipVideoCallPrice';
-const CALLS_BILLED_AT_10 = {
-  features: { voiceCalls: true, coinsVoiceCalls: true },
-  prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 10 },
-};
+import { CALLS_BILLED_AT_10, SKIP_PRICE_KEY } from '../lib/voiceCalls.mjs';
 
 // The coins of the session the app holds now.
 const storedCoins = (page) =>

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { payloadOf, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
-
-const SKIP_PRICE_KEY = 'secure:skipVideoCallPrice';
-// Calls on, billed at 10 coins a minute; the other members stay as devserver serves them.
-const CALLS_BILLED_AT_10 = {
-  features: { voiceCalls: true, coinsVoiceCalls: true },
-  prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 10 },
-};
+import { CALLS_BILLED_AT_10, SKIP_PRICE_KEY } from '../lib/voiceCalls.mjs';
 
 // An account with its onboarding done, and the name of its character.
 async function signedUpUser(devserverUrl) {

@@ -77,6 +77,17 @@ const errorFields = (failure: unknown) => {
   return fields;
 };
 
+/** Ends a call that runs or is being started (its "call-end" then leads to the ending); else forgets the client. */
+function stopOrReset(isCallUnderWay: boolean, step: string): void {
+  try {
+    if (isCallUnderWay) VoiceCallManager.stop();
+    else VoiceCallManager.destroy();
+  } catch (error) {
+    LogError(error, { fingerprint: ['useVoiceCall', step] });
+    VoiceCallManager.destroy();
+  }
+}
+
 /** Runs one voice call for the call screen, from the start sequence to the way back to the chat. */
 export function useVoiceCall() {
   const navigation = useNavigation();
@@ -329,13 +340,7 @@ export function useVoiceCall() {
     startAbortController.current?.abort();
     startAbortController.current = undefined;
     VoiceCallSoundManager.stopSound();
-    try {
-      if (VoiceCallManager.isActive || isStarting.current) VoiceCallManager.stop();
-      else VoiceCallManager.destroy();
-    } catch (error) {
-      LogError(error, { fingerprint: ['useVoiceCall', 'onStop'] });
-      VoiceCallManager.destroy();
-    }
+    stopOrReset(VoiceCallManager.isActive || isStarting.current, 'onStop');
     isStarting.current = false;
     setIsLoading(false);
   }, []);
@@ -346,13 +351,7 @@ export function useVoiceCall() {
       () => () => {
         startAbortController.current?.abort();
         VoiceCallSoundManager.stopSound();
-        try {
-          if (VoiceCallManager.isActive || VoiceCallManager.isConnecting) VoiceCallManager.stop();
-          else VoiceCallManager.destroy();
-        } catch (error) {
-          LogError(error, { fingerprint: ['useVoiceCall', 'leave'] });
-          VoiceCallManager.destroy();
-        }
+        stopOrReset(VoiceCallManager.isActive || VoiceCallManager.isConnecting, 'leave');
       },
       [],
     ),
