@@ -21,6 +21,9 @@ jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({
   ChatPlaceholderScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The call screen starts a call with its sound and timers, which the navigation under test does not need.
+jest.mock('../../Screens/VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
+
 const mockedPasscode = jest.mocked(usePasscode);
 
 const setAuthState = createAction<AuthState>('test/setAuthState');
