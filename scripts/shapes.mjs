@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { encodePng } from './pngEncoder.mjs';
+import { encodeWebp } from './webpEncoder.mjs';
 
 export const clamp = (value, low = 0, high = 1) => Math.min(high, Math.max(low, value));
 export const mix = (a, b, t) => a.map((value, index) => value + (b[index] - value) * t);
@@ -107,19 +108,28 @@ export function text(x, y, label, cx, cy, cell) {
   return distance;
 }
 
-/** Writes `draw(aspect)` as a PNG of the given size; `options` go to the encoder. */
-export function writePicture(path, width, height, draw, options) {
+// The colour of `draw(aspect)` at the pixel whose corner is at u, v (0..1 over the picture), as bytes.
+function sampler(width, height, draw) {
   const aspect = height / width;
   const picture = draw(aspect);
   const pixel = 1 / width;
-  const bytes = encodePng(
-    width,
-    height,
-    (u, v) => {
-      const [r, g, b, a] = picture(u + pixel / 2, v * aspect + pixel / 2, pixel);
-      return [Math.round(r), Math.round(g), Math.round(b), Math.round(clamp(a) * 255)];
-    },
-    options,
-  );
-  writeFileSync(path, bytes);
+  return (u, v) => {
+    const [r, g, b, a] = picture(u + pixel / 2, v * aspect + pixel / 2, pixel);
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(clamp(a) * 255)];
+  };
+}
+
+/** Writes `draw(aspect)` as a PNG of the given size; `options` go to the encoder. */
+export function writePicture(path, width, height, draw, options) {
+  writeFileSync(path, encodePng(width, height, sampler(width, height, draw), options));
+}
+
+/** Writes `draw(aspect)` as a lossless WebP of the given size. */
+export function writeWebpPicture(path, width, height, draw) {
+  const sample = sampler(width, height, draw);
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set(sample(x / width, y / height), (y * width + x) * 4);
+  }
+  writeFileSync(path, encodeWebp(width, height, pixels));
 }
