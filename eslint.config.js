@@ -45,6 +45,7 @@ const VENDOR_SDK_ADAPTERS = {
   '@gorhom/bottom-sheet': ['src/Components/BottomSheet/platformSheet.ts'],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
+  'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],
   '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
   '@rails/actioncable': ['src/Platform/ChatCable/ChatCable.ts'],
   'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],
@@ -62,7 +63,6 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-sharing': [],
   'expo-status-bar': [],
   'lottie-react-native': [],
-  'react-native-reanimated-carousel': [],
   'react-native-view-shot': [],
 };
 

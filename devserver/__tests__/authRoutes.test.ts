@@ -338,6 +338,51 @@ describe('session and account', () => {
     expect(server.state.users.get(id)).toMatchObject({ name: 'Ada', onboardingFinished: true });
   });
 
+  const finishing = { name: 'Ada', bot_name: 'Nova', onboarding_finished: true };
+  it.each([
+    ['a blank name', { ...finishing, name: '   ' }, ["Name can't be blank"]],
+    ['no bot name', { name: 'Ada', onboarding_finished: true }, ["Bot name can't be blank"]],
+    ['neither name', { onboarding_finished: true }, ["Name can't be blank", "Bot name can't be blank"]],
+    [
+      'a user gender outside its list',
+      { ...finishing, user_gender: 'robot' },
+      [/User gender must be one of/],
+    ],
+    ['a non-binary character', { ...finishing, bot_gender: 'non_binary' }, [/Bot gender must be one of/]],
+    ['eleven goals', { ...finishing, onboarding_goals: Array(11).fill('fun') }, [/Onboarding goals must be/]],
+    ['a goal of 65 characters', { ...finishing, onboarding_goals: ['g'.repeat(65)] }, [/Onboarding goals/]],
+  ])('refuses to finish the onboarding with %s, keeping the record', async (_case, user, messages) => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+
+    const answer = await send('PUT', `users/${id}`, { user }, token);
+
+    expect(answer.status).toBe(422);
+    expect(answer.body.messages).toEqual(messages.map((message) => expect.stringMatching(message)));
+    expect(server.state.users.get(id)).toMatchObject({ onboardingFinished: false, name: null });
+  });
+
+  it('finishes the onboarding with both names, ten short goals and genders from their lists', async () => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+    const goals = Array.from({ length: 10 }, (_, index) => `${'g'.repeat(63)}${index}`);
+
+    const answer = await send(
+      'PUT',
+      `users/${id}`,
+      { user: { ...finishing, user_gender: 'non_binary', bot_gender: 'female', onboarding_goals: goals } },
+      token,
+    );
+
+    expect(answer.status).toBe(200);
+    expect(payloadOf(answer.body.token)).toMatchObject({
+      onboardingFinished: true,
+      userGender: 'non_binary',
+      botGender: 'female',
+      onboardingGoals: goals,
+    });
+  });
+
   it('changes the password and the address through an update', async () => {
     const { token } = await register('ada@example.test');
     await register('bob@example.test');

@@ -24,6 +24,10 @@ const MIN_PASSWORD_LENGTH = 6;
 // Longer ones are no passwords but payloads for the hash function.
 const MAX_PASSWORD_LENGTH = 128;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const USER_GENDERS: readonly string[] = ['male', 'female', 'non_binary'];
+const BOT_GENDERS: readonly string[] = ['male', 'female'];
+const MAX_ONBOARDING_GOALS = 10;
+const MAX_ONBOARDING_GOAL_LENGTH = 64;
 
 const Messages = {
   emailInvalid: 'Email is invalid',
@@ -40,6 +44,11 @@ const Messages = {
   notYourAccount: 'You can only change your own account',
   unknownChatBackground: 'This chat background does not exist',
   sessionInvalid: 'Your session is not valid, sign in again',
+  userGenderInvalid: 'User gender must be one of male, female, non_binary',
+  botGenderInvalid: 'Bot gender must be one of male, female',
+  onboardingNameMissing: "Name can't be blank",
+  onboardingBotNameMissing: "Bot name can't be blank",
+  onboardingGoalsInvalid: `Onboarding goals must be at most ${MAX_ONBOARDING_GOALS} texts of at most ${MAX_ONBOARDING_GOAL_LENGTH} characters`,
 };
 
 const SignUpDefaults = z.object({
@@ -79,9 +88,10 @@ const UserUpdate = z.object({
     name: z.string().nullable().optional(),
     email: z.string().optional(),
     password: z.string().optional(),
-    user_gender: z.enum(['male', 'female', 'non_binary']).nullable().optional(),
+    // Checked with the other rules of the record, so a wrong value is answered like them (422).
+    user_gender: z.string().nullable().optional(),
     bot_name: z.string().nullable().optional(),
-    bot_gender: z.enum(['male', 'female']).optional(),
+    bot_gender: z.string().optional(),
     bot_voice: z.string().optional(),
     avatar: z.string().optional(),
     tweaks: z.record(z.string(), z.number().nullable()).optional(),
@@ -144,6 +154,33 @@ function checkChatBackground(state: DevState, user: UserRecord, choice: string |
   if (!customChatBackgrounds.of(state, user).some((picture) => picture.id === choice)) {
     throw new HttpError(422, Messages.unknownChatBackground);
   }
+}
+
+type UserChanges = z.infer<typeof UserUpdate>['user'];
+
+const isBlank = (value: string | null | undefined) => (value ?? '').trim().length === 0;
+
+/**
+ * Genders come from their enumerations. Finishing the onboarding takes, in the same update, the two names it asks
+ * for and the goals as a short list of short texts: a client alone cannot mark an empty profile finished.
+ */
+function checkProfile(changes: UserChanges): void {
+  const messages: string[] = [];
+  const { user_gender, bot_gender, onboarding_goals } = changes;
+  if (user_gender !== undefined && user_gender !== null && !USER_GENDERS.includes(user_gender)) {
+    messages.push(Messages.userGenderInvalid);
+  }
+  if (bot_gender !== undefined && !BOT_GENDERS.includes(bot_gender)) messages.push(Messages.botGenderInvalid);
+  if (changes.onboarding_finished === true) {
+    if (isBlank(changes.name)) messages.push(Messages.onboardingNameMissing);
+    if (isBlank(changes.bot_name)) messages.push(Messages.onboardingBotNameMissing);
+  }
+  const goalsFit =
+    onboarding_goals === undefined ||
+    (onboarding_goals.length <= MAX_ONBOARDING_GOALS &&
+      onboarding_goals.every((goal) => goal.length <= MAX_ONBOARDING_GOAL_LENGTH));
+  if (!goalsFit) messages.push(Messages.onboardingGoalsInvalid);
+  if (messages.length > 0) throw new HttpError(422, messages);
 }
 
 function checkPassword(password: string): void {
@@ -356,6 +393,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     failIfScheduled(context.state, 'PUT users/:id');
     if (context.params.id !== String(context.user.id)) throw new HttpError(403, Messages.notYourAccount);
     checkMemberSizes(context.body.user, UPDATE_LIMITS);
+    checkProfile(context.body.user);
     const { email, password, relationship_status, device_token: _deviceToken, ...fields } = context.body.user;
     const accounts = accountsOf(context.state);
     if (email !== undefined) checkEmail(email, accounts, context.user);

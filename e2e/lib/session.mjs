@@ -30,7 +30,7 @@ export async function signedUpAccount(devserverUrl, { email, onboardingFinished 
   const finished = await post(
     devserverUrl,
     `users/${id}`,
-    { user: { onboarding_finished: onboardingFinished, name: 'Robin', ...user } },
+    { user: { onboarding_finished: onboardingFinished, name: 'Robin', bot_name: 'Nova', ...user } },
     token,
   );
   return { id, token: finished.token };

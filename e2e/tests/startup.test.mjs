@@ -46,7 +46,11 @@ async function signIn(page, appUrl, devserverUrl) {
     user: { analytics_id: 'startup-test', email: 'startup@example.test', password: 'a-long-password-1' },
   });
   const { id } = JSON.parse(Buffer.from(registered.split('.')[1], 'base64url').toString());
-  const token = await post(`users/${id}`, { user: { onboarding_finished: true } }, registered);
+  const token = await post(
+    `users/${id}`,
+    { user: { onboarding_finished: true, name: 'Robin', bot_name: 'Nova' } },
+    registered,
+  );
 
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor();

@@ -4,6 +4,13 @@ import { Circle, Path } from 'react-native-svg';
 // Our own line drawings on a 24-point grid, stroked in the icon's colour.
 export const ICON_GLYPHS = {
   check: () => <Path d="M5 12.5l4.5 4.5L19 7.5" />,
+  star: (color: string) => (
+    <Path
+      d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+      fill={color}
+      strokeLinejoin="round"
+    />
+  ),
   close: () => <Path d="M6 6l12 12M18 6L6 18" />,
   'chevron-left': () => <Path d="M15 5l-7 7 7 7" />,
   check_circle: () => (

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
 import { getDefaultHeader } from '../../Navigation/getDefaultHeader';
-import { PlaceholderScreen } from '../Placeholders/PlaceholderScreen';
+import { Onboarding } from './Onboarding';
 import { Routes } from './Routes';
 
 type OnboardingParamList = { [Routes.ONBOARDING]: undefined };
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<OnboardingParamList>();
 
 const ONBOARDING_OPTIONS: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
 
-/** The onboarding stack; its one route holds a placeholder until the onboarding form lands. */
+/** The onboarding stack: its one screen walks through the steps itself. */
 export function OnboardingNavigator() {
   const { colors } = useDesignTheme();
   const screenOptions = useMemo(
@@ -21,7 +21,7 @@ export function OnboardingNavigator() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={Routes.ONBOARDING} component={PlaceholderScreen} options={ONBOARDING_OPTIONS} />
+      <Stack.Screen name={Routes.ONBOARDING} component={Onboarding} options={ONBOARDING_OPTIONS} />
     </Stack.Navigator>
   );
 }

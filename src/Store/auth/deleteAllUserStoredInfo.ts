@@ -1,5 +1,7 @@
+import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { LogError } from 'velune-core/src/Services/LogError';
 
+import { ONBOARDING_DRAFT_STORAGE_KEY } from '../../Networking/Storage/ONBOARDING_DRAFT_STORAGE_KEY';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { Passcode } from '../../Networking/Storage/Passcode';
 
@@ -12,6 +14,8 @@ export async function deleteAllUserStoredInfo(purge: () => Promise<unknown>): Pr
   const steps: [string, () => Promise<unknown>][] = [
     ['token', () => TokenStorage.delete()],
     ['passcode', () => Passcode.deletePasscodeFromStorage()],
+    // The draft holds the names and answers in plain storage: they leave with the account that gave them.
+    ['onboardingDraft', () => AsyncStore.removeItem(ONBOARDING_DRAFT_STORAGE_KEY)],
     ['purge', purge],
   ];
   const failures: unknown[] = [];

@@ -9,7 +9,7 @@ import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
-import { ONBOARDING_DRAFT_STORAGE_KEY } from '../../Onboarding/ONBOARDING_DRAFT_STORAGE_KEY';
+import { ONBOARDING_DRAFT_STORAGE_KEY } from '../../../Networking/Storage/ONBOARDING_DRAFT_STORAGE_KEY';
 import { AuthTexts } from '../AuthTexts';
 import { WELCOME_SCREEN_EVENTS } from '../constants/WELCOME_SCREEN_EVENTS';
 import { useAnalytics } from '../hooks/useAnalytics';

@@ -1,3 +1,4 @@
+import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
@@ -22,23 +23,26 @@ beforeEach(() => {
   jest.mocked(LogError).mockClear();
   jest.spyOn(TokenStorage, 'delete').mockImplementation(step('token'));
   jest.spyOn(Passcode, 'deletePasscodeFromStorage').mockImplementation(step('passcode'));
+  jest
+    .spyOn(AsyncStore, 'removeItem')
+    .mockImplementation((key) => step(key === 'onboarding' ? 'draft' : `removeItem ${key}`)());
 });
 
-it('deletes the session token first, then the passcode, then purges the store', async () => {
+it('deletes the session token first, then the passcode and the onboarding draft, then purges the store', async () => {
   await deleteAllUserStoredInfo(step('purge'));
 
-  expect(steps).toEqual(['token', 'passcode', 'purge']);
+  expect(steps).toEqual(['token', 'passcode', 'draft', 'purge']);
   expect(LogError).not.toHaveBeenCalled();
 });
 
-it.each([[['token']], [['passcode']], [['purge']], [['token', 'purge']]])(
+it.each([[['token']], [['passcode']], [['draft']], [['purge']], [['token', 'purge']]])(
   'tries every step when %j fails, reports each failure and rejects with the first',
   async (failures) => {
     failures.forEach((name) => failing.add(name));
 
     await expect(deleteAllUserStoredInfo(step('purge'))).rejects.toThrow(`${failures[0]} failed`);
 
-    expect(steps).toEqual(['token', 'passcode', 'purge']);
+    expect(steps).toEqual(['token', 'passcode', 'draft', 'purge']);
     expect(jest.mocked(LogError).mock.calls.map(([error]) => (error as Error).message)).toEqual(
       failures.map((name) => `${name} failed`),
     );

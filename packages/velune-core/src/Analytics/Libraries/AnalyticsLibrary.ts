@@ -1,6 +1,6 @@
 import type { Libraries } from './Libraries';
 
-export type AnalyticsParamValue = string | number | boolean | null | undefined;
+export type AnalyticsParamValue = string | number | boolean | null | undefined | readonly string[];
 
 /** An event's parameters: a flat record of what the caller passes. */
 export type AnalyticsParams = Record<string, AnalyticsParamValue>;
