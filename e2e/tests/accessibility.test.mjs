@@ -33,6 +33,18 @@ async function pressCall({ page, context, appUrl, devserverUrl, control }, { coi
   await page.getByTestId('voice_call_button').click();
 }
 
+// An unfinished onboarding, opened on the step a stored draft names.
+async function openOnboardingAt({ page, context, appUrl, devserverUrl }, draft, shown) {
+  const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
+  await seedSession(context, visitor.token);
+  await context.addInitScript((text) => {
+    // Only the app's own page: another frame, or about:blank, has no storage of its own.
+    if (window === window.top && location.protocol === 'http:') localStorage.setItem('onboarding', text);
+  }, JSON.stringify(draft));
+  await page.goto(appUrl);
+  await page.getByTestId(shown).waitFor();
+}
+
 // Every screen and overlay the web build reaches, each opened as a person would. A new screen joins this list.
 const SCREENS = {
   welcome: openWelcome,
@@ -51,7 +63,15 @@ const SCREENS = {
     const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
     await seedSession(context, visitor.token);
     await page.goto(appUrl);
-    await page.getByTestId('placeholder-ONBOARDING').waitFor();
+    await page.getByTestId('name_input').waitFor();
+  },
+  'onboarding choice step': (context) => openOnboardingAt(context, { activeStep: 1 }, 'option_male'),
+  'onboarding avatar step': (context) =>
+    openOnboardingAt(context, { activeStep: 7, botGender: 'male', avatar: 'avatar31' }, 'avatar_carousel'),
+  'onboarding age notice': async (context) => {
+    await openOnboardingAt(context, { activeStep: 2, dob: 'under_18' }, 'option_under_18');
+    await context.page.getByTestId('onboarding_step').getByTestId('action_button').click();
+    await context.page.getByTestId('age_restriction_modal').waitFor();
   },
   chat: async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'chat@example.test' });

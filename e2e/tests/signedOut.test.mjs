@@ -6,7 +6,7 @@ const PASSWORD = 'moonlit-42';
 const RESET_SENT =
   'We’ve sent a password reset link to your email. If you didn’t receive it, please check your email address';
 // The sign-in stack waits this long before its first screen; the waits below allow for it.
-const ONBOARDING = 'placeholder-ONBOARDING';
+const ONBOARDING = 'onboarding_screen';
 const DISPLAY_NAMES = { velune: 'Velune', nelo: 'Mirelle', ravo: 'Bravell' };
 const PICTURE_FOLDERS = { velune: 'Velune', nelo: 'Mirelle', ravo: 'Bravell' };
 const REFUSED_SIGN_IN = [/status of 401/];

@@ -17,7 +17,12 @@ export function Headline({ isHidden = false }: HeadlineProps) {
   return (
     <Box mt={(top || Spaces.md) + Spaces.md} mhl={Spaces.xl} gp={Spaces['2xl']} testID="onboarding_headline">
       {isHidden ? null : (
-        <Box testID="onboarding_progress" accessibilityLabel={`Step ${activeStep + 1} of ${GENERATION_STEP}`}>
+        <Box
+          testID="onboarding_progress"
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Step ${activeStep + 1} of ${GENERATION_STEP}`}
+          accessibilityValue={{ min: 0, max: GENERATION_STEP, now: activeStep + 1 }}
+        >
           <ProgressBar value={activeStep + 1} max={GENERATION_STEP} />
         </Box>
       )}

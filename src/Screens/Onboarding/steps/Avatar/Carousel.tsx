@@ -12,7 +12,13 @@ import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 
 import { ActiveIndex } from './ActiveIndex';
 import { CarouselCard } from './CarouselCard';
-import { CAROUSEL_HEIGHT, CAROUSEL_STEP, listSideInset, positionAtOffset } from './carouselGeometry';
+import {
+  CAROUSEL_HEIGHT,
+  CAROUSEL_STEP,
+  cardsInViewEachSide,
+  listSideInset,
+  positionAtOffset,
+} from './carouselGeometry';
 
 export type CarouselItem = { value: string; smallImage: ImageSourcePropType };
 
@@ -32,6 +38,7 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
   const lastReported = useRef(-1);
   const initialApplied = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const isMounted = useRef(true);
   const [, redraw] = useState(0);
 
   const select = useCallback(
@@ -51,14 +58,19 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
       initialApplied.current = true;
       select(initialIndex, false);
     }
-    return () => clearTimeout(restTimer.current);
+    return () => {
+      isMounted.current = false;
+      clearTimeout(restTimer.current);
+    };
     // Only the first position counts; a later one is the user's own choice coming back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     select(positionAtOffset(event.nativeEvent.contentOffset.x));
+  // The browser's list may still report its scroll after the step has gone: that is no choice of the user's.
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isMounted.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => select(positionAtOffset(offset)), WEB_SCROLL_REST_MS);
@@ -71,6 +83,8 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
   };
 
   const inset = listSideInset(width);
+  const current = Math.max(lastReported.current, 0);
+  const reach = cardsInViewEachSide(width);
   return (
     <View style={styles.area} testID="avatar_carousel">
       <ActiveIndex />
@@ -93,7 +107,8 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
             source={item.smallImage}
             onPress={() => select(index)}
             accessibilityLabel={item.value}
-            isSelected={index === Math.max(lastReported.current, 0)}
+            isSelected={index === current}
+            isOutOfView={Math.abs(index - current) > reach}
             testID={`avatar_card_${item.value}`}
           />
         )}

@@ -9,16 +9,27 @@ export type CarouselCardProps = {
   onPress: () => void;
   accessibilityLabel: string;
   isSelected: boolean;
+  /** Out of the window: kept from screen readers and the keyboard until the list brings it in. */
+  isOutOfView: boolean;
   testID?: string;
 };
 
 /** One round avatar card of the carousel. */
-export function CarouselCard({ source, onPress, accessibilityLabel, isSelected, testID }: CarouselCardProps) {
+export function CarouselCard({
+  source,
+  onPress,
+  accessibilityLabel,
+  isSelected,
+  isOutOfView,
+  testID,
+}: CarouselCardProps) {
   return (
     <PressableBox
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
+      aria-hidden={isOutOfView}
+      tabIndex={isOutOfView ? -1 : 0}
       testID={testID}
       style={styles.card}
     >

@@ -14,3 +14,6 @@ export const listSideInset = (width: number) => (width - CAROUSEL_STEP) / 2;
 
 /** The card a scroll offset comes to rest on. */
 export const positionAtOffset = (offset: number) => Math.round(offset / CAROUSEL_STEP);
+
+/** How many cards beside the one at rest a window of `width` shows, at least in part, on each side. */
+export const cardsInViewEachSide = (width: number) => Math.floor((width / 2 + CARD_SIZE / 2) / CAROUSEL_STEP);
