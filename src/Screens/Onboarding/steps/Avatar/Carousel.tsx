@@ -39,7 +39,8 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
   const initialApplied = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isMounted = useRef(true);
-  const [, redraw] = useState(0);
+  // The card last reported, as drawn; the ref answers at once, between two draws.
+  const [shown, setShown] = useState(-1);
 
   const select = useCallback(
     (position: number, smooth = true) => {
@@ -48,7 +49,7 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
       lastReported.current = position;
       list.current?.scrollToOffset({ offset: position * CAROUSEL_STEP, animated: smooth });
       onChange(position);
-      redraw((count) => count + 1);
+      setShown(position);
     },
     [items.length, onChange],
   );
@@ -83,7 +84,7 @@ export function Carousel({ items, onChange, initialIndex }: CarouselProps) {
   };
 
   const inset = listSideInset(width);
-  const current = Math.max(lastReported.current, 0);
+  const current = Math.max(shown, 0);
   const reach = cardsInViewEachSide(width);
   return (
     <View style={styles.area} testID="avatar_carousel">
