@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { payloadOf, SESSION_KEY } from '../lib/session.mjs';
+import { payloadOf, seedSession, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 const DRAFT_KEY = 'onboarding';
 
@@ -70,12 +70,14 @@ async function answerQuestions(page, { appName, gender, avatar }) {
   );
 }
 
-// The save, as devserver received it, and the chat it opens.
-async function finish(page, devserverUrl) {
-  const save = await page.waitForRequest(
-    (request) => request.method() === 'PUT' && /\/users\/\d+$/.test(request.url()),
-    { timeout: 15_000 },
-  );
+// The save, as devserver received it, and the chat it opens; `start` is what sends it, if anything.
+async function finish(page, devserverUrl, start = async () => {}) {
+  const [save] = await Promise.all([
+    page.waitForRequest((request) => request.method() === 'PUT' && /\/users\/\d+$/.test(request.url()), {
+      timeout: 15_000,
+    }),
+    start(),
+  ]);
   await page.getByTestId('placeholder-Chat').waitFor();
   const token = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
   const user = payloadOf(token);
@@ -169,3 +171,48 @@ test('an under-age user meets the age notice, which ends the session on the welc
   await page.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
 });
+
+test(
+  'a failed save says so, keeps the answers for the next start, and saves again on "Retry"',
+  { allowErrors: [/status of 503/] },
+  async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {
+    const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
+    await seedSession(context, visitor.token);
+    const answers = {
+      name: 'Ada',
+      identify: 'non_binary',
+      interests: ['learning_new_skills'],
+      botGender: 'female',
+      avatar: 'avatar32',
+      botName: 'Nova',
+    };
+    // A run that stopped on the getting-ready step: the draft brings it back there.
+    await context.addInitScript(
+      (text) => {
+        if (
+          window === window.top &&
+          location.protocol === 'http:' &&
+          !sessionStorage.getItem('draft-seeded')
+        ) {
+          sessionStorage.setItem('draft-seeded', '1');
+          localStorage.setItem('onboarding', text);
+        }
+      },
+      JSON.stringify({ ...answers, activeStep: 11 }),
+    );
+    await control('fail-next', { endpoint: 'PUT users/:id', status: 503, message: 'Saving is paused' });
+    await page.goto(appUrl);
+
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor({ timeout: 15_000 });
+    assert.match(await alert.getByTestId('alert-message').textContent(), /Saving is paused/);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('failed_view').waitFor();
+    const kept = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY));
+    assert.deepEqual(kept, { ...kept, ...answers, activeStep: 12 });
+    await artifacts.screenshot('onboarding-save-failed-390x844');
+
+    const { body } = await finish(page, devserverUrl, () => page.getByTestId('failed_view_retry').click());
+    assert.equal(body.user.bot_gender, 'female');
+  },
+);
