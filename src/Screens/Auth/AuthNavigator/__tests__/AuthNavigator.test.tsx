@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { ModalProvider } from 'velune-core/src/Components/Modals/ModalProvider';
 
 import { RouteService } from '../../../../Navigation/RouteService';
 import { userFixture } from '../../../../Networking/Schemas/fixtures/accountFixtures';
@@ -21,9 +22,11 @@ jest.mock('../../../../Store/useAppDispatch', () => ({ useAppDispatch: () => () 
 function renderNavigator(user?: User) {
   return render(
     <AuthContext.Provider value={{ user, state: AuthState.LoggedOut, isFirstSession: false }}>
-      <NavigationContainer ref={RouteService.navigationRef}>
-        <AuthNavigator />
-      </NavigationContainer>
+      <ModalProvider>
+        <NavigationContainer ref={RouteService.navigationRef}>
+          <AuthNavigator />
+        </NavigationContainer>
+      </ModalProvider>
     </AuthContext.Provider>,
   );
 }
@@ -49,7 +52,9 @@ describe('AuthNavigator', () => {
   it('takes a signed-in user straight to the onboarding, with nothing under it', async () => {
     await renderNavigator({ ...userFixture, onboardingFinished: false });
     await act(async () => jest.advanceTimersByTime(FIRST_ROUTE_DELAY_MS));
-    expect(screen.getByTestId('placeholder-ONBOARDING')).toBeTruthy();
+    // The onboarding reads its draft before it shows a step.
+    await act(async () => {});
+    expect(screen.getByTestId('onboarding_screen')).toBeTruthy();
     expect(routeNames()).toEqual([Routes.ONBOARDING_NAVIGATOR]);
   });
 
