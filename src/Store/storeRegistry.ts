@@ -14,6 +14,9 @@ import { appRatingSaga } from './appRating/appRatingSaga';
 import { appRatingReducer } from './appRating/appRatingSlice';
 import { audioReducer } from './audio/audioSlice';
 import { authReducer } from './auth/authReducer';
+import { AwardsStateSchema } from './awards/AwardsStateSchema';
+import { awardsSaga } from './awards/awardsSaga';
+import { awardsReducer } from './awards/awardsSlice';
 import { authSaga } from './auth/authSaga';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { chatReducer } from './chat/chatReducer';
@@ -57,6 +60,7 @@ export const AllReducers = {
   customAvatars: customAvatarsReducer,
   customChatBackgrounds: customChatBackgroundsReducer,
   violationModeration: violationModerationReducer,
+  awards: awardsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -65,6 +69,7 @@ export const persistedSliceSchemas: Partial<Record<PersistedSliceKey, z.ZodType>
   customAvatars: CustomAvatarsSchema,
   customChatBackgrounds: CustomChatBackgroundsSchema,
   activities: ActivitiesStateSchema,
+  awards: AwardsStateSchema,
 };
 
 /** The middlewares of the query caches, in the order every action passes them. */
@@ -93,4 +98,5 @@ export const rootWorkers: Saga[] = [
   appRatingSaga,
   forceUpdateSaga,
   customChatBackgroundsSaga,
+  awardsSaga,
 ];

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import type { CoinsIconType } from '../../Coins/CoinsIconType';
+import { RewardsListItem, type RewardsListReward } from './RewardsListItem';
+import { RewardsListPreset } from './RewardsListPreset';
+
+export type RewardsListProps = {
+  rewards: readonly RewardsListReward[];
+  preset?: RewardsListPreset;
+  coinType?: CoinsIconType;
+};
+
+/** The rewards in their order, in a row that wraps. */
+export function RewardsList({ rewards, preset = RewardsListPreset.Default, coinType }: RewardsListProps) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }} testID="rewards_list">
+      {rewards.map((reward, index) => (
+        // A list may carry two rewards of one kind; the position tells them apart.
+        <RewardsListItem
+          key={`${reward.type}-${index}`}
+          reward={reward}
+          preset={preset}
+          coinType={coinType}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export enum RewardsListPreset {
+  Default = 'default',
+  Minimized = 'minimized',
+  MinimizedVertical = 'minimizedVertical',
+}
