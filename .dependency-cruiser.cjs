@@ -9,7 +9,13 @@ const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|(^|/)testing/|\\.fake\\.tsx?$|(^|
 // Presenters of a feature that the layout places among the app's components; they may read the store, but only
 // through the app's hooks (src/Store/use*.ts and the slices' hooks folders). Every other component is kit and
 // reads no store at all.
-const FEATURE_PRESENTERS = ['RequestPasswordResetBulletin', 'BackgroundViews', 'ServerErrorPopup'];
+const FEATURE_PRESENTERS = [
+  'RequestPasswordResetBulletin',
+  'BackgroundViews',
+  'ServerErrorPopup',
+  'UserCoins',
+  'Balance',
+];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 
 const ABOVE_NETWORKING = '^src/(Store|Services|Components|Screens|Navigation|App)/';

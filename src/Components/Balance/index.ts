@@ -1,0 +1,1 @@
+export { Balance, BALANCE_HEIGHT, type BalanceProps } from './Balance';

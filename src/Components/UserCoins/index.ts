@@ -1,0 +1,1 @@
+export { UserCoins, type UserCoinsProps } from './UserCoins';
