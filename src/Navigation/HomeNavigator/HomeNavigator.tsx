@@ -10,6 +10,7 @@ import { lazyScreen } from '../lazyScreen';
 import { getHomeInitialRoute } from './getHomeInitialRoute';
 import { getHomeRouteOptions } from './getHomeRouteOptions';
 import { usePasscode } from './homeStackHooks';
+import { useUnclaimedAwardsNotifier } from './useUnclaimedAwardsNotifier';
 import { HomeNavigatorScreen, type HomeNavigatorParamList } from './HomeNavigatorScreen';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
@@ -19,6 +20,12 @@ const SettingsScreen = lazyScreen(() =>
 );
 const VoiceCallScreen = lazyScreen(() =>
   import('../../Screens/VoiceCall/VoiceCallScreen').then((module) => module.VoiceCall),
+);
+const AwardsScreen = lazyScreen(() =>
+  import('../../Screens/Awards/AwardsScreen').then((module) => module.AwardsScreen),
+);
+const AwardScreen = lazyScreen(() =>
+  import('../../Screens/Award/AwardScreen').then((module) => module.AwardScreen),
 );
 
 type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
@@ -35,8 +42,8 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.Activities]: PlaceholderScreen,
   [HomeNavigatorScreen.ActivityLanding]: PlaceholderScreen,
   [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,
-  [HomeNavigatorScreen.Awards]: PlaceholderScreen,
-  [HomeNavigatorScreen.Award]: PlaceholderScreen,
+  [HomeNavigatorScreen.Awards]: AwardsScreen,
+  [HomeNavigatorScreen.Award]: AwardScreen,
   [HomeNavigatorScreen.ExperienceProfile]: PlaceholderScreen,
   [HomeNavigatorScreen.DiaryStack]: PlaceholderScreen,
   [HomeNavigatorScreen.MemoryStack]: PlaceholderScreen,
@@ -48,10 +55,11 @@ const REGISTERED_ROUTES = Object.keys(SCREENS) as RegisteredHomeRoute[];
 
 /**
  * Every screen of a signed-in user. It opens behind the passcode lock when a passcode is stored; the choice is made
- * when the stack mounts and holds while it stays mounted.
+ * when the stack mounts and holds while it stays mounted. Newly granted awards are announced while it is mounted.
  */
 export function HomeNavigator() {
   const { isPasscodeNeeded } = usePasscode();
+  useUnclaimedAwardsNotifier();
   const theme = useTheme();
   const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
   const routeOptions = useMemo(() => getHomeRouteOptions(theme), [theme]);

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { LightSeparator } from 'velune-core/src/Components/ItemsCollection';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
+import { Spacing } from 'velune-core/src/Theme/Spacing';
+
+import { SectionHeader } from './SectionHeader';
+
+export type SectionProps = { title: string; onPress?: () => void; children?: ReactNode };
+
+/** A titled block of a profile screen, followed by a light separator. */
+export function Section({ title, onPress, children }: SectionProps) {
+  return (
+    <>
+      <View
+        style={{
+          paddingTop: Spacing.Two,
+          paddingBottom: Spacing.Six,
+          paddingHorizontal: IS_WEB ? 0 : Spacing.Six,
+        }}
+      >
+        <SectionHeader title={title} onPress={onPress} />
+        {children}
+      </View>
+      <LightSeparator />
+    </>
+  );
+}
