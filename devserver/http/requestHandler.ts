@@ -98,7 +98,7 @@ export function createRequestHandler(options: RequestHandlerOptions) {
         body,
         user,
       });
-      sendReply(response, reply);
+      sendReply(response, user ? router.decorateAuthorised({ state: services.state, user }, reply) : reply);
     } catch (error) {
       if (error instanceof DroppedConnection) {
         request.socket.destroy();

@@ -94,9 +94,25 @@ function decodeParts(path: string): string[] | undefined {
   }
 }
 
+// Adds what the backend tells a signed-in user beside an answer (a signal header); it runs right after the
+// handler, with no await between, on every successful answer to an authorised request.
+export type AuthorisedReplyDecorator = (
+  context: { state: DevState; user: UserRecord },
+  reply: Reply,
+) => Reply;
+
 // Patterns are paths as the app writes them, without a leading slash: "users/:id", "messages.json".
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly decorators: AuthorisedReplyDecorator[] = [];
+
+  decorateAuthorisedReplies(decorator: AuthorisedReplyDecorator): void {
+    this.decorators.push(decorator);
+  }
+
+  decorateAuthorised(context: { state: DevState; user: UserRecord }, reply: Reply): Reply {
+    return this.decorators.reduce((decorated, decorator) => decorator(context, decorated), reply);
+  }
 
   add<S extends z.ZodType | undefined = undefined, A extends boolean = false>(
     method: Method,

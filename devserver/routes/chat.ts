@@ -41,6 +41,7 @@ import { socketDirectiveOf } from '../chat/socketDirectives';
 import { HttpError } from '../http/HttpError';
 import { describeIssues } from '../http/parseJsonBody';
 import { MAX_PICTURE_BODY_BYTES } from '../http/readRequestBody';
+import { serverOrigin } from '../http/serverOrigin';
 import type { HandlerContext, Method, Reply, Router, Services } from '../http/router';
 import type { DevState, Json, UserRecord } from '../state';
 import { failIfScheduled } from './testControl';
@@ -180,10 +181,6 @@ function numberParameter(query: URLSearchParams, name: string, integer: boolean)
 
 // Media are served from this server under unguessable names: the app's image and audio views fetch them
 // without a session, as they would from a CDN.
-function serverOrigin(headers: IncomingHttpHeaders): string {
-  return `http://${headers.host ?? '127.0.0.1'}`;
-}
-
 export function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
   const base = `${serverOrigin(headers)}/${CHAT_MEDIA_PATH}/${BOT_MEDIA_OWNER}`;
   return { picture: `${base}/picture.png`, voice: (seconds) => `${base}/voice-${seconds}.wav` };

@@ -35,7 +35,7 @@ export function registerRoutes(router: Router, { testControl, imageDeliveryDelay
   registerActivitiesRoutes(router);
   registerAdminRoutes(router, { testControl });
   registerAppReviewsRoutes(router);
-  registerAwardsRoutes(router);
+  registerAwardsRoutes(router, { testControl });
   registerBotVoicesRoutes(router);
   registerChatRoutes(router, { testControl });
   registerClothingRoutes(router);

@@ -1,4 +1,6 @@
 /** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
+import { get, type IncomingMessage } from 'node:http';
+
 import { decodeJwt } from 'jose';
 
 import { type DevServer, startDevServer } from '../../server';
@@ -180,14 +182,49 @@ describe("a user's own records", () => {
     expect(ids).toEqual([1, 2]);
   });
 
-  it('hands the first award over once', async () => {
-    const { call } = await signUp();
+  it('grants awards: the next answer says so, the unclaimed list hands them over once, the sections show them claimed', async () => {
+    const { id, call } = await signUp();
+    const grant = (awardId: number) =>
+      httpRequest(`${server.url}/__test/awards/grant`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userId: id, awardId }),
+      });
+    expect((await call('GET', 'awards/unclaimed')).body).toEqual([]);
 
-    const first = await call('GET', 'awards/unclaimed');
+    await grant(4);
+    await grant(2);
+    const signalled = await call('GET', 'activities');
+    const quiet = await call('GET', 'activities');
+    const unclaimed = await call('GET', 'awards/unclaimed');
     const later = await call('GET', 'awards/unclaimed');
+    const { body } = await call('GET', 'awards/sections');
 
-    expect(first.body).toHaveLength(1);
+    expect(signalled.headers.has_new_awards).toBe('true');
+    expect(quiet.headers.has_new_awards).toBeUndefined();
+    expect(unclaimed.body.map((award: { id: number }) => award.id)).toEqual([4, 2]);
+    expect(unclaimed.body[0].claimedAt).toEqual(expect.any(Number));
     expect(later.body).toEqual([]);
+    const claimed = body.awards.filter((award: { claimedAt: number | null }) => award.claimedAt !== null);
+    expect(claimed.map((award: { id: number }) => award.id)).toEqual([2, 4]);
+    await expect(grant(2)).resolves.toMatchObject({ status: 409 });
+    await expect(grant(99)).resolves.toMatchObject({ status: 404 });
+  });
+
+  it.each([
+    ['medal-1.png', 200],
+    ['medal-6-locked.png', 200],
+    ['medal-7.png', 404],
+    ['..%2Fserver.ts', 404],
+  ])('serves the award picture %s with %p', async (file, status) => {
+    const answer = await new Promise<IncomingMessage>((resolve) => {
+      get(`${server.url}/img/awards/${file}`, (response) => {
+        response.resume();
+        resolve(response);
+      });
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toBe('image/png');
   });
 
   it('says plainly that images are not generated here', async () => {
