@@ -115,6 +115,17 @@ const SCREENS = {
     await context.page.getByRole('button', { name: 'Transcribe' }).click();
     await context.page.getByTestId('voice_call_transcript_text').waitFor();
   },
+  'awards screen': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(`${appUrl}/awards`);
+    await page.getByTestId('awards_screen').getByText('Getting Started').waitFor();
+  },
+  'an award page': async (context) => {
+    await SCREENS['awards screen'](context);
+    await context.page.getByLabel('Award Cell: First Words, 0/1', { exact: true }).click();
+    await context.page.getByTestId('award_screen').getByText('You will get').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
+import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { ChatPlaceholderScreen } from '../../Screens/Placeholders/ChatPlaceholderScreen';
 import { PasscodeNavigator } from '../../Screens/Passcode/PasscodeNavigator';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
+import { openDevHomeRoute } from '../DevRoutes/openDevHomeRoute';
 import { lazyScreen } from '../lazyScreen';
 import { getHomeInitialRoute } from './getHomeInitialRoute';
 import { getHomeRouteOptions } from './getHomeRouteOptions';
@@ -60,6 +62,7 @@ const REGISTERED_ROUTES = Object.keys(SCREENS) as RegisteredHomeRoute[];
 export function HomeNavigator() {
   const { isPasscodeNeeded } = usePasscode();
   useUnclaimedAwardsNotifier();
+  useMount(openDevHomeRoute);
   const theme = useTheme();
   const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
   const routeOptions = useMemo(() => getHomeRouteOptions(theme), [theme]);

@@ -1,5 +1,10 @@
+import { Text } from 'react-native';
 import { ItemCell, UnknownCircle } from 'velune-core/src/Components/ItemsCollection';
+import { Fonts } from 'velune-core/src/Theme/Fonts';
+import { Spacing } from 'velune-core/src/Theme/Spacing';
+import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
+import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import type { Award } from '../../Networking/Schemas/Awards/AwardSchema';
 import { isAwardClaimed } from '../../Store/awards/isAwardClaimed';
@@ -10,9 +15,15 @@ export type AwardCellProps = {
   hideTitle?: boolean;
 };
 
+// The name a screen reader gives the cell holds what the cell shows, in the order shown, after the kind of cell
+// (a name that leaves out visible text fails people who speak the text they see to press the cell).
+const cellLabel = (kind: string, ...shown: (string | undefined)[]) =>
+  [kind, shown.filter(Boolean).join(', ')].filter(Boolean).join(': ');
+
 /** One award of a grid or row: claimed, secret (not pressable) or on its way with its progress. */
 export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps) {
   const theme = useTheme();
+  const styles = useThemeAware(createStyles);
   const title = hideTitle ? undefined : award.title;
   const open = () => onPress(award);
   if (isAwardClaimed(award)) {
@@ -21,7 +32,7 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
         imageSource={{ uri: award.claimedPreviewImageUrl }}
         title={title}
         onPress={open}
-        accessibilityLabel={`Caimed Award Cell (${award.title})`}
+        accessibilityLabel={cellLabel('Caimed Award Cell', title)}
       />
     );
   }
@@ -31,7 +42,7 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
         imageSource={UnknownCircle}
         imageProps={{ style: { tintColor: theme.palette.iconSecondary } }}
         title={title}
-        accessibilityLabel="Secret Award Cell"
+        accessibilityLabel={cellLabel('Secret Award Cell', title)}
       />
     );
   }
@@ -39,9 +50,23 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
     <ItemCell
       imageSource={{ uri: award.previewImageUrl }}
       title={title}
-      subtitle={award.progress?.shortText}
+      subtitle={
+        award.progress ? (
+          // The leading space keeps the progress a word of its own where the cell's text is read as one run.
+          <Text numberOfLines={1} style={styles.progress}>{` ${award.progress.shortText}`}</Text>
+        ) : undefined
+      }
       onPress={open}
-      accessibilityLabel={`Award Cell (${award.title})`}
+      accessibilityLabel={cellLabel('Award Cell', title, award.progress?.shortText)}
     />
   );
 }
+
+const createStyles = defineStyles((theme) => ({
+  progress: {
+    ...Fonts.subtitleSmall,
+    textAlign: 'center',
+    marginTop: Spacing.Two,
+    color: theme.palette.bodySecondary,
+  },
+}));
