@@ -30,7 +30,12 @@ export function AwardImage({ width, source, isUnclaimedAwards }: AwardImageProps
           />
         </>
       ) : null}
-      <LoadableImage size={width} source={source} containerStyle={{ zIndex: Layers.Layer2 }} />
+      <LoadableImage
+        size={width}
+        source={source}
+        containerStyle={{ zIndex: Layers.Layer2 }}
+        testID="award_picture"
+      />
     </View>
   );
 }

@@ -26,9 +26,11 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
   const styles = useThemeAware(createStyles);
   const title = hideTitle ? undefined : award.title;
   const open = () => onPress(award);
+  const testID = `award_cell_${award.id}`;
   if (isAwardClaimed(award)) {
     return (
       <ItemCell
+        testID={testID}
         imageSource={{ uri: award.claimedPreviewImageUrl }}
         title={title}
         onPress={open}
@@ -39,6 +41,7 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
   if (award.isSecret) {
     return (
       <ItemCell
+        testID={testID}
         imageSource={UnknownCircle}
         imageProps={{ style: { tintColor: theme.palette.iconSecondary } }}
         title={title}
@@ -48,6 +51,7 @@ export function AwardCell({ award, onPress, hideTitle = false }: AwardCellProps)
   }
   return (
     <ItemCell
+      testID={testID}
       imageSource={{ uri: award.previewImageUrl }}
       title={title}
       subtitle={
