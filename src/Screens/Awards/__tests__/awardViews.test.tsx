@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
@@ -38,14 +38,14 @@ const LOCKED = award({ id: 1 });
 
 function storeWith(awards: Partial<AwardsState> = {}) {
   const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: combineReducers({ awards: awardsReducer }),
     preloadedState: { awards: { ...initialAwardsState, ...awards } },
-    middleware: (getDefault) =>
-      getDefault().concat(() => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      }),
+    middleware: (getDefault) => getDefault().concat(recorder),
   });
   return { store, actions };
 }
