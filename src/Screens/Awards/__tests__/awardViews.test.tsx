@@ -13,6 +13,7 @@ import type { Award } from '../../../Networking/Schemas/Awards/AwardSchema';
 import { awardFixture } from '../../../Networking/Schemas/fixtures/rewardsFixtures';
 import {
   getAwardsAction,
+  getAwardsFailedAction,
   getAwardsSucceededAction,
   getUnclaimedAwardsSucceededAction,
 } from '../../../Store/awards/awardsActions';
@@ -23,6 +24,7 @@ import { progressTitle } from '../../Award/Progress';
 import { statusText } from '../../Award/Status';
 import { AwardCell } from '../AwardCell';
 import { AwardsSection } from '../AwardsSection';
+import { AwardsView } from '../AwardsView';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
@@ -179,6 +181,49 @@ describe('AwardView', () => {
     );
     expect(screen.queryByText('You will also receive:')).toBeNull();
     expect(screen.queryByTestId('award_confetti')).toBeNull();
+  });
+});
+
+describe('AwardsView', () => {
+  const loaded = {
+    awards: [LOCKED, CLAIMED],
+    sections: [{ id: 1, title: 'Getting Started', awardIds: [1, 2] }],
+  };
+  const shows = () => ({
+    list: screen.queryByTestId('awards_list') !== null,
+    failed: screen.queryByTestId('failed_view') !== null,
+  });
+
+  it('reloads on every opening, keeps the held sections while it does, and gives way to the failure view', async () => {
+    const { store, actions } = await renderWithStore(<AwardsView openAward={jest.fn()} />);
+    expect(actions.filter(getAwardsAction.match)).toHaveLength(1);
+    expect(shows()).toEqual({ list: false, failed: false });
+
+    await act(() => {
+      store.dispatch(getAwardsSucceededAction(loaded));
+    });
+    expect(shows()).toEqual({ list: true, failed: false });
+    expect(screen.getByText('Recent')).toBeTruthy();
+    await act(() => {
+      store.dispatch(getAwardsAction());
+    });
+    expect(shows()).toEqual({ list: true, failed: false });
+    await act(() => {
+      store.dispatch(getAwardsFailedAction());
+    });
+    expect(shows()).toEqual({ list: false, failed: true });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(actions.filter(getAwardsAction.match)).toHaveLength(3);
+  });
+
+  it('has no "Recent" row while nothing is claimed', async () => {
+    await renderWithStore(<AwardsView openAward={jest.fn()} />, {
+      loadingState: LoadingState.Loaded,
+      sections: loaded.sections,
+      allAwards: { 1: LOCKED },
+    });
+    expect(screen.queryByTestId('awards_list')).toBeTruthy();
+    expect(screen.queryByText('Recent')).toBeNull();
   });
 });
 
