@@ -15,6 +15,9 @@ const FEATURE_PRESENTERS = [
   'ServerErrorPopup',
   'UserCoins',
   'Balance',
+  'ExperienceBar',
+  'CameraIconNotification',
+  'MicrophoneIconNotification',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

@@ -26,6 +26,8 @@ import { postOnboardingSendMessageMiddleware } from './chat/postOnboardingSendMe
 import { customAvatarsReducer } from './customAvatars/customAvatarsSlice';
 import { customChatBackgroundsReducer } from './customChatBackgrounds/customChatBackgroundsSlice';
 import { customChatBackgroundsSaga } from './customChatBackgrounds/customChatBackgroundsSaga';
+import { giftsSaga } from './gifts/giftsSaga';
+import { giftsReducer } from './gifts/giftsSlice';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
 import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
@@ -55,6 +57,7 @@ export const AllReducers = {
   ui: uiReducer,
   network: networkReducer,
   globalConfig: globalConfigReducer,
+  gifts: giftsReducer,
   topics: topicsReducer,
   traffic: trafficReducer,
   customAvatars: customAvatarsReducer,
@@ -95,6 +98,7 @@ export const rootWorkers: Saga[] = [
   globalConfigSaga,
   activitiesSaga,
   topicsSaga,
+  giftsSaga,
   appRatingSaga,
   forceUpdateSaga,
   customChatBackgroundsSaga,

@@ -3,8 +3,10 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 // The one door to the bottom-sheet library: the app's sheets are built from what this passes on.
 export {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Bulletin } from 'velune-core/src/Components/Bulletin/Bulletin';
 import { Button } from 'velune-core/src/Components/Buttons/Button';
@@ -10,7 +10,8 @@ import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay/Spinne
 import { Colors } from 'velune-core/src/Theme/Colors';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 
-import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
+import { BottomSheet } from '../../Components/BottomSheet';
+import type { BottomSheetHandle } from '../../Components/BottomSheet/platformSheet';
 import { Loader } from '../../Components/Loader';
 import { ServerErrorPopup } from '../../Components/ServerErrorPopup';
 import { ToastService } from '../../Components/Toast';
@@ -93,7 +94,7 @@ function ServerErrorPopupDemo() {
 
 export function OverlaysSection() {
   const { openModal } = useModal();
-  const { openBottomSheet } = useBottomSheets();
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const [isSpinning, startSpinning] = useTimedFlag(LOADING_MS);
   const [isLoaderShown, showLoader] = useTimedFlag(LOADING_MS);
 
@@ -121,13 +122,18 @@ export function OverlaysSection() {
       <GalleryItem label="ServerErrorPopup">
         <ServerErrorPopupDemo />
       </GalleryItem>
-      <GalleryItem label="BottomSheetProvider">
+      <GalleryItem label="BottomSheet">
         <Button
           type={ButtonType.SecondaryFull}
           title={GalleryTexts.OpenSheet}
-          onPress={() => openBottomSheet(BottomSheetName.chatSheet, {})}
+          onPress={() => sheetRef.current?.present()}
           testID="gallery-open-sheet"
         />
+        <BottomSheet sheetRef={sheetRef}>
+          <View style={styles.sheet} testID="gallery-sheet">
+            <Text style={styles.modalBody}>{GalleryTexts.SheetBody}</Text>
+          </View>
+        </BottomSheet>
       </GalleryItem>
       <GalleryItem label="ToastService">
         <Button
@@ -166,6 +172,7 @@ export function OverlaysSection() {
 
 const styles = StyleSheet.create({
   modalBody: { ...Fonts.body, color: Colors.White70, textAlign: 'center' },
+  sheet: { padding: 24, paddingTop: 56 },
   bulletinBody: { ...Fonts.body, color: Colors.White70, textAlign: 'center', marginBottom: 20 },
   column: { gap: 12 },
   spinnerBox: { padding: 24, borderRadius: 16, backgroundColor: Colors.White10, overflow: 'hidden' },

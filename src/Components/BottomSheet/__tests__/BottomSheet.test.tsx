@@ -10,6 +10,23 @@ import { BottomSheetName } from '../sheets/BottomSheetName';
 import { BottomSheetProvider } from '../sheets/BottomSheetProvider';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
+// The host is tested with stand-ins for the named sheets: the kit's sheet on the host's handle, with a marker.
+jest.mock('../sheets/namedSheets', () => {
+  const { Text: MarkerText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { BottomSheet: KitSheet } = jest.requireActual<typeof import('../BottomSheet')>('../BottomSheet');
+  const marker = (name: string) =>
+    function MarkedSheet({ sheetRef }: import('../sheets/NamedSheetProps').NamedSheetProps) {
+      return (
+        <KitSheet sheetRef={sheetRef}>
+          <MarkerText testID={`${name}_sheet`}>{name}</MarkerText>
+        </KitSheet>
+      );
+    };
+  return {
+    NAMED_SHEETS: { imageGenerationSheet: marker('imageGenerationSheet'), chatSheet: marker('chatSheet') },
+  };
+});
+
 // The bottom-sheet library is replaced by its own mock under jest; its handle methods are spied on here.
 const handle = BottomSheetModal.prototype as unknown as BottomSheetHandle;
 
@@ -40,11 +57,11 @@ describe('BottomSheetProvider', () => {
   it('mounts a sheet at its first open and presents it on the next tick', async () => {
     const present = jest.spyOn(handle, 'present');
     await renderProvider();
-    expect(screen.queryByTestId('chatSheet_placeholder')).toBeNull();
+    expect(screen.queryByTestId('chatSheet_sheet')).toBeNull();
 
     await act(() => sheets.openBottomSheet(BottomSheetName.chatSheet, {}));
-    expect(screen.getByTestId('chatSheet_placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('imageGenerationSheet_placeholder')).toBeNull();
+    expect(screen.getByTestId('chatSheet_sheet')).toBeTruthy();
+    expect(screen.queryByTestId('imageGenerationSheet_sheet')).toBeNull();
     expect(present).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(0));
     expect(present).toHaveBeenCalledTimes(1);
@@ -70,7 +87,7 @@ describe('BottomSheetProvider', () => {
     await act(() => jest.advanceTimersByTime(0));
     await act(() => sheets.closeBottomSheet(BottomSheetName.chatSheet));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('chatSheet_placeholder')).toBeTruthy();
+    expect(screen.getByTestId('chatSheet_sheet')).toBeTruthy();
   });
 
   it('throws outside its provider', async () => {

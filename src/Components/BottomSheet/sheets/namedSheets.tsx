@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ChatSheet } from '../../../Screens/Chat/ChatSheet';
+import { ImageGenerationSheet } from '../../../Screens/ImageGeneration/ImageGenerationSheet';
 import { BottomSheetName } from './BottomSheetName';
-import { NamedSheetPlaceholder } from './NamedSheetPlaceholder';
 import type { NamedSheetProps } from './NamedSheetProps';
 
-/** The sheet drawn for each name; each feature puts its own sheet here when it is built. */
+/** The sheet drawn for each name. */
 export const NAMED_SHEETS: Readonly<Record<BottomSheetName, ComponentType<NamedSheetProps>>> = {
-  [BottomSheetName.imageGenerationSheet]: (props) => (
-    <NamedSheetPlaceholder {...props} name={BottomSheetName.imageGenerationSheet} />
-  ),
-  [BottomSheetName.chatSheet]: (props) => (
-    <NamedSheetPlaceholder {...props} name={BottomSheetName.chatSheet} />
-  ),
+  [BottomSheetName.imageGenerationSheet]: ImageGenerationSheet,
+  [BottomSheetName.chatSheet]: ChatSheet,
 };

@@ -45,6 +45,6 @@ describe('DevGalleryScreen', () => {
     await fireEvent.press(screen.getByTestId('gallery-open-modal'));
     expect(screen.getByTestId('base_warning_modal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('gallery-open-sheet'));
-    expect(screen.getByTestId('chatSheet_placeholder')).toBeTruthy();
+    expect(screen.getByTestId('gallery-sheet')).toBeTruthy();
   });
 });

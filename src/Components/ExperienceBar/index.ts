@@ -1,0 +1,1 @@
+export { ExperienceBar } from './ExperienceBar';

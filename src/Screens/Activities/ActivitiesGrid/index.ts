@@ -1,0 +1,1 @@
+export { ActivitiesGrid, ActivitiesGridTexts, type ActivitiesGridProps } from './ActivitiesGrid';

@@ -1,0 +1,1 @@
+export { ActivitiesTab, ActivitiesTexts } from './ActivitiesTab';

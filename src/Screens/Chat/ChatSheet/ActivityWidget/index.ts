@@ -1,0 +1,1 @@
+export { ActivityWidget, ActivityWidgetTexts } from './ActivityWidget';

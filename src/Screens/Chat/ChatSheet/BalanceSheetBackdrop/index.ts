@@ -1,0 +1,1 @@
+export { BalanceSheetBackdrop } from './BalanceSheetBackdrop';

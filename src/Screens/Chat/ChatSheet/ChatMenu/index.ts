@@ -1,0 +1,1 @@
+export { ChatMenu, type ChatMenuProps } from './ChatMenu';

@@ -1,0 +1,1 @@
+export { GIFTS_FAILED_TEXT, GiftsListViewFailed } from './GiftsListViewFailed';

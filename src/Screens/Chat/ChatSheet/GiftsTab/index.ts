@@ -1,0 +1,1 @@
+export { GiftsTab, GiftsTexts } from './GiftsTab';

@@ -1,0 +1,1 @@
+export { CHIP_GAP, TopicsTab, TopicsTexts } from './TopicsTab';

@@ -1,0 +1,1 @@
+export { ViewProcessing } from './ViewProcessing';

@@ -1,0 +1,1 @@
+export { ChatSheet, type ChatSheetProps } from './ChatSheet';

@@ -1,0 +1,1 @@
+export { GiftListItem, type GiftListItemProps } from './GiftListItem';

@@ -1,0 +1,1 @@
+export { SendGiftModal, SendGiftTexts, type SendGiftModalProps } from './SendGiftModal';

@@ -1,0 +1,1 @@
+export { ImageGenerationSheet } from './ImageGenerationSheet';

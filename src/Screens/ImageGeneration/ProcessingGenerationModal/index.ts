@@ -1,0 +1,1 @@
+export { ProcessingGenerationModal, ProcessingGenerationTexts } from './ProcessingGenerationModal';
