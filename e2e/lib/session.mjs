@@ -59,6 +59,6 @@ export async function openSettings(page, context, appUrl, token) {
 }
 
 export async function reopenSettings(page) {
-  await page.getByTestId('open_settings').click();
+  await page.getByTestId('chat_header_settings').click();
   await page.getByTestId('settings_screen').waitFor();
 }

@@ -30,7 +30,7 @@ async function pressCall({ page, context, appUrl, devserverUrl, control }, { coi
   const { token } = await control('balance', { userId: user.id, coins });
   await seedSession(context, token);
   await page.goto(appUrl);
-  await page.getByTestId('voice_call_button').click();
+  await page.getByTestId('chat_header_call').click();
 }
 
 // An unfinished onboarding, opened on the step a stored draft names.
@@ -77,7 +77,7 @@ const SCREENS = {
     const user = await signedUpAccount(devserverUrl, { email: 'chat@example.test' });
     await seedSession(context, user.token);
     await page.goto(appUrl);
-    await page.getByTestId('open_settings').waitFor();
+    await page.getByTestId('chat_header_settings').waitFor();
   },
   'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });

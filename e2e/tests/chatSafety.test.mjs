@@ -193,7 +193,7 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   const { id, token } = await signedUpAccount(devserverUrl);
   await seedSession(context, token);
   await page.goto(appUrl);
-  await page.getByTestId('open_settings').waitFor();
+  await page.getByTestId('chat_header_settings').waitFor();
 
   // The session is checked at start and comes back renewed, which may open the channel anew under the new token.
   const subscribe = { command: 'subscribe', identifier: CHAT };
@@ -201,7 +201,7 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   assert.equal((await pushRating(control, id)).delivered, 1, 'the subscription is live');
   const tokens = [token, await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)];
 
-  await page.getByTestId('open_settings').click();
+  await page.getByTestId('chat_header_settings').click();
   await page.getByTestId('log_out').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await page

@@ -28,7 +28,7 @@ test('a call from the chat rings, connects with a running timer, shows the first
   await context.addInitScript((key) => localStorage.setItem(key, 'true'), SKIP_PRICE_KEY);
   await page.goto(appUrl);
 
-  await page.getByTestId('voice_call_button').click();
+  await page.getByTestId('chat_header_call').click();
   const status = page.getByTestId('voice_call_status');
   await page.getByText('Ringing...', { exact: true }).waitFor();
   await artifacts.screenshot('voice-call-ringing');
@@ -48,6 +48,6 @@ test('a call from the chat rings, connects with a running timer, shows the first
   await page.getByText('Call ending...', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('voice_call_navigation_panel').count(), 0);
   await page.getByTestId('voice_call_screen').waitFor({ state: 'detached' });
-  await page.getByTestId('voice_call_button').waitFor();
+  await page.getByTestId('chat_header_call').waitFor();
   assert.equal(await storedCoins(page), 90, 'the first minute begun was charged');
 });

@@ -16,7 +16,7 @@ async function openChat(page, appUrl, token) {
   await page.goto(appUrl);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, token]);
   await page.reload();
-  await page.getByTestId('voice_call_button').waitFor();
+  await page.getByTestId('chat_header_call').waitFor();
 }
 
 test('the call button asks for the price once, stops short of a minute, and opens the call with enough coins', async ({
@@ -35,7 +35,7 @@ test('the call button asks for the price once, stops short of a minute, and open
   await openChat(page, appUrl, nineCoins.token);
 
   const pressedAt = Date.now();
-  await page.getByTestId('voice_call_button').click();
+  await page.getByTestId('chat_header_call').click();
   const pricing = page.getByTestId('voice_call_pricing_modal');
   await pricing.waitFor();
   const waited = Date.now() - pressedAt;
@@ -56,7 +56,7 @@ test('the call button asks for the price once, stops short of a minute, and open
 
   const tenCoins = await control('balance', { userId, coins: 10 });
   await openChat(page, appUrl, tenCoins.token);
-  await page.getByTestId('voice_call_button').click();
+  await page.getByTestId('chat_header_call').click();
   await page.getByTestId('voice_call_screen').waitFor();
   assert.equal(await pricing.count(), 0, 'the price is not shown again');
 });
@@ -72,7 +72,7 @@ test('without the microphone the call asks for it first, and a refused prompt op
   const { token } = await control('balance', { userId, coins: 100 });
   await openChat(page, appUrl, token);
   // The browser denies a prompt of a page that has not been allowed; the media device is the browser's fake.
-  await page.getByTestId('voice_call_button').click();
+  await page.getByTestId('chat_header_call').click();
   await page.getByText(`Let ${botName} hear you`).waitFor();
 
   await page.getByTestId('voice_call_mic_continue').click();

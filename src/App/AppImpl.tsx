@@ -15,6 +15,7 @@ import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/Single
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
 import { Toaster } from '../Components/Toast';
+import { DevSheetHandles } from '../Navigation/DevRoutes/DevSheetHandles';
 import { RootNavigator } from '../Navigation/RootNavigator';
 import { getActivitiesAction } from '../Store/activities/activitiesSlice';
 import { fetchSessionAction } from '../Store/auth/authActions';
@@ -78,6 +79,7 @@ export function AppImpl() {
         <ServerErrorPopupPresenter />
         <NotificationPopupHandler />
         <Toaster />
+        <DevSheetHandles />
       </ProviderStack>
     </View>
   );

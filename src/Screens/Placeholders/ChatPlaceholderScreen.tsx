@@ -10,11 +10,8 @@ import type {
   ChatViewStrings,
 } from 'velune-core/src/Components/ChatView/ChatViewProps';
 import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
-import { PressableBox } from 'velune-core/src/Components/PressableBox';
-import { Typography } from 'velune-core/src/Components/Typography';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
-import { Spaces } from 'velune-core/src/Theme/Spaces';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import {
@@ -36,16 +33,16 @@ import {
   upvoteMessageAction,
 } from '../../Store/chat/chatActions';
 import { selectMessagesToDisplay } from '../../Store/chat/chatSelectors';
-import { selectGlobalConfigFeature } from '../../Store/globalConfig/globalConfigSelectors';
 import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import { useChatBackgroundRenderable } from '../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
+import { CameraIconNotification } from '../../Components/CameraIconNotification';
+import { MicrophoneIconNotification } from '../../Components/MicrophoneIconNotification';
 import { ChatContextProvider } from '../Chat/ChatContextProvider';
+import { Header } from '../Chat/Header';
 import { useVoiceCallHandler } from '../VoiceCall/useVoiceCallHandler';
-
-const CALL_TITLE = 'Call';
 
 const IMAGES: ChatViewImages = {
   feedbackActions: {
@@ -76,13 +73,10 @@ function ChatPlaceholderView() {
   const chatBackground = useUserProp('chatBackground');
   const experiments = useUserProp('experiments', true);
   const currentActivity = useUserProp('currentActivity');
-  const botName = useUserProp('botName');
   const { palette } = useTheme();
   const bubbleColors = useMemo(() => getBubbleColors(chatBackground, palette), [chatBackground, palette]);
   const insets = useSafeAreaInsets();
   const chatRef = useRef<ChatListHandle>(null);
-  const selectAreVoiceCallsOn = useMemo(() => selectGlobalConfigFeature('voiceCalls'), []);
-  const areVoiceCallsOn = useAppSelector(selectAreVoiceCallsOn) === true;
   const { handleVoiceCallPress } = useVoiceCallHandler(navigation);
 
   useEffect(() => {
@@ -116,39 +110,23 @@ function ChatPlaceholderView() {
   const upvoteMessage = useCallback((id: number) => dispatch(upvoteMessageAction(id)), [dispatch]);
   const downvoteMessage = useCallback((id: number) => dispatch(downvoteMessageAction(id)), [dispatch]);
   const rerollMessage = useCallback((id: number) => dispatch(rerollMessageAction(id)), [dispatch]);
+  const headerStyle = useMemo(() => ({ marginTop: insets.top }), [insets.top]);
+  const openSettings = useCallback(() => navigation.navigate(HomeNavigatorScreen.Settings), [navigation]);
+  const openCustomizeAvatar = useCallback(
+    () => navigation.navigate(HomeNavigatorScreen.CustomizeAvatar),
+    [navigation],
+  );
+  const openVoiceCall = useCallback(() => void handleVoiceCallPress(), [handleVoiceCallPress]);
 
   return (
-    <Box f={1} testID={`placeholder-${HomeNavigatorScreen.Chat}`} style={{ paddingTop: insets.top }}>
-      <Box fd="row" ai="center" jc="space-between" phl={Spaces.md} pvl={Spaces.xs}>
-        <Typography variant="titleMedium">{botName ?? HomeNavigatorScreen.Chat}</Typography>
-        <Box fd="row" gp={Spaces.xs}>
-          {areVoiceCallsOn ? (
-            <PressableBox
-              testID="voice_call_button"
-              accessibilityRole="button"
-              accessibilityLabel={CALL_TITLE}
-              onPress={() => void handleVoiceCallPress()}
-              br={999}
-              bgc="surfaceContainerHighest"
-              pvl={Spaces.xs}
-              phl={Spaces.md}
-            >
-              <Typography variant="labelLarge">{CALL_TITLE}</Typography>
-            </PressableBox>
-          ) : null}
-          <PressableBox
-            testID="open_settings"
-            accessibilityLabel={CoreI18n.Settings.Title}
-            onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
-            br={999}
-            bgc="surfaceContainerHighest"
-            pvl={Spaces.xs}
-            phl={Spaces.md}
-          >
-            <Typography variant="labelLarge">{CoreI18n.Settings.Title}</Typography>
-          </PressableBox>
-        </Box>
-      </Box>
+    <Box f={1} testID={`placeholder-${HomeNavigatorScreen.Chat}`}>
+      <Header
+        style={headerStyle}
+        avatarRenderable={avatarRenderable}
+        onSettingsPress={openSettings}
+        onAvatarPress={openCustomizeAvatar}
+        onVoiceCallPress={openVoiceCall}
+      />
       <ChatView
         chatRef={chatRef}
         messages={messages}
@@ -174,11 +152,13 @@ function ChatPlaceholderView() {
         userExperiments={experiments}
         bottomOffset={insets.bottom}
       />
+      <CameraIconNotification />
+      <MicrophoneIconNotification />
     </Box>
   );
 }
 
-/** Stands in for the chat screen until it is built: the conversation, and the way to the settings. */
+/** Stands in for the chat screen until it is built: the header, the conversation and the feature notices. */
 export function ChatPlaceholderScreen() {
   return (
     <ChatContextProvider>

@@ -1,0 +1,1 @@
+export { CameraIconNotification, GRADIENT_IMAGE } from './CameraIconNotification';

@@ -1,0 +1,1 @@
+export { MicrophoneIconNotification, GRADIENT_IMAGE } from './MicrophoneIconNotification';
