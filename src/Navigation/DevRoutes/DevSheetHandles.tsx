@@ -5,13 +5,13 @@ import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
 
 /** What a dev-tools web build offers browser tests on `window.veluneDev`. */
-export type DevSheetHandles = {
+export type DevSheetHandleSet = {
   /** Opens the chat menu; the web build has no button for it yet. */
   openChatSheet: (initialTab?: string) => void;
   closeChatSheet: () => void;
 };
 
-type DevWindow = { veluneDev?: DevSheetHandles };
+type DevWindow = { veluneDev?: DevSheetHandleSet };
 
 function Installer() {
   const { openBottomSheet, closeBottomSheet } = useBottomSheets();

@@ -36,7 +36,7 @@ export function HeaderActionButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Illustration source={icon} w={iconSize} h={iconSize} resizeMode="contain" />
+      <Illustration source={icon} w={iconSize} h={iconSize} resizeMode="contain" testID={`${testID}_icon`} />
       {children}
     </PressableBox>
   );
