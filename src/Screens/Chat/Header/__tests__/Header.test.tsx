@@ -22,7 +22,7 @@ afterEach(() => {
 
 async function renderHeader(setup: SignedInSetup) {
   const handlers = { onSettingsPress: jest.fn(), onAvatarPress: jest.fn(), onVoiceCallPress: jest.fn() };
-  const view = await renderSignedIn(<Header avatarRenderable="avatar_1" {...handlers} />, setup);
+  const view = await renderSignedIn(<Header avatarRenderable="avatar1" {...handlers} />, setup);
   return { ...view, handlers };
 }
 
