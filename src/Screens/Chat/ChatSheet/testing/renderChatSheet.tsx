@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '../../../../Components/BottomSheet/platformSheet';
 import { createRef } from 'react';
 
 import type { BottomSheetHandle } from '../../../../Components/BottomSheet/platformSheet';
