@@ -16,7 +16,7 @@ import { ImageGenerationUiType } from '../../../Store/chat/ImageGenerationReques
 import { selectImageGenerationPricing } from '../../../Store/globalConfig/globalConfigSelectors';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 import { useAppSelector } from '../../../Store/useAppSelector';
-import { ProcessingGenerationModal } from '../ProcessingGenerationModal';
+import { ProcessingGenerationModal } from '../../../Components/ImageGeneration';
 import { imageGenerationPrice } from './imageGenerationPrice';
 
 export const IMAGE_GENERATION_SCREEN_ID = 'IMAGE_GENERATION';

@@ -1,1 +1,0 @@
-export { ProcessingGenerationModal, ProcessingGenerationTexts } from './ProcessingGenerationModal';
