@@ -47,6 +47,8 @@ export async function renderSignedIn(
     }),
   );
   store.dispatch(loginSucceededAction(unsignedToken(current)));
+  // Views take the store's dispatch as they draw, so it is watched before the first drawing.
+  const dispatched = jest.spyOn(store, 'dispatch');
   const view = await render(
     <Provider store={store}>
       <AuthContextProvider>
@@ -57,6 +59,8 @@ export async function renderSignedIn(
   return {
     ...view,
     store,
+    /** Every dispatch since the view first drew, views' and workers' alike. */
+    dispatched,
     /** Replaces the user record, as a new session token does. */
     async updateUser(changes: Partial<User>) {
       current = { ...current, ...changes };

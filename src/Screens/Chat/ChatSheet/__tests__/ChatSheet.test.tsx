@@ -15,7 +15,12 @@ import {
   sentGiftFixture,
 } from '../../../../Networking/Schemas/fixtures/rewardsFixtures';
 import { getActivitiesSucceededAction } from '../../../../Store/activities/activitiesSlice';
-import { startTopicAction, stopActivityAction } from '../../../../Store/chat/chatActions';
+import {
+  generateImageAction,
+  setIsImageGeneratingAction,
+  startTopicAction,
+  stopActivityAction,
+} from '../../../../Store/chat/chatActions';
 import { chatSaga } from '../../../../Store/chat/chatSaga';
 import { giftsSaga } from '../../../../Store/gifts/giftsSaga';
 import { fetchTopicSuggestionsSucceededAction } from '../../../../Store/topics/topicsSlice';
@@ -164,8 +169,7 @@ describe('GiftsTab', () => {
 
 describe('TopicsTab', () => {
   it('starts the chosen topic and closes the sheet at once', async () => {
-    const { store, dismiss } = await renderChatSheet();
-    const dispatched = jest.spyOn(store, 'dispatch');
+    const { store, dismiss, dispatched } = await renderChatSheet();
     await act(() => {
       store.dispatch(fetchTopicSuggestionsSucceededAction(topicsFixture));
     });
@@ -222,5 +226,42 @@ describe('ActivitiesTab', () => {
     await renderChatSheet({ user: { currentActivity: 'trivia' } });
     expect(screen.queryByTestId('activity_widget')).toBeNull();
     expect(screen.getByTestId('start_activity').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('Photo tab', () => {
+  const photoFlags = { imageGen: true, cableChat: true };
+
+  it('stops a running activity first, then asks for the image', async () => {
+    const { dispatched } = await renderChatSheet({
+      features: photoFlags,
+      initialTab: 'photo',
+      user: { currentActivity: 'guess-the-riddle', balance: { coins: 100 } },
+    });
+    dispatched.mockClear();
+    await fireEvent.press(screen.getByTestId('image_generation_submit'));
+    const kinds = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(kinds).toEqual([stopActivityAction.type, generateImageAction.type]);
+    expect(dispatched.mock.calls[1]?.[0]).toMatchObject({ payload: { type: 'selfie', withBot: true } });
+  });
+
+  it('shows the in-progress notice instead while an image is being generated', async () => {
+    const { store, dispatched } = await renderChatSheet({
+      features: photoFlags,
+      user: { balance: { coins: 100 } },
+    });
+    await act(() => {
+      store.dispatch(setIsImageGeneratingAction(true));
+    });
+    dispatched.mockClear();
+    await fireEvent.press(screen.getByTestId('image_generation_submit'));
+    expect(screen.getByText('Generation in progress')).toBeTruthy();
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it('cannot be pressed while the coins do not cover the price', async () => {
+    await renderChatSheet({ features: photoFlags, user: { balance: { coins: 1 } } });
+    expect(screen.getByTestId('image_generation_not_enough_coins')).toBeTruthy();
+    expect(screen.getByTestId('image_generation_submit').props.accessibilityState.disabled).toBe(true);
   });
 });
