@@ -1,4 +1,13 @@
-import { createRef, useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import type { BottomSheetHandle } from '../platformSheet';
 import { BottomSheetContext, type BottomSheetContextValue } from './BottomSheetContext';
@@ -16,15 +25,23 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     [BottomSheetName.chatSheet]: createRef(),
   }));
   const [sheetProps, setSheetProps] = useState<Partial<Record<BottomSheetName, object>>>({});
+  // Each open asks for one presentation, carried out once the sheet has drawn with the open's props.
+  const waiting = useRef<BottomSheetName[]>([]);
+  const [openCount, setOpenCount] = useState(0);
 
-  const openBottomSheet = useCallback(
-    (name: BottomSheetName, props: object) => {
-      setSheetProps((current) => ({ ...current, [name]: props }));
-      // On the next tick the sheet has mounted (or re-rendered with the new props) and its handle is set.
-      setTimeout(() => handles[name].current?.present(), 0);
-    },
-    [handles],
-  );
+  const openBottomSheet = useCallback((name: BottomSheetName, props: object) => {
+    waiting.current.push(name);
+    setSheetProps((current) => ({ ...current, [name]: props }));
+    setOpenCount((count) => count + 1);
+  }, []);
+
+  // After the commit, not after a fixed wait from the open: an open from outside an event handler is drawn whenever
+  // React gets to it, and a timer started with the open could fire before the sheet has mounted and set its handle.
+  useEffect(() => {
+    const names = waiting.current.splice(0);
+    if (names.length === 0) return;
+    setTimeout(() => names.forEach((name) => handles[name].current?.present()), 0);
+  }, [handles, openCount]);
   const closeBottomSheet = useCallback((name: BottomSheetName) => handles[name].current?.close(), [handles]);
 
   const value = useMemo<BottomSheetContextValue>(

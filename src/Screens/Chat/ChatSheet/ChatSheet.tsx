@@ -9,11 +9,13 @@ import type { NamedSheetProps } from '../../../Components/BottomSheet/sheets/Nam
 import { BalanceSheetBackdrop } from './BalanceSheetBackdrop';
 import { ChatMenu } from './ChatMenu';
 import type { NavigationTabId } from './ChatMenu/NavigationTabId';
-import { getChatSheetSnapPoint } from './getChatSheetSnapPoint';
+import { BALANCE_STRIP_HEIGHT, getChatSheetSnapPoint } from './getChatSheetSnapPoint';
 
 export type ChatSheetProps = NamedSheetProps<{ initialTab?: NavigationTabId }>;
 
 const SHEET_RADIUS = 32;
+// The drag handle's row above the content.
+const SHEET_HANDLE_HEIGHT = 24;
 
 /** The chat menu's sheet: nearly the whole window, leaving the balance pill in view above it. */
 export function ChatSheet({ initialTab, sheetRef }: ChatSheetProps) {
@@ -24,6 +26,9 @@ export function ChatSheet({ initialTab, sheetRef }: ChatSheetProps) {
   // Only a change of the top inset moves the stop; the window's height is read as it stands at that moment.
   const [snap, setSnap] = useState(() => ({ top, points: [getChatSheetSnapPoint(height, top)] }));
   if (snap.top !== top) setSnap({ top, points: [getChatSheetSnapPoint(height, top)] });
+
+  // The sheet's content is not stretched to the stop on every platform: it takes the open sheet's height itself.
+  const contentHeight = Math.max(0, height - top - BALANCE_STRIP_HEIGHT - SHEET_HANDLE_HEIGHT);
 
   const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
   const onChange = useCallback(
@@ -46,6 +51,7 @@ export function ChatSheet({ initialTab, sheetRef }: ChatSheetProps) {
       enableDynamicSizing={false}
       snapPoints={snap.points}
       onChange={onChange}
+      contentContainerStyles={{ height: contentHeight, flex: 0 }}
     >
       <ChatMenu initialTab={initialTab} bottomInset={bottom} close={close} />
     </BottomSheet>

@@ -64,7 +64,7 @@ export function ChatMenu({ initialTab, close, bottomInset }: ChatMenuProps) {
 
   const Tab = NAVIGATION_TAB_COMPONENTS[activeTab];
   return (
-    <Box f={1} mb={bottomInset} phl={Spaces.md} gp={Spaces.md} testID="chat_menu">
+    <Box f={1} mb={bottomInset} phl={Spaces.md} pb={Spaces.md} gp={Spaces.md} testID="chat_menu">
       <NavigationBar tabs={tabs} activeTabId={activeTab} setActiveTabId={changeTab} />
       <Animated.View style={[styles.content, contentStyle]} testID={`chat_menu_tab_${activeTab}`}>
         <Tab key={activeTab} close={close} onAction={onAction} />
