@@ -5,6 +5,12 @@ import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
 
+// A 1x1 picture for the gift catalogue's images, which live on a CDN this machine cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function openWelcome({ page, appUrl }) {
   await page.goto(appUrl);
   await page.getByTestId('welcome_email').waitFor();
@@ -78,6 +84,20 @@ const SCREENS = {
     await seedSession(context, user.token);
     await page.goto(appUrl);
     await page.getByTestId('chat_header_settings').waitFor();
+  },
+  // No button opens the menu on the web build yet: the dev-tools build's handle does.
+  'chat menu': async (context) => {
+    await SCREENS.chat(context);
+    await context.page.evaluate(() => window.veluneDev.openChatSheet());
+    await context.page.getByTestId('chat_menu').waitFor();
+  },
+  'chat menu gifts': async (context) => {
+    await context.context.route('https://cdn.example.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+    await SCREENS['chat menu'](context);
+    await context.page.getByTestId('navigation_bar_tab_gifts').click();
+    await context.page.getByTestId('gift_7').waitFor();
   },
   'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { KeyboardState, useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
 import {
+  BottomSheetDragHandle,
+  type BottomSheetDragHandleProps,
   BottomSheetBackdrop,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -27,6 +31,30 @@ export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'ref'> &
 const defaultBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} disappearsOnIndex={-1} />
 );
+
+// A browser reads the library's "adjustable" sheet and handle as sliders without a value, around the sheet's own
+// controls: there they are plain views, and the sheet is moved by dragging or closed by its own controls.
+const webHandle = (props: BottomSheetDragHandleProps) => (
+  <BottomSheetDragHandle
+    {...props}
+    accessible={null}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+const webBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[StyleSheet.absoluteFill, style]} />
+);
+const WEB_ACCESSIBILITY = IS_WEB
+  ? {
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+      handleComponent: webHandle,
+      backgroundComponent: webBackground,
+    }
+  : undefined;
 
 /** The app's bottom sheet: a close button (or the default handle), and back to its first stop when the keyboard goes. */
 export function BottomSheet({
@@ -77,6 +105,7 @@ export function BottomSheet({
       keyboardBlurBehavior="restore"
       topInset={insets.top}
       handleIndicatorStyle={[styles.handleIndicator, { backgroundColor: colors.whiteLevel4 }]}
+      {...WEB_ACCESSIBILITY}
       {...(hideCloseButton ? undefined : { handleComponent: null })}
       {...gestures}
       {...props}

@@ -4,11 +4,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 export {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle as BottomSheetDragHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps as BottomSheetDragHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 

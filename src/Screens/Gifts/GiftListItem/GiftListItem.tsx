@@ -6,7 +6,7 @@ import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import type { Gift } from '../../../Networking/Schemas/Gifts/GiftSchema';
-import { GiftPrice } from './GiftPrice';
+import { GiftPrice, giftPriceLabel } from './GiftPrice';
 
 const IMAGE_SIZE = 93;
 const RADIUS = 24;
@@ -29,7 +29,7 @@ function GiftListItemView({ item, isSelected, onPress }: GiftListItemProps) {
       br={RADIUS}
       bgc="surfaceContainer"
       onPress={() => onPress(item)}
-      accessibilityLabel={item.title}
+      accessibilityLabel={`${item.title}, ${giftPriceLabel(item.price)}`}
       accessibilityState={{ selected: isSelected }}
       testID={`gift_${item.id}`}
     >

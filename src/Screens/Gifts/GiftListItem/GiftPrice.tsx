@@ -5,6 +5,18 @@ import { PriceType, type Price } from '../../../Networking/Schemas/Gifts/PriceSc
 
 export const FREE_PRICE_TEXT = 'Free';
 
+/** A gift's price in words, for the tile's accessible name. */
+export function giftPriceLabel(price: Price): string {
+  switch (price.type) {
+    case PriceType.Coins:
+      return `${price.value} coins`;
+    case PriceType.Money:
+      return price.value;
+    case PriceType.Free:
+      return FREE_PRICE_TEXT;
+  }
+}
+
 /** A gift's price: coins with the coin, a store price as its text, or "Free". */
 export function GiftPrice({ price }: { price: Price }) {
   switch (price.type) {

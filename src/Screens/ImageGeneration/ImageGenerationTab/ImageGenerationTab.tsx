@@ -101,6 +101,7 @@ export function ImageGenerationTab({ onAction, close }: ImageGenerationTabProps)
       ) : null}
       <SubmitButton
         content={ImageGenerationTexts.Generate(price)}
+        accessibilityLabel={ImageGenerationTexts.Generate(price)}
         disabled={isShort || needsPrompt}
         onPress={generate}
         testID="image_generation_submit"

@@ -57,6 +57,7 @@ export function ActivitiesTab({ close }: Pick<ChatMenuTabProps, 'close'>) {
         isFailed ? undefined : (
           <SubmitButton
             content={ActivitiesTexts.StartActivity}
+            accessibilityLabel={ActivitiesTexts.StartActivity}
             disabled={selectedId === undefined || currentActivity !== undefined}
             isLoading={isStarting}
             onPress={start}

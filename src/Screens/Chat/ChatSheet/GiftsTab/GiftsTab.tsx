@@ -47,6 +47,7 @@ export function GiftsTab({ onAction, close }: ChatMenuTabProps) {
         isFailed ? undefined : (
           <SubmitButton
             content={GiftsTexts.ChooseGift}
+            accessibilityLabel={GiftsTexts.ChooseGift}
             disabled={selectedGift === undefined}
             onPress={chooseGift}
             testID="gifts_choose"

@@ -74,6 +74,7 @@ export function TopicsTab({ onAction, close }: ChatMenuTabProps) {
       button={
         <SubmitButton
           content={TopicsTexts.Continue}
+          accessibilityLabel={TopicsTexts.Continue}
           disabled={selectedId === undefined}
           onPress={start}
           testID="topics_continue"

@@ -69,7 +69,6 @@ function HeaderView({
         gp={Spaces.xs}
         onPress={onAvatarPress}
         accessibilityRole="button"
-        accessibilityLabel={botName}
         testID="chat_header_avatar"
       >
         {IS_WEB ? null : (
