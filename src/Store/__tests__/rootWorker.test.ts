@@ -20,6 +20,7 @@ import { getCustomChatBackgroundsSucceededAction } from '../customChatBackground
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
+import { getStoreGiftsAction } from '../gifts/giftsSlice';
 import { fetchTopicSuggestionsAction } from '../topics/topicsSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
@@ -72,6 +73,7 @@ describe('a logout success', () => {
     store.dispatch(setCurrentAudioFileNameAction('voice.m4a'));
     store.dispatch(getActivitiesAction());
     store.dispatch(fetchTopicSuggestionsAction());
+    store.dispatch(getStoreGiftsAction());
     store.dispatch(openAppRatingPopupAction({ source: 'settings', isRatingPopupEnabled: true }));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
