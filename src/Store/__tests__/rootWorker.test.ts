@@ -21,6 +21,7 @@ import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
 import { getStoreGiftsAction } from '../gifts/giftsSlice';
+import { getAwardsAction } from '../awards/awardsActions';
 import { fetchTopicSuggestionsAction } from '../topics/topicsSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
@@ -74,6 +75,7 @@ describe('a logout success', () => {
     store.dispatch(getActivitiesAction());
     store.dispatch(fetchTopicSuggestionsAction());
     store.dispatch(getStoreGiftsAction());
+    store.dispatch(getAwardsAction());
     store.dispatch(openAppRatingPopupAction({ source: 'settings', isRatingPopupEnabled: true }));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
