@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
+import { seedSession, signedUpAccount } from '../lib/session.mjs';
+
+// devserver's accounts are in the polling experiment, whose sends go to the second version of the endpoint.
+const SEND_ENDPOINT = 'POST v2/messaging/handle';
+
+async function requestsOf(devserverUrl, userId) {
+  const response = await fetch(`${devserverUrl}/__test/chat/requests?userId=${userId}`);
+  return (await response.json()).requests;
+}
+
+/** A signed-in account whose conversation holds `count` messages over the last two days, opened on the chat. */
+async function openSeededChat({ page, context, appUrl, devserverUrl, control }, count = 40) {
+  const { id, token } = await signedUpAccount(devserverUrl);
+  await control('chat/seed', { userId: id, count, days: 2 });
+  await seedSession(context, token);
+  await page.goto(appUrl);
+  const list = page.getByTestId('chat_scroll_view');
+  await list.getByText(`History message ${count}`, { exact: true }).waitFor();
+  return { id, list };
+}
+
+/** The top of the text that reads `text` within the list's box, or nothing while it is not there. */
+async function topWithin(list, text) {
+  const box = await list.boundingBox();
+  const found = list.getByText(text, { exact: true });
+  if ((await found.count()) === 0) return undefined;
+  const y = (await found.boundingBox())?.y;
+  return y !== undefined && y > box.y && y < box.y + box.height ? y : undefined;
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(
+    `"hello" stands at once in the user's bubble on the right and the reply follows, at ${size}`,
+    { viewport },
+    async (fixtures) => {
+      const { page, artifacts } = fixtures;
+      const { list } = await openSeededChat(fixtures);
+      await page.getByTestId('chat_input').fill('hello');
+      await page.getByTestId('send_button').click();
+
+      // The row also holds the experience badge, so the text is matched on its own.
+      const sent = list
+        .getByTestId('outgoing_message_row')
+        .filter({ has: page.getByText('hello', { exact: true }) });
+      await sent.waitFor({ timeout: 1000 });
+      // The reply is held behind the typing dots for at least a second after the answer.
+      assert.equal(await list.getByText('You said: hello', { exact: true }).count(), 0, 'no reply yet');
+      const bubble = await sent.getByTestId('outgoing_text').boundingBox();
+      const box = await list.boundingBox();
+      assert.ok(bubble.x + bubble.width > box.x + box.width * 0.8, 'the user writes on the right');
+      assert.equal(await page.getByTestId('chat_input').inputValue(), '', 'the composer is emptied');
+
+      // The character types, then answers on the left, below the message, and the dots fold away.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="typing_indicator"]')?.getBoundingClientRect().height >= 34,
+      );
+      const reply = list.getByTestId('incoming_message_row').filter({ hasText: 'You said: hello' });
+      await reply.waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="typing_indicator"]')?.getBoundingClientRect().height < 1,
+      );
+      const replyBox = await reply.getByTestId('incoming_text').boundingBox();
+      assert.ok(replyBox.x < box.x + box.width * 0.2, 'the character answers on the left');
+      const sentBox = await sent.getByTestId('outgoing_text').boundingBox();
+      assert.ok(replyBox.y > sentBox.y + sentBox.height, 'the reply stands below the message it answers');
+      await assertWithinWindow(page, [
+        'chat_scroll_view',
+        'outgoing_message_row',
+        'incoming_message_row',
+        'chat_input',
+        'send_button',
+      ]);
+      await artifacts.screenshot(`chat-conversation-${size}`);
+    },
+  );
+}
+
+test(
+  'a send answered twice with 500 shows the failed button, and a tap on it sends the message again',
+  { allowErrors: [/status of 500/] },
+  async (fixtures) => {
+    const { page, control, devserverUrl, artifacts } = fixtures;
+    const { id, list } = await openSeededChat(fixtures, 6);
+    await control('fail-next', {
+      endpoint: SEND_ENDPOINT,
+      status: 500,
+      message: 'Down for a moment',
+      count: 2,
+    });
+    await page.getByTestId('chat_input').fill('are you there?');
+    await page.getByTestId('send_button').click();
+
+    const sent = list.getByTestId('outgoing_message_row').filter({ hasText: 'are you there?' });
+    const failedButton = sent.getByLabel('Message Failed Button');
+    await failedButton.waitFor();
+    // The mark grows to its full width and opacity.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="message_failed_button"]')?.parentElement;
+      return (
+        frame && Number(getComputedStyle(frame).opacity) > 0.99 && frame.getBoundingClientRect().width >= 35
+      );
+    });
+    // Once online, the failure also opens the server-error popup; it is closed to reach the button.
+    await page.getByTestId('server_error_popup_close').click();
+    await page.getByTestId('server_error_popup').waitFor({ state: 'detached' });
+    await assertWithinWindow(page, ['chat_scroll_view', 'outgoing_message_row', 'message_failed_button']);
+    await artifacts.screenshot('chat-conversation-failed-390x844');
+    const sends = (await requestsOf(devserverUrl, id)).filter(({ path }) => path === 'v2/messaging/handle');
+    assert.equal(sends.length, 2, 'the failed post was tried once more, no further');
+
+    await failedButton.click();
+    await list.getByTestId('incoming_message_row').filter({ hasText: 'You said: are you there?' }).waitFor();
+    await failedButton.waitFor({ state: 'detached' });
+    assert.equal(
+      await list.getByTestId('outgoing_message_row').filter({ hasText: 'are you there?' }).count(),
+      1,
+      'the message sent again keeps its one row',
+    );
+  },
+);
+
+test(
+  'at 1280x800 the wheel moved up scrolls towards older messages and loads the earlier page',
+  { viewport: DESKTOP },
+  async (fixtures) => {
+    const { page, devserverUrl, artifacts } = fixtures;
+    const { id, list } = await openSeededChat(fixtures, 40);
+    const newestBefore = await topWithin(list, 'History message 40');
+    assert.ok(newestBefore !== undefined, 'the newest message is in view');
+    // The first page holds the newest 30.
+    assert.equal(await list.getByText('History message 10', { exact: true }).count(), 0);
+
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForFunction((top) => {
+      const node = [...document.querySelectorAll('[data-testid="chat_scroll_view"] *')].find(
+        (element) => element.childElementCount === 0 && element.textContent === 'History message 40',
+      );
+      return !node || node.getBoundingClientRect().top > top;
+    }, newestBefore);
+
+    // Further up, the oldest end of the page comes into view and the next page is asked for.
+    for (let turn = 0; turn < 40 && (await topWithin(list, 'History message 1')) === undefined; turn += 1) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    assert.ok(
+      (await topWithin(list, 'History message 1')) !== undefined,
+      'the oldest message came into view',
+    );
+    const pages = (await requestsOf(devserverUrl, id)).filter(({ path }) => /[?&]before=/.test(path));
+    assert.ok(pages.length >= 1, 'an earlier page was asked for');
+    const after = await list.boundingBox();
+    assert.equal(Math.round(after.y), Math.round(box.y), 'the wheel scrolled the list, not the page');
+    await assertWithinWindow(page, ['chat_scroll_view', 'incoming_message_row', 'outgoing_message_row']);
+    await artifacts.screenshot('chat-conversation-wheel-up-1280x800');
+  },
+);
