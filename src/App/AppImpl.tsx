@@ -4,6 +4,7 @@ import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { trackAppLaunch } from 'velune-core/src/Analytics/Tracking/trackAppLaunch';
 import { trackReinstall } from 'velune-core/src/Analytics/Tracking/trackReinstall';
 import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackScreenDimensions';
+import { HintProvider } from 'velune-core/src/Components/Hint/HintProvider';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 import { SafeAreaProvider } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
@@ -37,7 +38,9 @@ function ProviderStack({ children }: { children: ReactNode }) {
       <ModalProvider>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
-            <BottomSheetProvider>{children}</BottomSheetProvider>
+            <BottomSheetProvider>
+              <HintProvider>{children}</HintProvider>
+            </BottomSheetProvider>
           </BottomSheetModalProvider>
         </SafeAreaProvider>
       </ModalProvider>
@@ -48,9 +51,9 @@ function ProviderStack({ children }: { children: ReactNode }) {
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
- * device-token refresh to the routines; the hint host to the provider stack; the rating, daily-reward and
- * environment presenters (above the navigator) to the children. The avatar backdrop lies beneath the navigator,
- * whose screens are see-through, once the user's onboarding is done.
+ * device-token refresh to the routines; the rating, daily-reward and environment presenters (above the navigator)
+ * to the children. The avatar backdrop lies beneath the navigator, whose screens are see-through, once the user's
+ * onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { Config } from 'velune-core/src/Config/Config';
@@ -46,3 +46,6 @@ export function navigationWrap<P extends object>(Component: ComponentType<P>): C
   NavigationWrap.displayName = `navigationWrap(${Component.displayName ?? Component.name})`;
   return NavigationWrap;
 }
+
+// The screens' action sheets come from the provider above; they reach it through this hook.
+export { useActionSheet };

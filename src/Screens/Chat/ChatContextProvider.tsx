@@ -2,10 +2,14 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import type { AudioSource, ChatAudio } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 import { ChatContext } from 'velune-core/src/Components/ChatView/ChatContext/ChatContext';
 import type { ChatContextValue } from 'velune-core/src/Components/ChatView/ChatContext/ChatContextValue';
+import type { NavigationPanelStore } from 'velune-core/src/Components/ChatView/NavigationPanel/NavigationPanelStore';
 import { LogError } from 'velune-core/src/Services/LogError';
+import { BooleanString } from 'velune-core/src/Utils/BooleanString';
 
 import { AudioSession } from '../../Platform/AudioSession';
 import { getAPIUrl } from '../../Networking/getAPIUrl';
+import { Storage } from '../../Networking/Storage/Storage';
+import { STORAGE_KEYS } from '../../Networking/Storage/STORAGE_KEYS';
 import { Audio } from '../../Platform/Audio/Audio';
 import { findLinks } from '../../Platform/LinkFinder/findLinks';
 import { checkMicrophonePermissions } from '../../Platform/Permissions/checkMicrophonePermissions';
@@ -14,8 +18,14 @@ import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperime
 import { openAppStore } from '../../Store/forceUpdate/openAppStore';
 import { selectCurrentAudioFileName } from '../../Store/audio/audioSelectors';
 import { setCurrentAudioFileNameAction } from '../../Store/audio/audioSlice';
-import { deactivateMessageExperienceIndicatorAction } from '../../Store/chat/chatActions';
-import { selectXpValueByMessageType } from '../../Store/globalConfig/globalConfigSelectors';
+import { selectIsModernAvatar } from '../../Store/auth/authSelectors';
+import { deactivateMessageExperienceIndicatorAction, startTopicAction } from '../../Store/chat/chatActions';
+import { selectIsUserSentMessage } from '../../Store/chat/chatSelectors';
+import { selectIsClothingStoreEnabled } from '../../Store/clothing/selectIsClothingStoreEnabled';
+import {
+  selectGlobalConfigFeature,
+  selectXpValueByMessageType,
+} from '../../Store/globalConfig/globalConfigSelectors';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { isAllowedAudioSource } from './isAllowedAudioSource';
@@ -34,6 +44,49 @@ export const APP_CHAT_AUDIO: ChatAudio = {
   deleteFile: Audio.deleteFile,
 };
 
+// The chat-menu hint's once-per-installation flag.
+const ACTIONS_HINT_FLAG = {
+  isShown: async () => (await Storage.get(STORAGE_KEYS.IS_ACTIONS_HINT_SHOWN)) === BooleanString.True,
+  markShown: () => {
+    Storage.save(STORAGE_KEYS.IS_ACTIONS_HINT_SHOWN, BooleanString.True).catch((error: unknown) =>
+      LogError(error, { fingerprint: ['isActionsHintShown'] }),
+    );
+  },
+};
+
+const FEATURE_SELECTORS = {
+  gifts: selectGlobalConfigFeature('gifts'),
+  awards: selectGlobalConfigFeature('awards'),
+  diary: selectGlobalConfigFeature('diary'),
+  memory: selectGlobalConfigFeature('memory'),
+  voiceCalls: selectGlobalConfigFeature('voiceCalls'),
+  imageGen: selectGlobalConfigFeature('imageGen'),
+};
+
+/** What the navigation panel reads of the store; each part keeps its identity while it stays the same. */
+function useNavigationPanelStore(): NavigationPanelStore {
+  const dispatch = useAppDispatch();
+  const activities = useAppSelector((state) => state.activities.activities);
+  const topicSuggestions = useAppSelector((state) => state.topics.suggestions);
+  const gifts = useAppSelector(FEATURE_SELECTORS.gifts) === true;
+  const awards = useAppSelector(FEATURE_SELECTORS.awards) === true;
+  const diary = useAppSelector(FEATURE_SELECTORS.diary) === true;
+  const memory = useAppSelector(FEATURE_SELECTORS.memory) === true;
+  const voiceCalls = useAppSelector(FEATURE_SELECTORS.voiceCalls) === true;
+  const imageGen = useAppSelector(FEATURE_SELECTORS.imageGen) === true;
+  const isClothingStoreEnabled = useAppSelector(selectIsClothingStoreEnabled);
+  const isModernAvatar = useAppSelector(selectIsModernAvatar) === true;
+  const features = useMemo(
+    () => ({ gifts, awards, diary, memory, voiceCalls, imageGen }),
+    [gifts, awards, diary, memory, voiceCalls, imageGen],
+  );
+  const startTopic = useCallback((topicId: string) => dispatch(startTopicAction(topicId)), [dispatch]);
+  return useMemo(
+    () => ({ activities, topicSuggestions, features, isClothingStoreEnabled, isModernAvatar, startTopic }),
+    [activities, topicSuggestions, features, isClothingStoreEnabled, isModernAvatar, startTopic],
+  );
+}
+
 function openAppSettings() {
   Permissions.openSettings().catch((error: unknown) => LogError(error, { fingerprint: ['openSettings'] }));
 }
@@ -50,6 +103,8 @@ export function ChatContextProvider({
   const dispatch = useAppDispatch();
   const currentAudioFileName = useAppSelector(selectCurrentAudioFileName);
   const xpValueByMessageType = useAppSelector(selectXpValueByMessageType);
+  const isUserSentMessage = useAppSelector(selectIsUserSentMessage);
+  const navigationPanel = useNavigationPanelStore();
   const chatRedesign2 = useIsExperimentEnabled('chatRedesign2');
   const sendingVoice = useIsExperimentEnabled('sendingVoice');
   const sendingPhotoV2 = useIsExperimentEnabled('sendingPhotoV2');
@@ -77,6 +132,9 @@ export function ChatContextProvider({
       openAppSettings,
       xpValueByMessageType,
       deactivateMessageExperienceIndicator,
+      isUserSentMessage,
+      actionsHintFlag: ACTIONS_HINT_FLAG,
+      navigationPanel,
     }),
     [
       audio,
@@ -85,6 +143,8 @@ export function ChatContextProvider({
       setCurrentAudioFileName,
       xpValueByMessageType,
       deactivateMessageExperienceIndicator,
+      isUserSentMessage,
+      navigationPanel,
     ],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;

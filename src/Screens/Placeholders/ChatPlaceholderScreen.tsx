@@ -4,11 +4,9 @@ import { Box } from 'velune-core/src/Components/Box';
 import { ChatView } from 'velune-core/src/Components/ChatView';
 import type { ChatListHandle } from 'velune-core/src/Components/ChatView/ChatList/ChatListTypes';
 import type { ChatViewMessage } from 'velune-core/src/Components/ChatView/ChatViewMessage';
-import type {
-  ChatViewImages,
-  ChatViewSendData,
-  ChatViewStrings,
-} from 'velune-core/src/Components/ChatView/ChatViewProps';
+import { getChatViewActions } from 'velune-core/src/Components/ChatView/Actions/getChatViewActions';
+import { useChatContextSelector } from 'velune-core/src/Components/ChatView/ChatContext/ChatContext';
+import type { ChatViewSendData, ChatViewStrings } from 'velune-core/src/Components/ChatView/ChatViewProps';
 import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
@@ -40,22 +38,18 @@ import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { CameraIconNotification } from '../../Components/CameraIconNotification';
 import { MicrophoneIconNotification } from '../../Components/MicrophoneIconNotification';
+import { CHAT_VIEW_IMAGES } from '../Chat/CHAT_VIEW_IMAGES';
 import { ChatContextProvider } from '../Chat/ChatContextProvider';
 import { Header } from '../Chat/Header';
 import { useVoiceCallHandler } from '../VoiceCall/useVoiceCallHandler';
 
-const IMAGES: ChatViewImages = {
-  feedbackActions: {
-    upvoteIcon: require('velune-core/src/WhiteLabel/Base/Assets/Shared/Feedback/Upvote.png'),
-    downvoteIcon: require('velune-core/src/WhiteLabel/Base/Assets/Shared/Feedback/Downvote.png'),
-  },
-};
+import { useNavigationPanelHost } from '../Chat/useNavigationPanelHost';
+import { usePhotoPicking } from '../Chat/usePhotoPicking';
+
 const STRINGS: ChatViewStrings = {
   placeholder: CoreI18n.Chat.Placeholder,
   loadEarlier: CoreI18n.Chat.LoadEarlier,
 };
-const NO_ACTIONS = [] as const;
-const NO_TOPICS = [] as const;
 // Reports open from the message actions, which come with the chat screen.
 const openNoReport = () => undefined;
 
@@ -78,6 +72,12 @@ function ChatPlaceholderView() {
   const insets = useSafeAreaInsets();
   const chatRef = useRef<ChatListHandle>(null);
   const { handleVoiceCallPress } = useVoiceCallHandler(navigation);
+  const chatExperiments = useChatContextSelector((value) => value.experiments);
+  const actions = useMemo(() => getChatViewActions(chatExperiments), [chatExperiments]);
+  const topicSuggestions = useChatContextSelector((value) => value.navigationPanel.topicSuggestions);
+  const onImageSelectRequested = usePhotoPicking();
+  const onCall = useCallback(() => void handleVoiceCallPress(), [handleVoiceCallPress]);
+  const { navigationPanelCallbacks, onImageGeneration } = useNavigationPanelHost(onCall);
 
   useEffect(() => {
     dispatch(loadHistoryAction({ limit: MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY }));
@@ -144,12 +144,15 @@ function ChatPlaceholderView() {
         avatarRenderable={avatarRenderable}
         shouldRenderAvatar={shouldRenderAvatar}
         bubbleColors={bubbleColors}
-        images={IMAGES}
+        images={CHAT_VIEW_IMAGES}
         strings={STRINGS}
-        actions={NO_ACTIONS}
-        topicSuggestions={NO_TOPICS}
+        actions={actions}
+        topicSuggestions={topicSuggestions}
         currentActivity={currentActivity}
         userExperiments={experiments}
+        onImageSelectRequested={onImageSelectRequested}
+        navigationPanelCallbacks={navigationPanelCallbacks}
+        onImageGeneration={onImageGeneration}
         bottomOffset={insets.bottom}
       />
       <CameraIconNotification />

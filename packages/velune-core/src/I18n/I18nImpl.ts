@@ -121,6 +121,7 @@ function coreEntries(defaultName: string, supportEmail: string) {
     Chat: {
       Placeholder: 'Type a Message...',
       LoadEarlier: 'Load Earlier Messages',
+      ActionsHint: 'Explore ways to get even more out of your conversations.',
       UnsupportedMessage: {
         Title: 'Unsupported message',
         Update: 'Update',

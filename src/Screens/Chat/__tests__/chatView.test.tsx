@@ -108,18 +108,22 @@ describe('day separators', () => {
 });
 
 describe('the composer', () => {
+  // Blanks, fillers included, leave the send button off; a word goes as typed.
   it.each([
     ['spaces only', '   ', undefined],
     ['line breaks only', '\n\n', undefined],
     ['fillers only', '\u3164\uFFA0', undefined],
     ['a word between spaces', '  hi  ', '  hi  '],
-  ])('sends %s as %j and empties itself', async (_name, typed, sent) => {
+  ])('%s: typed %j, sent %j', async (_name, typed, sent) => {
     const props = chatViewProps();
     await renderChatView(props);
     await fireEvent.changeText(screen.getByTestId('chat_input'), typed);
+    expect(screen.getByTestId('send_button').props.accessibilityState).toMatchObject({
+      disabled: sent === undefined,
+    });
     await fireEvent.press(screen.getByTestId('send_button'));
     expect(jest.mocked(props.onSend).mock.calls).toEqual(sent === undefined ? [] : [[{ text: sent }]]);
-    expect(screen.getByTestId('chat_input')).toHaveProp('value', '');
+    expect(screen.getByTestId('chat_input')).toHaveProp('value', sent === undefined ? typed : '');
   });
 
   it('takes at most 500 characters, and is gone while the user may not write', async () => {

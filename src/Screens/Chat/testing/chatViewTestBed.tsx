@@ -1,5 +1,6 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { ChatView } from 'velune-core/src/Components/ChatView';
+import { HintProvider } from 'velune-core/src/Components/Hint/HintProvider';
 import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
 import { DARK_THEME } from 'velune-core/src/Theme/DARK_THEME';
 
@@ -57,18 +58,22 @@ export function userMessage(fields: Partial<ChatMessage> = {}): ChatMessage {
   });
 }
 
-/** The chat view inside the chat context and the image viewer, as the chat screen draws it. */
-export async function renderChatView(props: ChatViewProps) {
+/** The chat view inside the chat context, the image viewer and the app's hint overlay, as the chat screen draws it. */
+/** `wrap` places the view inside what a case needs around it (a route, say). */
+export async function renderChatView(
+  props: ChatViewProps,
+  wrap: (ui: ReactElement) => ReactElement = (ui) => ui,
+) {
   const view = await renderInChat(
-    <ImageViewerProvider>
-      <ChatView {...props} />
-    </ImageViewerProvider>,
+    <HintProvider>
+      <ImageViewerProvider>{wrap(<ChatView {...props} />)}</ImageViewerProvider>
+    </HintProvider>,
   );
   const rerenderChatView = (next: ChatViewProps) =>
     view.rerender(
-      <ImageViewerProvider>
-        <ChatView {...next} />
-      </ImageViewerProvider>,
+      <HintProvider>
+        <ImageViewerProvider>{wrap(<ChatView {...next} />)}</ImageViewerProvider>
+      </HintProvider>,
     );
   return { ...view, rerenderChatView };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useDeepEqualValue } from '../../Hooks/useDeepEqualValue';
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { AppAnalyticsExtension } from '../../Analytics/AppAnalyticsExtension';
@@ -19,10 +21,12 @@ import type {
 import type { ChatQuickReply, ChatViewMessage } from './ChatViewMessage';
 import type { ChatViewHookInputs, ChatViewProps } from './ChatViewProps';
 import { renderDay } from './Day/renderDay';
+import { renderActions } from './Actions/renderActions';
 import { renderInputToolbar } from './InputToolbar/renderInputToolbar';
 import { renderLoadEarlier } from './LoadEarlier/renderLoadEarlier';
 import { renderMessage } from './Message/renderMessage';
 import { NAVIGATION_PANEL_EXPANDED_HEIGHT } from './NavigationPanel/NAVIGATION_PANEL_EXPANDED_HEIGHT';
+import { NavigationPanel } from './NavigationPanel/NavigationPanel';
 import { renderSystemMessage } from './SystemMessage/renderSystemMessage';
 import { renderTypingIndicator } from './TypingIndicator/renderTypingIndicator';
 
@@ -51,6 +55,7 @@ export function ChatView({
   onPressAvatar,
   onPressAction,
   onImageSelectRequested,
+  onImageGeneration,
   upvoteMessage,
   downvoteMessage,
   rerollMessage,
@@ -65,6 +70,9 @@ export function ChatView({
   topicSuggestions,
   currentActivity,
   userExperiments,
+  navigationPanelCallbacks,
+  isChangeNavigationPanelHeight = false,
+  isEdgeEnabled = false,
   chatRef,
   listViewProps,
   renderMessagesContainerWrapper,
@@ -75,8 +83,36 @@ export function ChatView({
   const layout = useDynamicChatLayoutConsts();
   const ownRef = useRef<ChatListHandle | null>(null);
   const setHandle = useMemo(() => mergeRefs(ownRef, chatRef), [chatRef]);
-  // The navigation panel keeps this much of the list's newest end clear.
-  const chatBottomOffset = NAVIGATION_PANEL_EXPANDED_HEIGHT;
+  // What the navigation panel keeps clear of the list's newest end, as it reports it.
+  const [chatBottomOffset, setChatBottomOffset] = useState(NAVIGATION_PANEL_EXPANDED_HEIGHT);
+  const panelInputs = useDeepEqualValue({
+    currentActivity,
+    manualReplyAllowed,
+    navigationPanelCallbacks,
+    isChatRedesign2Enabled,
+    isChangeNavigationPanelHeight,
+    isEdgeEnabled,
+    onImageGeneration,
+  });
+  // The panel is made anew only when what it is given changes by value; under the redesign there is none.
+  const panel = useMemo(() => {
+    const inputs = panelInputs;
+    if (inputs.isChatRedesign2Enabled || !inputs.navigationPanelCallbacks || !inputs.onImageGeneration) {
+      return null;
+    }
+    return (
+      <NavigationPanel
+        currentActivityID={inputs.currentActivity}
+        isChangeNavigationPanelHeight={inputs.isChangeNavigationPanelHeight}
+        isEdgeEnabled={inputs.isEdgeEnabled}
+        manualReplyAllowed={inputs.manualReplyAllowed}
+        routeCallbacks={inputs.navigationPanelCallbacks}
+        onImageGeneration={inputs.onImageGeneration}
+        onOffsetChange={setChatBottomOffset}
+      />
+    );
+  }, [panelInputs]);
+  const renderDetachedFooter = useCallback(() => panel, [panel]);
 
   // A text typed while writing was allowed is not kept for the next time it is.
   useEffect(() => {
@@ -211,6 +247,8 @@ export function ChatView({
       renderChatFooter={renderTypingIndicator}
       renderLoadEarlier={renderLoadEarlier}
       renderInputToolbar={renderInputToolbar}
+      renderActions={renderActions}
+      renderDetachedFooter={renderDetachedFooter}
       renderMessagesContainer={renderMessagesContainer}
       maxInputLength={MAX_INPUT_LENGTH}
       placeholder={strings.placeholder}

@@ -13,6 +13,8 @@ import type { ChatQuickReply, ChatViewMessage } from './ChatViewMessage';
 import type { ChatViewActionItem } from './InputToolbar/ChatViewAction';
 import type { FeedbackActionsImages } from './Message/FeedbackActions/FeedbackActionsImages';
 import type { FeedbackActionsCallbacks } from './Message/FeedbackActionsCallbacks';
+import type { ImageGenerationKind } from './NavigationPanel/navigationPanelItems';
+import type { NavigationPanelRouteCallbacks } from './NavigationPanel/NavigationPanelRoute';
 
 /** One send of the user: exactly one of a text, a photo (a JPEG data URL) or a voice recording. */
 export type ChatViewSendData =
@@ -89,6 +91,8 @@ export interface ChatViewProps {
   /** The redesigned toolbar's chat-menu button. */
   onPressAction?: () => void;
   onImageSelectRequested?: (receive: ImageSelectReceiver) => void;
+  /** Image generation chosen in the navigation panel. */
+  onImageGeneration?: (kind: ImageGenerationKind) => void;
   upvoteMessage: (messageId: number) => void;
   downvoteMessage: (messageId: number) => void;
   rerollMessage: (messageId: number) => void;
@@ -104,6 +108,12 @@ export interface ChatViewProps {
   topicSuggestions: readonly ChatViewTopic[];
   currentActivity: string | null | undefined;
   userExperiments: Readonly<Record<string, string>> | undefined;
+  /** The navigation panel's destinations; without them (or the image generation) there is no panel. */
+  navigationPanelCallbacks?: NavigationPanelRouteCallbacks;
+  /** The display is edge to edge and the keyboard is up. */
+  isChangeNavigationPanelHeight?: boolean;
+  /** The display is edge to edge. */
+  isEdgeEnabled?: boolean;
   chatRef?: Ref<ChatListHandle>;
   listViewProps?: ChatListViewProps<ChatViewMessage>;
   /** Wraps the message area; `chatBottomOffset` is what the list keeps clear at its newest end. */

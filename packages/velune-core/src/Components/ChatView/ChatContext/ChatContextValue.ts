@@ -1,4 +1,5 @@
 import type { ChatAudio } from './ChatAudio';
+import type { NavigationPanelStore } from '../NavigationPanel/NavigationPanelStore';
 import type { TextLink } from './TextLink';
 
 /** The experiments the chat views branch on. */
@@ -28,4 +29,9 @@ export interface ChatContextValue {
   xpValueByMessageType: Readonly<Record<string, number>>;
   /** The experience badge of the message has played and is not drawn again. */
   deactivateMessageExperienceIndicator: (messageId: number) => void;
+  /** Any message shown is the user's own. */
+  isUserSentMessage: boolean;
+  /** The chat-menu hint is shown once per installation; a read that fails rejects. */
+  actionsHintFlag: { isShown: () => Promise<boolean>; markShown: () => void };
+  navigationPanel: NavigationPanelStore;
 }

@@ -1,0 +1,3 @@
+export * from './HintContext';
+export * from './HintProvider';
+export * from './useHint';

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
+import {
+  DIARY_SCREEN_OPENED,
+  STORE_3D_OPEN_FROM_NAVIGATION_PANEL,
+} from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
+import { isAvatar3D } from 'velune-core/src/Avatar/LocalAvatar';
+import type { ImageGenerationKind } from 'velune-core/src/Components/ChatView/NavigationPanel/navigationPanelItems';
+import type { NavigationPanelRouteCallbacks } from 'velune-core/src/Components/ChatView/NavigationPanel/NavigationPanelRoute';
+import { Alerts } from 'velune-core/src/Services/Alerts';
+
+import { BottomSheetName } from '../../Components/BottomSheet/sheets/BottomSheetName';
+import { useBottomSheets } from '../../Components/BottomSheet/sheets/useBottomSheets';
+import {
+  HomeNavigatorScreen,
+  type HomeNavigatorParamList,
+} from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import { useUserProp } from '../../Store/auth/hooks';
+import { generateImageAction, stopActivityAction } from '../../Store/chat/chatActions';
+import { useAppDispatch } from '../../Store/useAppDispatch';
+
+/**
+ * Where the navigation panel's chips lead from the chat; `onCall` starts the voice-call flow. Screens that are not
+ * built yet open as the shared placeholder; the 3D clothing store opens the avatar screen until its own stack is
+ * registered.
+ */
+export function useNavigationPanelHost(onCall: () => void) {
+  const navigation = useNavigation<NavigationProp<HomeNavigatorParamList>>();
+  const dispatch = useAppDispatch();
+  const { openBottomSheet } = useBottomSheets();
+  const avatar = useUserProp('avatar');
+
+  const navigationPanelCallbacks = useMemo<NavigationPanelRouteCallbacks>(
+    () => ({
+      StopActivity: () =>
+        dispatch(stopActivityAction({ onComplete: (error) => error && Alerts.showError(error) })),
+      Activities: () => navigation.navigate(HomeNavigatorScreen.Activities),
+      Gifts: () => navigation.navigate(HomeNavigatorScreen.Gifts, {}),
+      Awards: () => navigation.navigate(HomeNavigatorScreen.Awards),
+      Clothing: () => {
+        if (isAvatar3D(avatar)) {
+          AppAnalyticsExtension.logButtonPress(STORE_3D_OPEN_FROM_NAVIGATION_PANEL);
+          navigation.navigate(HomeNavigatorScreen.CustomizeAvatar, undefined);
+        } else {
+          // Where the switch to the 3D avatar leads.
+          navigation.navigate(HomeNavigatorScreen.CustomizeAvatar, { initialIsAvatarChangingVisible: true });
+        }
+      },
+      Diary: () => {
+        AppAnalyticsExtension.logEvent(DIARY_SCREEN_OPENED, { from: 'chat' });
+        navigation.navigate(HomeNavigatorScreen.DiaryStack);
+      },
+      Memory: () => navigation.navigate(HomeNavigatorScreen.MemoryStack),
+      Call: onCall,
+    }),
+    [dispatch, navigation, avatar, onCall],
+  );
+
+  // A selfie is generated at once (the worker ignores it while another generation runs); a prompt needs its sheet.
+  const onImageGeneration = useCallback(
+    (kind: ImageGenerationKind) => {
+      if (kind === 'selfie') dispatch(generateImageAction({ type: 'selfie', withBot: true }));
+      else openBottomSheet(BottomSheetName.imageGenerationSheet, {});
+    },
+    [dispatch, openBottomSheet],
+  );
+
+  return { navigationPanelCallbacks, onImageGeneration };
+}
