@@ -1,4 +1,3 @@
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -28,6 +27,11 @@ jest.mock('../../../Networking/Storage/Storage', () => ({
     remove: async (key: string) => void mockStored.delete(key),
   },
 }));
+
+// The host views' measuring methods, as the test preset stands them in.
+const MockNativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 // Where the toolbar's top lies in the window.
 const TOOLBAR_TOP = 600;
@@ -74,11 +78,9 @@ describe('the chat-menu hint of the redesigned toolbar', () => {
   beforeEach(() => {
     mockStored.clear();
     jest.useFakeTimers();
-    jest
-      .mocked(MockNativeMethods.measureInWindow)
-      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
-        callback(0, TOOLBAR_TOP, 390, 100),
-      );
+    MockNativeMethods.measureInWindow.mockImplementation(
+      (callback: (x: number, y: number, w: number, h: number) => void) => callback(0, TOOLBAR_TOP, 390, 100),
+    );
   });
   afterEach(() => jest.useRealTimers());
 
@@ -122,11 +124,10 @@ describe('the chat-menu hint of the redesigned toolbar', () => {
     expect(mockStored.get('isActionsHintShown')).toBe('true');
 
     // Shown once: the toolbar moved (a taller composer) reads the flag again and shows nothing.
-    jest
-      .mocked(MockNativeMethods.measureInWindow)
-      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    MockNativeMethods.measureInWindow.mockImplementation(
+      (callback: (x: number, y: number, w: number, h: number) => void) =>
         callback(0, TOOLBAR_TOP - 40, 390, 140),
-      );
+    );
     await layOut();
     await settle();
     expect(screen.queryByText(HINT_TEXT)).toBeNull();

@@ -33,6 +33,7 @@ const QUIZ = {
   category: 'games',
   duration: '5 min',
   description: 'Questions',
+  isPremium: false,
   bigImageUrl: 'https://example.test/big.png',
   smallImageUrl: 'https://example.test/small.png',
 };
