@@ -18,9 +18,12 @@ async function post(devserverUrl, path, body, token) {
 }
 
 // An account made on devserver with its onboarding done (unless told otherwise), so the app opens on the signed-in
-// screens; `user` adds members of the record as the user update names them.
-export async function signedUpAccount(devserverUrl, { email, onboardingFinished = true, user = {} } = {}) {
-  const defaults = { analytics_id: `analytics-${Date.now()}` };
+// screens; `user` adds members of the record as the user update names them, `experiments` the groups it signs up in.
+export async function signedUpAccount(
+  devserverUrl,
+  { email, onboardingFinished = true, user = {}, experiments = {} } = {},
+) {
+  const defaults = { analytics_id: `analytics-${Date.now()}`, experiments };
   const { token } = email
     ? await post(devserverUrl, 'authentication/register_with_email_and_pass', {
         user: { ...defaults, email, password: PASSWORD },

@@ -84,6 +84,7 @@ const SCREENS = {
     await seedSession(context, user.token);
     await page.goto(appUrl);
     await page.getByTestId('chat_header_settings').waitFor();
+    await page.getByTestId('navigation_panel').getByText('Activities', { exact: true }).waitFor();
   },
   // No button opens the menu on the web build yet: the dev-tools build's handle does.
   'chat menu': async (context) => {
@@ -98,6 +99,19 @@ const SCREENS = {
     await SCREENS['chat menu'](context);
     await context.page.getByTestId('navigation_bar_tab_gifts').click();
     await context.page.getByTestId('gift_7').waitFor();
+  },
+  'chat with the redesigned toolbar': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl, { experiments: { chatRedesign2: 'enabled' } });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('input_toolbar').waitFor();
+  },
+  "the chat's photo sources": async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl, { experiments: { sendingPhotoV2: 'enabled' } });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByLabel('Chat Action Button (camera)').click();
+    await page.getByText('Choose a Photo', { exact: true }).waitFor();
   },
   'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { IS_WEB } from '../../../Constants/platform';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
 
 const CHIP_HEIGHT = 46;
+const ITEM_LABEL = 'Navigation panel main section item';
 
 export interface NavigationPanelItemProps {
   icon?: ImageSourcePropType;
@@ -16,7 +18,10 @@ export interface NavigationPanelItemProps {
   isNew?: boolean;
 }
 
-/** One chip of the panel: a pill with its icon and title, and the "New" badge on its corner. */
+/**
+ * One chip of the panel: a pill with its icon and title, and the "New" badge on its corner. Browsers name a control
+ * by what it shows, so there the title leads the chip's label.
+ */
 function NavigationPanelItemView({
   icon,
   iconType = 'default',
@@ -32,7 +37,7 @@ function NavigationPanelItemView({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel="Navigation panel main section item"
+      accessibilityLabel={IS_WEB ? `${title} (${ITEM_LABEL})` : ITEM_LABEL}
       accessibilityState={{ disabled: isDisabled }}
       accessibilityHint={title}
       testID="navigation_panel_item"
