@@ -3,9 +3,7 @@
 // buttons' thumbs, the award notice's confetti and the permissions notice's picture. Glyphs are white on transparent because the views tint them; the thumbs, the confetti and the
 // permissions picture keep their own colours.
 // Run: node scripts/draw-chat-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-
-import { drawShape } from './pngEncoder.mjs';
+import { writePictures } from './pngEncoder.mjs';
 
 const CORE = 'packages/velune-core/src';
 const CHAT = `${CORE}/WhiteLabel/Base/Assets/Chat`;
@@ -209,11 +207,5 @@ const PICTURES = [
   },
 ];
 
-for (const { dir, name, width, height, shape } of PICTURES) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${dir}/${name}${suffix}.png`, drawShape(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES, SCALES);
 console.log('chat icons written');

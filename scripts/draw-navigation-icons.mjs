@@ -2,9 +2,7 @@
 // arrow, the panel's chip glyphs and its collapse and expand faces. All are white on transparent: the views tint
 // the toolbar's, the panel draws its own light on a dark shade.
 // Run: node scripts/draw-navigation-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-
-import { drawShape } from './pngEncoder.mjs';
+import { writePictures } from './pngEncoder.mjs';
 
 const CORE = 'packages/velune-core/src';
 const CHAT = `${CORE}/WhiteLabel/Base/Assets/Chat`;
@@ -148,11 +146,5 @@ const PICTURES = [
   { dir: PANEL, name: 'Expand', width: 16, height: 16, shape: expand },
 ];
 
-for (const { dir, name, width, height, shape } of PICTURES) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${dir}/${name}${suffix}.png`, drawShape(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES, SCALES);
 console.log('navigation icons written');

@@ -1,4 +1,5 @@
 // A tiny PNG writer for the drawing scripts: 8-bit RGBA, no filters, one deflated IDAT chunk.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 function crc32(buf) {
@@ -83,4 +84,15 @@ export function drawShape(width, height, shape) {
     const [r, g, b] = sum.map((value) => Math.round(value / hits));
     return [r, g, b, Math.round((hits / (SAMPLES * SAMPLES)) * 255)];
   });
+}
+
+/** Writes each picture at 1x, 2x and 3x as `dir/name.png`, `dir/name@2x.png` and `dir/name@3x.png`. */
+export function writePictures(pictures, scales = [1, 2, 3]) {
+  for (const { dir, name, width, height, shape } of pictures) {
+    mkdirSync(dir, { recursive: true });
+    for (const scale of scales) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      writeFileSync(`${dir}/${name}${suffix}.png`, drawShape(width * scale, height * scale, shape));
+    }
+  }
 }

@@ -74,6 +74,15 @@ describe('the input toolbar', () => {
     expect(props.onSend).not.toHaveBeenCalled();
   });
 
+  it('on phones sends nothing on Enter: the send button sends', async () => {
+    const { props } = await renderToolbar(CONTROL);
+    await typeText('hello');
+    await fireEvent(screen.getByTestId('chat_input'), 'submitEditing');
+    expect(props.onSend).not.toHaveBeenCalled();
+    await fireEvent.press(sendButton());
+    expect(props.onSend).toHaveBeenCalledWith({ text: 'hello' });
+  });
+
   it('offers only photos when both photos and voice messages are on, with the microphone for an empty text', async () => {
     const experiments = { sendingPhotoV2: 'enabled', sendingVoice: 'enabled' };
     const actions = getChatViewActions({ sendingPhotoV2: true, sendingVoice: true });
