@@ -41,10 +41,9 @@ import { MicrophoneIconNotification } from '../../Components/MicrophoneIconNotif
 import { CHAT_VIEW_IMAGES } from '../Chat/CHAT_VIEW_IMAGES';
 import { ChatContextProvider } from '../Chat/ChatContextProvider';
 import { Header } from '../Chat/Header';
-import { useVoiceCallHandler } from '../VoiceCall/useVoiceCallHandler';
-
 import { useNavigationPanelHost } from '../Chat/useNavigationPanelHost';
 import { usePhotoPicking } from '../Chat/usePhotoPicking';
+import { useVoiceCallHandler } from '../VoiceCall/useVoiceCallHandler';
 
 const STRINGS: ChatViewStrings = {
   placeholder: CoreI18n.Chat.Placeholder,

@@ -13,7 +13,7 @@ import type { ChatQuickReply, ChatViewMessage } from './ChatViewMessage';
 import type { ChatViewActionItem } from './InputToolbar/ChatViewAction';
 import type { FeedbackActionsImages } from './Message/FeedbackActions/FeedbackActionsImages';
 import type { FeedbackActionsCallbacks } from './Message/FeedbackActionsCallbacks';
-import type { ImageGenerationKind } from './NavigationPanel/navigationPanelItems';
+import type { ImageGenerationKind } from './NavigationPanel/ImageGenerationKind';
 import type { NavigationPanelRouteCallbacks } from './NavigationPanel/NavigationPanelRoute';
 
 /** One send of the user: exactly one of a text, a photo (a JPEG data URL) or a voice recording. */

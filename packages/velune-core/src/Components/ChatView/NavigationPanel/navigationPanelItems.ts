@@ -1,13 +1,13 @@
 import { EVENT_IMAGES_BUTTON_TAPPED } from '../../../Analytics/Events/CoreAnalyticsEvents';
 import { CoreI18n } from '../../../I18n/CoreI18n';
 import type { ChatViewTopic } from '../ChatViewProps';
+import type { ImageGenerationKind } from './ImageGenerationKind';
 import { IS_NEW_BADGE_ENABLED } from './IS_NEW_BADGE_ENABLED';
 import type { NavigationPanelActivity } from './NavigationPanelStore';
 import type { NavigationPanelItemData } from './NavigationPanelItemData';
 import { NavigationPanelRoute } from './NavigationPanelRoute';
 
-/** The kinds of image generation the panel offers. */
-export type ImageGenerationKind = 'selfie' | 'prompt';
+export type { ImageGenerationKind } from './ImageGenerationKind';
 
 const TITLES = CoreI18n.Chat.NavigationPanel;
 const ICONS = {

@@ -1,0 +1,2 @@
+/** The kinds of image generation the navigation panel offers. */
+export type ImageGenerationKind = 'selfie' | 'prompt';
