@@ -37,7 +37,7 @@ function NavigationPanelItemView({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={IS_WEB ? `${title} (${ITEM_LABEL})` : ITEM_LABEL}
+      accessibilityLabel={IS_WEB ? `${title}${isNew ? ' New' : ''} (${ITEM_LABEL})` : ITEM_LABEL}
       accessibilityState={{ disabled: isDisabled }}
       accessibilityHint={title}
       testID="navigation_panel_item"
