@@ -61,7 +61,7 @@ for (const viewport of [
       assert.equal(await screen.getByRole('heading', { name: 'Gift Giver' }).count(), 1);
       await artifacts.screenshot(`award-received-${size}`);
       await screen.getByRole('button', { name: 'Award Claimed' }).click();
-      await page.getByTestId('open_settings').waitFor();
+      await page.getByTestId('chat_header_settings').waitFor();
       assert.equal(await popup(page).count(), 0);
     },
   );
