@@ -18,6 +18,9 @@ const FEATURE_PRESENTERS = [
   'ExperienceBar',
   'CameraIconNotification',
   'MicrophoneIconNotification',
+  'ActivitiesGrid',
+  'ActivitiesList',
+  'RelationshipStatusBulletin',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

@@ -33,6 +33,8 @@ import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
 import { networkReducer } from './network/networkSlice';
 import { platformMiddlewares } from './platformMiddlewares';
+import { relationshipStatusesSaga } from './relationshipStatuses/relationshipStatusesSaga';
+import { relationshipStatusesReducer } from './relationshipStatuses/relationshipStatusesSlice';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
 import { topicsSaga } from './topics/topicsSaga';
 import { topicsReducer } from './topics/topicsSlice';
@@ -59,6 +61,7 @@ export const AllReducers = {
   globalConfig: globalConfigReducer,
   gifts: giftsReducer,
   topics: topicsReducer,
+  relationshipStatuses: relationshipStatusesReducer,
   traffic: trafficReducer,
   customAvatars: customAvatarsReducer,
   customChatBackgrounds: customChatBackgroundsReducer,
@@ -99,6 +102,7 @@ export const rootWorkers: Saga[] = [
   activitiesSaga,
   topicsSaga,
   giftsSaga,
+  relationshipStatusesSaga,
   appRatingSaga,
   forceUpdateSaga,
   customChatBackgroundsSaga,

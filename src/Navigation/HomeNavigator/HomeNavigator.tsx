@@ -17,6 +17,12 @@ import { HomeNavigatorScreen, type HomeNavigatorParamList } from './HomeNavigato
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
 
+const ActivitiesScreen = lazyScreen(() =>
+  import('../../Screens/Activities/ActivitiesScreen').then((module) => module.ActivitiesScreen),
+);
+const ActivityLandingScreen = lazyScreen(() =>
+  import('../../Screens/Activities/ActivityLandingScreen').then((module) => module.ActivityLandingScreen),
+);
 const SettingsScreen = lazyScreen(() =>
   import('../../Screens/Settings/SettingsScreen').then((module) => module.SettingsScreen),
 );
@@ -41,8 +47,8 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.Settings]: SettingsScreen,
   [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
   [HomeNavigatorScreen.Passcode]: PasscodeNavigator,
-  [HomeNavigatorScreen.Activities]: PlaceholderScreen,
-  [HomeNavigatorScreen.ActivityLanding]: PlaceholderScreen,
+  [HomeNavigatorScreen.Activities]: ActivitiesScreen,
+  [HomeNavigatorScreen.ActivityLanding]: ActivityLandingScreen,
   [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,
   [HomeNavigatorScreen.Awards]: AwardsScreen,
   [HomeNavigatorScreen.Award]: AwardScreen,

@@ -14,19 +14,20 @@ import {
 const selectCurrentActivity = (state: StateWithAuth): User['currentActivity'] | undefined =>
   state.auth.user?.currentActivity;
 
-// The chat's running activity was withdrawn from the catalogue: it is stopped, as nothing could show it any more.
-function* getActivitiesWorker() {
+// A running activity that the catalogue no longer offers is stopped before the new catalogue is stored, so no view
+// shows a running activity it cannot find; the stop's outcome is not waited for.
+export function* getActivitiesWorker() {
   const { response } = yield* callAPI(ActivitiesAPI.getActivities);
   if (!response || !Array.isArray(response.data)) {
     yield put(getActivitiesFailedAction());
     return;
   }
   const catalogue = response.data;
-  yield put(getActivitiesSucceededAction(catalogue));
   const running: User['currentActivity'] | undefined = yield select(selectCurrentActivity);
   if (running && !catalogue.some(({ id }) => id === running)) {
     yield put(stopActivityAction({ onComplete: () => undefined }));
   }
+  yield put(getActivitiesSucceededAction(catalogue));
 }
 
 /** The activities worker: the catalogue, fetched anew on each request (a newer request replaces one still going). */

@@ -36,5 +36,11 @@ export const {
   getActivitiesFailed: getActivitiesFailedAction,
 } = activitiesSlice.actions;
 
+export const selectActivities = (state: { activities: ActivitiesState }): Activity[] =>
+  state.activities.activities;
+
+export const selectIsActivitiesLoading = (state: { activities: ActivitiesState }): boolean =>
+  state.activities.loadingState === LoadingState.Loading;
+
 export const selectIsActivitiesLoadingFailed = (state: { activities: ActivitiesState }): boolean =>
   state.activities.loadingState === LoadingState.Failed;

@@ -3,6 +3,7 @@ import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { GenericError } from '../../Networking/GenericError';
+import { RequestCancelledError } from '../../Networking/RequestCancelledError';
 import { completesOnce } from '../completesOnce';
 import { startActivityWorker, startTopicWorker, stopActivityWorker } from './activityAndTopicWorkers';
 import {
@@ -44,6 +45,8 @@ import { TypingHolds } from './TypingHolds';
 // over, every other request that it failed.
 const LOAD_OVER = [] as const;
 const FAILED = [GenericError] as const;
+// A start or stop of an activity that a newer one replaced: its caller ends its wait and shows nothing.
+const REPLACED = [new RequestCancelledError()] as const;
 
 /**
  * The chat worker: one run per request of the chat state, and the delivery flows, all for as long as it lives.
@@ -68,8 +71,8 @@ export function* chatSaga() {
   yield takeLatest(rerollMessageAction, reloadMessageWorker);
   yield takeLatest(loadHistoryAction, completesOnce(loadHistoryWorker, LOAD_OVER));
   yield takeLatest(loadNewMessagesAction, loadNewMessagesWorker);
-  yield takeLatest(startActivityAction, completesOnce(startActivityWorker, FAILED));
-  yield takeLatest(stopActivityAction, completesOnce(stopActivityWorker, FAILED));
+  yield takeLatest(startActivityAction, completesOnce(startActivityWorker, REPLACED));
+  yield takeLatest(stopActivityAction, completesOnce(stopActivityWorker, REPLACED));
   // One run per message: a second delete of the same message hears the first one's outcome.
   yield takeUniqueEvery(deleteMessageAction, completesOnce(deleteMessageWorker, FAILED), 'id');
   yield takeLatest(clearChatHistoryAction, completesOnce(clearChatHistoryWorker, FAILED));

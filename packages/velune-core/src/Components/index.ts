@@ -27,6 +27,7 @@ export * from './InternalAnimated';
 export * from './ItemsCollection/ColumnView';
 export * from './ItemsCollection/LightSeparator';
 export * from './LinearGradient';
+export * from './Activities';
 export * from './ListFade';
 export * from './LoadableImage';
 export * from './ModerationModal';

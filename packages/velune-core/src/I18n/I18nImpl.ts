@@ -237,6 +237,11 @@ function coreEntries(defaultName: string, supportEmail: string) {
       StartActivityButton: 'Start Activity',
       StopActivityButtonTitle: 'Stop Activity',
       ErrorCouldntLoad: 'Could not load activities. Please check your connection and try again',
+      GridErrorCouldntLoad: 'Could not load activities. Please check your connection and try again.',
+      GridLoading: 'Activities are loading,\n please wait a moment.',
+      CardAccessibilityLabel: (title: string): string => `Activity card for ${title}`,
+      ListCardAccessibilityLabel: (id: string): string => `Activity Card (${id})`,
+      ContinueActivityAccessibilityLabel: 'Continue Activity',
       StopActivity: {
         Subtitle: 'In Progress',
         StopButtonTitle: 'Stop',
@@ -458,6 +463,12 @@ function coreEntries(defaultName: string, supportEmail: string) {
       AddYourOwnStatus: {
         title: '🔥 Add Your Own Status',
       },
+      listContent: {
+        title: 'I want to continue so much...\nWhat about you?',
+        points: ['Advanced Customization', 'Unlimited Roleplay', 'Hot Conversations'],
+      },
+      yesAccessibilityLabel: 'Yes Button',
+      noAccessibilityLabel: 'No Button',
     },
     MoreRelationshipStatusesBulletin: {
       title: 'Add Your Own Status',

@@ -1,0 +1,1 @@
+export { ActivitiesGrid, type ActivitiesGridProps } from './ActivitiesGrid';

@@ -1,0 +1,1 @@
+export { ActivitiesList, type ActivitiesListProps } from './ActivitiesList';
