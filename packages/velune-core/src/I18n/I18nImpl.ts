@@ -144,6 +144,7 @@ function coreEntries(defaultName: string, supportEmail: string) {
       ChangeStatus: {
         title: 'Change Your Relationship',
         subtitle: `with ${defaultName}`,
+        subtitleFor: (name?: OptionalName): string => `with ${absent(name)}`,
       },
     },
     LevelExpCoin: {
