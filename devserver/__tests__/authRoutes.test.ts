@@ -383,6 +383,27 @@ describe('session and account', () => {
     });
   });
 
+  it.each([
+    ['blank', '   ', 400],
+    ['26 characters', 'x'.repeat(26), 400],
+    ['25 characters, spaces kept', ` ${'x'.repeat(23)} `, 200],
+  ])('takes a relationship status name that is %s with %i', async (_case, name, status) => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+
+    const answer = await send(
+      'PUT',
+      `users/${id}`,
+      { user: { relationship_status: { name, is_romantic: false } } },
+      token,
+    );
+
+    expect(answer.status).toBe(status);
+    expect(server.state.users.get(id)?.relationshipStatus).toMatchObject(
+      status === 200 ? { name } : { name: 'Friend' },
+    );
+  });
+
   it('changes the password and the address through an update', async () => {
     const { token } = await register('ada@example.test');
     await register('bob@example.test');

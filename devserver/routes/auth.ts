@@ -76,9 +76,15 @@ const LinkProvider = z.discriminatedUnion('provider', [
   z.object({ provider: z.literal('apple'), auth_data: AppleAuthData }),
 ]);
 
+// The longest status name a user can give; a blank one names nothing.
+const MAX_STATUS_NAME_LENGTH = 25;
+
 const RelationshipStatusUpdate = z.looseObject({
   id: z.number().optional(),
-  name: z.string().min(1),
+  name: z
+    .string()
+    .max(MAX_STATUS_NAME_LENGTH)
+    .refine((name) => name.trim() !== '', 'A relationship status needs a name'),
   is_romantic: z.boolean(),
 });
 

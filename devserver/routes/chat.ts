@@ -3,7 +3,6 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { z } from 'zod';
 
-import { activitiesFixture } from '../../src/Networking/Schemas/fixtures/relationshipsFixtures';
 import { CHAT_CHANNEL } from '../../src/Networking/Schemas/Message/chatConstants';
 import { MessageReportReason } from '../../src/Networking/Schemas/Message/MessageReportReason';
 import {
@@ -44,6 +43,7 @@ import { MAX_PICTURE_BODY_BYTES } from '../http/readRequestBody';
 import { serverOrigin } from '../http/serverOrigin';
 import type { HandlerContext, Method, Reply, Router, Services } from '../http/router';
 import type { DevState, Json, UserRecord } from '../state';
+import { findActivity } from './activities';
 import { failIfScheduled } from './testControl';
 import { findTopic, markTopicStarted } from './topics';
 import { userData } from './userData';
@@ -372,8 +372,8 @@ export function registerChatRoutes(router: Router, { testControl }: { testContro
     'messaging/start_activity',
     z.object({ activity_id: z.string().min(1) }),
     (context) => {
-      const activity = activitiesFixture.find(({ id }) => id === context.body.activity_id);
-      if (!activity) throw new HttpError(404, 'This activity does not exist');
+      const activity = findActivity(context.state, context.headers, context.body.activity_id);
+      if (!activity) throw new HttpError(422, 'This activity does not exist');
       const { user } = context;
       const replies = appendReplies(context.state, conversationOf(context.state, user), [
         { type: 'text', text: `Let's start ${activity.title}! ${activity.description}` },
@@ -384,7 +384,10 @@ export function registerChatRoutes(router: Router, { testControl }: { testContro
 
   chatEndpoint(router, options, 'POST', 'messaging/stop_activity', undefined, (context) => {
     const { user } = context;
-    const running = activitiesFixture.find(({ id }) => id === user.currentActivity);
+    const running =
+      typeof user.currentActivity === 'string'
+        ? findActivity(context.state, context.headers, user.currentActivity)
+        : undefined;
     const replies = running
       ? appendReplies(context.state, conversationOf(context.state, user), [
           { type: 'text', text: `That was ${running.title}. What shall we do next?` },

@@ -32,7 +32,7 @@ export function registerRoutes(router: Router, { testControl, imageDeliveryDelay
   registerAuthRoutes(router, { testControl });
   registerGlobalConfigRoutes(router, { testControl });
   registerInfoRoutes(router);
-  registerActivitiesRoutes(router);
+  registerActivitiesRoutes(router, { testControl });
   registerAdminRoutes(router, { testControl });
   registerAppReviewsRoutes(router);
   registerAwardsRoutes(router, { testControl });

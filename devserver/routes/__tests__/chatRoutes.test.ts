@@ -245,7 +245,21 @@ describe('activities and topics', () => {
     expect(MessageResponseSchema.parse(started.body).messages).toHaveLength(1);
     expect(activityIn(stopped.headers.authorization)).toBeNull();
     expect(server.state.users.get(id)?.currentActivity).toBeNull();
-    expect(unknown.status).toBe(404);
+    expect(unknown.status).toBe(422);
+  });
+
+  it('serves the catalogue a test put in place, and starts only what it holds', async () => {
+    const { call } = await signUp();
+    const [first] = (await call('GET', 'activities')).body;
+    await control('activities', { activities: [{ ...first, id: 'karaoke', title: 'Karaoke' }] });
+
+    const catalogue = (await call('GET', 'activities')).body;
+    const karaoke = await call('POST', 'messaging/start_activity', { activity_id: 'karaoke' });
+    const trivia = await call('POST', 'messaging/start_activity', { activity_id: 'trivia' });
+
+    expect(catalogue.map(({ id }: { id: string }) => id)).toEqual(['karaoke']);
+    expect(activityIn(karaoke.headers.authorization)).toBe('karaoke');
+    expect(trivia.status).toBe(422);
   });
 
   it('leaves a started topic out of the suggestions', async () => {

@@ -21,6 +21,7 @@ import { ChatViewSection } from './sections/ChatViewSection';
 import { ChatVoiceSection } from './sections/ChatVoiceSection';
 import { GALLERY_VOICE_DURATIONS } from './sections/galleryChatMessages';
 import { InputsSection } from './sections/InputsSection';
+import { RelationshipsSection } from './sections/RelationshipsSection';
 import { VisibilityQueueSection } from './VisibilityQueueSection';
 
 const CONTENT_MAX_WIDTH = 1040;
@@ -51,6 +52,7 @@ export function DevGalleryScreen() {
               {GalleryTexts.Title}
             </Text>
             <OverlaysSection />
+            <RelationshipsSection />
             <VisibilityQueueSection />
             <ButtonsSection />
             <IndicatorsSection />
