@@ -16,7 +16,11 @@ import { fetchTopicSuggestionsAction, removeTopicSuggestionAction } from '../../
 import { topicsSaga } from '../../topics/topicsSaga';
 import { ActivitiesStateSchema } from '../ActivitiesStateSchema';
 import { activitiesSaga } from '../activitiesSaga';
-import { getActivitiesAction, selectIsActivitiesLoadingFailed } from '../activitiesSlice';
+import {
+  getActivitiesAction,
+  getActivitiesSucceededAction,
+  selectIsActivitiesLoadingFailed,
+} from '../activitiesSlice';
 
 jest.mock('../../../Networking/API/ActivitiesAPI', () => ({ ActivitiesAPI: { getActivities: jest.fn() } }));
 jest.mock('../../../Networking/API/TopicsAPI', () => ({ TopicsAPI: { fetchSuggestions: jest.fn() } }));
@@ -50,17 +54,41 @@ describe('the activity catalogue', () => {
     await flush();
 
     expect(store.getState().activities).toEqual({ activities: [kept], loadingState: LoadingState.Loaded });
-    expect(seen.filter((action) => stopActivityAction.match(action))).toHaveLength(1);
+    const stops = seen.flatMap((action, index) => (stopActivityAction.match(action) ? [index] : []));
+    const stored = seen.findIndex((action) => getActivitiesSucceededAction.match(action));
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).toBeLessThan(stored);
   });
 
-  it('leaves a running activity the catalogue has alone', async () => {
-    const { store, seen } = setUp(activitiesFixture[0]?.id);
+  it.each([
+    ['has the running activity', activitiesFixture[0]?.id],
+    ['has nothing running', null],
+  ])('sends no stop when the user %s', async (_case, running) => {
+    const { store, seen } = setUp(running);
     jest.mocked(ActivitiesAPI.getActivities).mockResolvedValueOnce(answer(activitiesFixture));
 
     store.dispatch(getActivitiesAction());
     await flush();
 
     expect(seen.filter((action) => stopActivityAction.match(action))).toEqual([]);
+    expect(store.getState().activities.activities).toEqual(activitiesFixture);
+  });
+
+  it('stores only the later of two loads', async () => {
+    const { store } = setUp();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(ActivitiesAPI.getActivities)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce(answer(activitiesFixture.slice(1)));
+
+    store.dispatch(getActivitiesAction());
+    store.dispatch(getActivitiesAction());
+    await flush();
+    answerFirst(answer(activitiesFixture.slice(0, 1)));
+    await flush();
+
+    expect(store.getState().activities.activities).toEqual(activitiesFixture.slice(1));
   });
 
   it('keeps what it had when a load fails, and says the load failed', async () => {

@@ -5,6 +5,7 @@ import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 import { showNativeAppRating } from 'velune-core/src/Utils/showNativeAppRating';
 
+import { isRequestCancelled } from '../../../Networking/RequestCancelledError';
 import { ChatAPI } from '../../../Networking/API/ChatAPI';
 import { GenericError } from '../../../Networking/GenericError';
 import type { MessageResponse } from '../../../Networking/Schemas/Message/MessageResponseSchema';
@@ -438,6 +439,22 @@ describe('activities and topics', () => {
     expect(chat().messages.map(({ text }) => text)).toEqual(['Game on']);
     expect(started.mock.calls).toEqual([[]]);
     expect(refused.mock.calls).toEqual([[refusal.error]]);
+  });
+
+  it('ends the wait of a stop that a newer one replaced with a cancellation', async () => {
+    const { store } = chatStore();
+    api.stopActivity
+      .mockReturnValueOnce(new Promise(() => undefined) as never)
+      .mockResolvedValueOnce(answer<MessageResponse>({ messages: [] }));
+    const [replaced, latest] = [jest.fn(), jest.fn()];
+
+    store.dispatch(stopActivityAction({ onComplete: replaced }));
+    store.dispatch(stopActivityAction({ onComplete: latest }));
+    await wait(0);
+
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(isRequestCancelled(replaced.mock.calls[0]?.[0])).toBe(true);
+    expect(latest.mock.calls).toEqual([[]]);
   });
 
   it('stops an activity and completes', async () => {

@@ -34,6 +34,7 @@ export function ActivityInfoView({
   if (currentActivityID !== null && currentActivityID === activity.id) {
     control = (
       <Button
+        rngh={false}
         type={ButtonType.Destructive}
         title={CoreI18n.Activities.StopActivityButtonTitle}
         isLoading={isBusy}
@@ -48,6 +49,7 @@ export function ActivityInfoView({
   } else if (currentActivityID !== null) {
     control = (
       <Button
+        rngh={false}
         title={CoreI18n.Activities.AnotherActivityInProgress}
         disabled
         testID="activity_another_in_progress"
@@ -56,6 +58,7 @@ export function ActivityInfoView({
   } else {
     control = (
       <Button
+        rngh={false}
         title={CoreI18n.Activities.StartActivityButton}
         isLoading={isBusy}
         disabled={isBusy}
