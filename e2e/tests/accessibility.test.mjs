@@ -160,6 +160,18 @@ const SCREENS = {
     await context.page.getByLabel('Award Cell: First Words, 0/1', { exact: true }).click();
     await context.page.getByTestId('award_screen').getByText('You will get').waitFor();
   },
+  'activities screen': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('navigation_panel').getByText('Activities', { exact: true }).click();
+    await page.getByTestId('activity_list_card_trivia').waitFor();
+  },
+  'activity landing screen': async (context) => {
+    await SCREENS['activities screen'](context);
+    await context.page.getByTestId('activity_list_card_trivia').click();
+    await context.page.getByTestId('activity_start').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();

@@ -16,15 +16,14 @@ jest.mock('velune-core/src/Config/editionFlags', () => ({
 const noHeader = () => null;
 
 it.each([
-  ['the grid', () => <ActivitiesGrid onActivitySelect={jest.fn()} />, 'Activity card for '],
+  ['the grid', () => <ActivitiesGrid onActivitySelect={jest.fn()} />],
   [
     'the list',
     () => <ActivitiesList renderHeaderComponent={noHeader} onCardPress={jest.fn()} numberOfColumns={2} />,
-    'Activity Card (',
   ],
 ])(
   '%s leaves roleplay out where the edition may not offer it, the store keeps it',
-  async (_view, View, label) => {
+  async (_view, View) => {
     const { store } = createAppStore({ purge: async () => undefined, workers: [] });
     store.dispatch(getActivitiesSucceededAction(activitiesFixture));
 
@@ -34,9 +33,9 @@ it.each([
       </Provider>,
     );
 
-    const cards = screen.getAllByLabelText(new RegExp(`^${label.replace('(', '\\(')}`));
+    const cards = screen.getAllByTestId(/^activity_(list_)?card_/);
     expect(cards).toHaveLength(activitiesFixture.length - 1);
-    expect(screen.queryByLabelText(/Roleplay|roleplay/)).toBeNull();
+    expect(screen.queryByText('Roleplay')).toBeNull();
     expect(store.getState().activities.activities.map(({ id }) => id)).toContain('roleplay');
   },
 );

@@ -26,7 +26,7 @@ function ListActivityCard({ activity, onPress, style }: ActivityCardProps) {
     <Pressable
       onPress={() => onPress(activity)}
       accessibilityRole="button"
-      accessibilityLabel={CoreI18n.Activities.ListCardAccessibilityLabel(activity.id)}
+      accessibilityLabel={CoreI18n.Activities.ListCardAccessibilityLabel(activity.duration, activity.title)}
       testID={`activity_list_card_${activity.id}`}
       style={[styles.card, style]}
     >
