@@ -15,6 +15,7 @@ import { createAppStore } from '../../createAppStore';
 import { fetchTopicSuggestionsAction, removeTopicSuggestionAction } from '../../topics/topicsSlice';
 import { topicsSaga } from '../../topics/topicsSaga';
 import { ActivitiesStateSchema } from '../ActivitiesStateSchema';
+import { getNameForActivityID } from '../getNameForActivityID';
 import { activitiesSaga } from '../activitiesSaga';
 import {
   getActivitiesAction,
@@ -139,4 +140,14 @@ describe('the topic suggestions', () => {
     store.dispatch(removeTopicSuggestionAction(topicsFixture[0]!.id));
     expect(topics().suggestions).toEqual(topicsFixture.slice(1));
   });
+});
+
+it.each([
+  ['guess-the-riddle', 'Riddles'],
+  ['guess-who', 'Guess Who It Is'],
+  ['truth-or-lie', 'Truth or Lie'],
+  ['karaoke', ''],
+  ['toString', ''],
+])('names the running activity %s "%s"', (id, name) => {
+  expect(getNameForActivityID(id)).toBe(name);
 });
