@@ -87,3 +87,27 @@ test('Start sends the activity id and lands in the chat, the activity screens go
   await page.getByTestId('activities_screen').waitFor({ state: 'detached' });
   await page.getByText("Let's start Would You Rather!", { exact: false }).first().waitFor();
 });
+
+test(
+  'a refused start shows its error and leaves Start usable on the landing screen',
+  { allowErrors: [/status of 422/] },
+  async ({ page, context, appUrl, devserverUrl, control }) => {
+    const { token } = await signedUpAccount(devserverUrl);
+    await control('fail-next', {
+      endpoint: 'POST messaging/start_activity',
+      status: 422,
+      message: 'Not today',
+    });
+    await openActivities(page, context, appUrl, token);
+
+    await page.getByTestId('activity_list_card_trivia').click();
+    const start = page.getByTestId('activity_landing_screen').getByRole('button', { name: 'Start Activity' });
+    await start.click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Not today').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    assert.notEqual(await start.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('activity_landing_screen').waitFor();
+  },
+);
