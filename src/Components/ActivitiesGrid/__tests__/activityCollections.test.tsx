@@ -21,21 +21,18 @@ it.each([
     'the list',
     () => <ActivitiesList renderHeaderComponent={noHeader} onCardPress={jest.fn()} numberOfColumns={2} />,
   ],
-])(
-  '%s leaves roleplay out where the edition may not offer it, the store keeps it',
-  async (_view, View) => {
-    const { store } = createAppStore({ purge: async () => undefined, workers: [] });
-    store.dispatch(getActivitiesSucceededAction(activitiesFixture));
+])('%s leaves roleplay out where the edition may not offer it, the store keeps it', async (_view, View) => {
+  const { store } = createAppStore({ purge: async () => undefined, workers: [] });
+  store.dispatch(getActivitiesSucceededAction(activitiesFixture));
 
-    await render(
-      <Provider store={store}>
-        <View />
-      </Provider>,
-    );
+  await render(
+    <Provider store={store}>
+      <View />
+    </Provider>,
+  );
 
-    const cards = screen.getAllByTestId(/^activity_(list_)?card_/);
-    expect(cards).toHaveLength(activitiesFixture.length - 1);
-    expect(screen.queryByText('Roleplay')).toBeNull();
-    expect(store.getState().activities.activities.map(({ id }) => id)).toContain('roleplay');
-  },
-);
+  const cards = screen.getAllByTestId(/^activity_(list_)?card_/);
+  expect(cards).toHaveLength(activitiesFixture.length - 1);
+  expect(screen.queryByText('Roleplay')).toBeNull();
+  expect(store.getState().activities.activities.map(({ id }) => id)).toContain('roleplay');
+});
