@@ -23,6 +23,13 @@ jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({
 
 // The call screen starts a call with its sound and timers, which the navigation under test does not need.
 jest.mock('../../Screens/VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
+// The activity screens draw from the catalogue's slice, which the shell under test does not hold either.
+jest.mock('../../Screens/Activities/ActivitiesScreen', () => ({
+  ActivitiesScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/Activities/ActivityLandingScreen', () => ({
+  ActivityLandingScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const mockedPasscode = jest.mocked(usePasscode);
 

@@ -23,6 +23,7 @@ import { setNetworkStatusAction } from '../network/networkSlice';
 import { getStoreGiftsAction } from '../gifts/giftsSlice';
 import { getAwardsAction } from '../awards/awardsActions';
 import { fetchTopicSuggestionsAction } from '../topics/topicsSlice';
+import { getRelationshipStatusesAction } from '../relationshipStatuses/relationshipStatusesSlice';
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
 import { openModerationPopupAction } from '../violationModeration/violationModerationSlice';
@@ -76,6 +77,7 @@ describe('a logout success', () => {
     store.dispatch(fetchTopicSuggestionsAction());
     store.dispatch(getStoreGiftsAction());
     store.dispatch(getAwardsAction());
+    store.dispatch(getRelationshipStatusesAction());
     store.dispatch(openAppRatingPopupAction({ source: 'settings', isRatingPopupEnabled: true }));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(

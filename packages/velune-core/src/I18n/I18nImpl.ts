@@ -467,7 +467,7 @@ function coreEntries(defaultName: string, supportEmail: string) {
       },
       listContent: {
         title: 'I want to continue so much...\nWhat about you?',
-        points: ['Advanced Customization', 'Unlimited Roleplay', 'Hot Conversations'],
+        points: { lips: 'Advanced Customization', heart: 'Unlimited Roleplay', pepper: 'Hot Conversations' },
       },
       yesAccessibilityLabel: 'Yes Button',
       noAccessibilityLabel: 'No Button',

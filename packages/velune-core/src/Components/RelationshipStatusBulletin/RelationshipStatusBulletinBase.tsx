@@ -36,7 +36,7 @@ import {
 export const AVATAR_SIZE = 80;
 const HEARTS_TOP = -(76 + BULLETIN_VERTICAL_CONTENT_PADDING);
 const POINTS = Object.values(RelationshipStatusBulletList);
-const POINTS_STRINGS = CoreI18n.RelationshipStatusBulletin.listContent.points;
+const POINTS_STRINGS = POINTS.map((point) => CoreI18n.RelationshipStatusBulletin.listContent.points[point]);
 
 type PartProps = {
   config: RelationshipStatusBulletinConfig;
