@@ -241,8 +241,6 @@ function coreEntries(defaultName: string, supportEmail: string) {
       GridErrorCouldntLoad: 'Could not load activities. Please check your connection and try again.',
       GridLoading: 'Activities are loading,\n please wait a moment.',
       CardAccessibilityLabel: (title: string): string => `Activity card for ${title}`,
-      // Names the card by what it shows, in the order it shows it, as voice control reads it.
-      ListCardAccessibilityLabel: (duration: string, title: string): string => `${duration} ${title}`,
       ContinueActivityAccessibilityLabel: 'Continue Activity',
       StopActivity: {
         Subtitle: 'In Progress',

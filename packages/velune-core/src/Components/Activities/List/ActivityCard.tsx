@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CoreI18n } from '../../../I18n/CoreI18n';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
 import { Spacing } from '../../../Theme/Spacing';
@@ -25,8 +24,8 @@ function ListActivityCard({ activity, onPress, style }: ActivityCardProps) {
   return (
     <Pressable
       onPress={() => onPress(activity)}
+      // Named by the duration and title it shows, as voice control reads them.
       accessibilityRole="button"
-      accessibilityLabel={CoreI18n.Activities.ListCardAccessibilityLabel(activity.duration, activity.title)}
       testID={`activity_list_card_${activity.id}`}
       style={[styles.card, style]}
     >
