@@ -20,7 +20,7 @@ async function accountRunning(devserverUrl, activityId) {
 async function openActivities(page, context, appUrl, token) {
   await seedSession(context, token);
   await page.goto(appUrl);
-  await page.getByTestId('open_activities').click();
+  await page.getByTestId('navigation_panel').getByText('Activities', { exact: true }).click();
   await page.getByTestId('activities_screen').waitFor();
 }
 

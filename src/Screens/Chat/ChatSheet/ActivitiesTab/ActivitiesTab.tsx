@@ -10,7 +10,7 @@ import { selectIsActivitiesLoadingFailed } from '../../../../Store/activities/ac
 import { startActivityAction } from '../../../../Store/chat/chatActions';
 import { useAppDispatch } from '../../../../Store/useAppDispatch';
 import { useAppSelector } from '../../../../Store/useAppSelector';
-import { ActivitiesGrid } from '../../../Activities/ActivitiesGrid';
+import { ActivitiesGrid } from '../../../../Components/ActivitiesGrid';
 import { ActivityWidget } from '../ActivityWidget';
 import type { ChatMenuTabProps } from '../ChatMenu/ChatMenuTabProps';
 import { TabLayout } from '../TabLayout';

@@ -197,12 +197,12 @@ describe('ActivitiesTab', () => {
       store.dispatch(getActivitiesSucceededAction(activitiesFixture));
     });
     const id = activitiesFixture[0]!.id;
-    await fireEvent.press(screen.getByTestId(`activity_${id}`));
+    await fireEvent.press(screen.getByTestId(`activity_card_${id}`));
     await fireEvent.press(screen.getByTestId('start_activity'));
     await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.queryByTestId('submit_button_spinner')).toBeNull();
-    expect(screen.getByTestId(`activity_${id}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`activity_card_${id}`).props.accessibilityState.selected).toBe(true);
   });
 
   it('shows the running activity with Stop, and never stops it before acting from this tab', async () => {

@@ -1,1 +1,0 @@
-export { ActivitiesGrid, ActivitiesGridTexts, type ActivitiesGridProps } from './ActivitiesGrid';
