@@ -28,9 +28,13 @@ import { customChatBackgroundsReducer } from './customChatBackgrounds/customChat
 import { customChatBackgroundsSaga } from './customChatBackgrounds/customChatBackgroundsSaga';
 import { giftsSaga } from './gifts/giftsSaga';
 import { giftsReducer } from './gifts/giftsSlice';
+import { diarySaga } from './diary/diarySaga';
+import { diaryReducer } from './diary/diarySlice';
 import { GlobalConfigStateSchema } from './globalConfig/GlobalConfigStateSchema';
 import { globalConfigSaga } from './globalConfig/globalConfigSaga';
 import { globalConfigReducer } from './globalConfig/globalConfigSlice';
+import { memorySaga } from './memory/memorySaga';
+import { memoryReducer } from './memory/memorySlice';
 import { networkReducer } from './network/networkSlice';
 import { platformMiddlewares } from './platformMiddlewares';
 import { relationshipStatusesSaga } from './relationshipStatuses/relationshipStatusesSaga';
@@ -67,6 +71,8 @@ export const AllReducers = {
   customChatBackgrounds: customChatBackgroundsReducer,
   violationModeration: violationModerationReducer,
   awards: awardsReducer,
+  memory: memoryReducer,
+  diary: diaryReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -107,4 +113,6 @@ export const rootWorkers: Saga[] = [
   forceUpdateSaga,
   customChatBackgroundsSaga,
   awardsSaga,
+  memorySaga,
+  diarySaga,
 ];

@@ -11,6 +11,8 @@ import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { loginSucceededAction, logOutSucceededAction } from '../auth/authActions';
 import { unsignedToken } from '../../testing/unsignedToken';
 import { getActivitiesAction } from '../activities/activitiesSlice';
+import { getDiaryYearsAction } from '../diary/diarySlice';
+import { getMemoriesAction } from '../memory/memorySlice';
 import { openAppRatingPopupAction } from '../appRating/appRatingSlice';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
@@ -88,6 +90,8 @@ describe('a logout success', () => {
     store.dispatch(getCustomAvatarsSucceededAction([customAvatarFixture]));
     store.dispatch(getCustomChatBackgroundsSucceededAction([customChatBackgroundFixture]));
     store.dispatch(openModerationPopupAction({ isVisible: true, reason: 'self_harm_2' }));
+    store.dispatch(getMemoriesAction());
+    store.dispatch(getDiaryYearsAction());
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();
