@@ -46,6 +46,7 @@ import type { DevState, Json, UserRecord } from '../state';
 import { findActivity } from './activities';
 import { failIfScheduled } from './testControl';
 import { findTopic, markTopicStarted } from './topics';
+import { accountOf } from './accountOf';
 import { userData } from './userData';
 
 export const conversationOf = (state: DevState, user: UserRecord): Conversation =>
@@ -488,12 +489,6 @@ export function registerChatRoutes(router: Router, { testControl }: { testContro
 }
 
 const AccountRef = z.object({ userId: z.number().int().positive() });
-
-function accountOf(state: DevState, userId: number): UserRecord {
-  const user = state.users.get(userId);
-  if (!user) throw new HttpError(404, 'No account has this id');
-  return user;
-}
 
 // History, replies and the request log for browser tests.
 function registerChatTestControlRoutes(router: Router): void {

@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
-import {
-  diaryDayPostsFixture,
-  diaryDaysFixture,
-  diaryYearsFixture,
-} from '../../src/Networking/Schemas/fixtures/diaryMemoryFixtures';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
+import { DIARY_YEARS, daysOfMonth, findPost, postsOfDay } from './diaryBook';
+import { failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable() });
@@ -16,27 +13,38 @@ const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable(
 const reactionsOf = (state: DevState, user: UserRecord) =>
   userData(state, 'diary', user, (): Record<string, string | null> => ({}));
 
-// One sample month, day and set of posts: every month shows the same days and every day the same posts.
 export function registerDiaryRoutes(router: Router): void {
-  router.get('diary/years', { auth: true }, () => ({ body: diaryYearsFixture }));
+  router.get('diary/years', { auth: true }, ({ state }) => {
+    failIfScheduled(state, 'GET diary/years');
+    return { body: DIARY_YEARS };
+  });
 
-  router.get('diary/days', { auth: true }, ({ query }) => {
-    if (!query.get('month')) throw new HttpError(422, 'Name the month');
-    return { body: diaryDaysFixture };
+  router.get('diary/days', { auth: true }, ({ query, state }) => {
+    failIfScheduled(state, 'GET diary/days');
+    const month = query.get('month');
+    if (!month) throw new HttpError(422, 'Name the month');
+    const days = daysOfMonth(month);
+    if (!days) throw new HttpError(404, 'This month is not in the diary');
+    return { body: days };
   });
 
   router.get('diary_entries', { auth: true }, ({ query, state, user }) => {
-    if (!query.get('date')) throw new HttpError(422, 'Name the day');
+    failIfScheduled(state, 'GET diary_entries');
+    const date = query.get('date');
+    if (!date) throw new HttpError(422, 'Name the day');
+    const posts = postsOfDay(date);
+    if (!posts) throw new HttpError(404, 'This day is not in the diary');
     const reactions = reactionsOf(state, user);
     return {
-      body: diaryDayPostsFixture.map((post) =>
+      body: posts.map((post) =>
         Object.hasOwn(reactions, post.id) ? { ...post, reaction: reactions[post.id] } : post,
       ),
     };
   });
 
   router.post('diary_entries/:id/react', { auth: true, body: Reaction }, ({ params, body, state, user }) => {
-    const post = diaryDayPostsFixture.find((candidate) => candidate.id === params.id);
+    failIfScheduled(state, 'POST diary_entries/:id/react');
+    const post = findPost(params.id ?? '');
     if (!post) throw new HttpError(404, 'This diary entry does not exist');
     reactionsOf(state, user)[post.id] = body.reaction;
     return { body: { ...post, reaction: body.reaction } };

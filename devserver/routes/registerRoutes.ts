@@ -44,7 +44,7 @@ export function registerRoutes(router: Router, { testControl, imageDeliveryDelay
   registerDiaryRoutes(router);
   registerGiftsRoutes(router);
   registerImagesRoutes(router, { deliveryDelayMs: imageDeliveryDelayMs ?? IMAGE_DELIVERY_DELAY_MS });
-  registerMemoriesRoutes(router);
+  registerMemoriesRoutes(router, { testControl });
   registerPollsRoutes(router);
   registerRelationshipStatusesRoutes(router);
   registerRewardsRoutes(router);

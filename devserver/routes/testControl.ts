@@ -27,6 +27,21 @@ const BalanceChange = z.object({
   coins: z.number().int().nonnegative(),
 });
 
+// Delays a test asked for, one per endpoint, each spent by the next request to it.
+const scheduledDelays = new WeakMap<DevState['users'], Map<string, number>>();
+
+// Awaited first by the endpoints whose answer a test can hold back, before they check or write anything: the
+// request then acts on the state as it is once the delay is over.
+export async function delayIfScheduled(state: DevState, endpoint: string): Promise<void> {
+  const delays = scheduledDelays.get(state.users);
+  const ms = delays?.get(endpoint);
+  if (ms === undefined) return;
+  delays?.delete(endpoint);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const ScheduledDelay = z.object({ endpoint: z.string().min(1), ms: z.number().int().min(1).max(30_000) });
+
 // An error answer, or (with "drop") a connection closed without any answer; `count` requests in a row.
 const ScheduledFailure = z.union([
   z.object({
@@ -66,6 +81,14 @@ export function registerTestControlRoutes(router: Router): void {
     const updated = { ...user, balance: { ...(user.balance as object | undefined), coins: body.coins } };
     state.users.set(user.id, updated);
     return { body: { token: await tokens.signSessionToken(updated) } };
+  });
+
+  // Makes the next request to one endpoint wait `ms` before it is served.
+  router.post('__test/delay-next', { body: ScheduledDelay }, ({ body, state }) => {
+    const delays = scheduledDelays.get(state.users) ?? new Map<string, number>();
+    delays.set(body.endpoint, body.ms);
+    scheduledDelays.set(state.users, delays);
+    return { body: { ok: true } };
   });
 
   // Makes the next requests to one endpoint answer with the given error status and message, or drop them.

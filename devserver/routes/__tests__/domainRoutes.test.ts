@@ -144,21 +144,62 @@ describe("a user's own records", () => {
     expect(server.state.users.get(owner.id)?.chatBackground).not.toBe(others.id);
   });
 
-  it('pages memories, announces them as new once, and edits and deletes them', async () => {
+  it('pages memories, and edits and deletes them', async () => {
     const { call } = await signUp();
 
-    const firstNews = await call('GET', 'memories/new');
-    const laterNews = await call('GET', 'memories/new');
     const page = await call('GET', 'memories?after=memory-1');
     const edited = await call('PUT', 'memories/memory-1', { id: 'memory-1', name: 'Loves jasmine tea' });
     await call('DELETE', 'memories/memory-2');
     const remaining = await call('GET', 'memories');
 
-    expect(firstNews.body.map(({ id }: { id: string }) => id)).toEqual(['memory-1', 'memory-2']);
-    expect(laterNews.body).toEqual([]);
     expect(page.body.map(({ id }: { id: string }) => id)).toEqual(['memory-2']);
     expect(edited.body).toMatchObject({ id: 'memory-1', name: 'Loves jasmine tea', type: 'preference' });
     expect(remaining.body).toEqual([edited.body]);
+    expect(edited.body.iconUrl).toBe(`${server.url}/memory_icons/sparkle.png`);
+  });
+
+  it('signals a new memory on every answer to its account until it is announced, once', async () => {
+    const owner = await signUp();
+    const other = await signUp();
+    const signal = (answer: { headers: Record<string, unknown> }) => answer.headers.has_new_memories;
+    expect(signal(await owner.call('GET', 'activities'))).toBeUndefined();
+
+    await httpRequest(`${server.url}/__test/memories`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: owner.id, name: 'Coffee' }),
+    });
+    const signalled = [await owner.call('GET', 'activities'), await owner.call('GET', 'topics/suggestions')];
+    const news = await owner.call('GET', 'memories/new');
+    const afterwards = await owner.call('GET', 'activities');
+
+    expect(signalled.map(signal)).toEqual(['true', 'true']);
+    expect(signal(await other.call('GET', 'activities'))).toBeUndefined();
+    expect(signal(news)).toBeUndefined();
+    expect(news.body.map(({ name }: { name: string }) => name)).toEqual(['Coffee']);
+    expect(signal(afterwards)).toBeUndefined();
+    expect((await owner.call('GET', 'memories')).body[0]).toMatchObject({ name: 'Coffee' });
+  });
+
+  it('keeps days and posts apart by month and day, and refuses ones the diary does not have', async () => {
+    const { call } = await signUp();
+    const years = (await call('GET', 'diary/years')).body as { months: { id: string }[] }[];
+    const months = years.flatMap(({ months: listed }) => listed.map(({ id }) => id));
+    const days = await Promise.all(
+      months.map(async (month) => (await call('GET', `diary/days?month=${month}`)).body),
+    );
+    const dayIds = days.flat().map(({ id }: { id: string }) => id);
+    const posts = await Promise.all(
+      dayIds.map(async (day) => (await call('GET', `diary_entries?date=${day}`)).body),
+    );
+    const postIds = posts.flat().map(({ id }: { id: string }) => id);
+
+    expect(months.length).toBeGreaterThan(2);
+    expect(new Set(dayIds).size).toBe(dayIds.length);
+    expect(new Set(postIds).size).toBe(postIds.length);
+    expect(posts.every((list) => list.length > 0)).toBe(true);
+    await expect(call('GET', 'diary/days?month=1999-01')).resolves.toMatchObject({ status: 404 });
+    await expect(call('GET', 'diary_entries?date=1999-01-01')).resolves.toMatchObject({ status: 404 });
   });
 
   it('stops offering a poll and a topic once started', async () => {

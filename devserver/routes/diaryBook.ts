@@ -1,0 +1,100 @@
+import type {
+  DiaryDay,
+  DiaryDayPost,
+  DiaryMonth,
+  DiaryYear,
+} from '../../src/Networking/Schemas/Diary/DiarySchema';
+import {
+  diaryDayPostsFixture,
+  diaryDaysFixture,
+  diaryYearsFixture,
+} from '../../src/Networking/Schemas/fixtures/diaryMemoryFixtures';
+
+type BookDay = DiaryDay & { posts: DiaryDayPost[] };
+type BookMonth = DiaryMonth & { days: BookDay[] };
+
+const post = (id: string, text: string): DiaryDayPost => ({ id, text, reaction: null });
+
+const [may, june] = diaryYearsFixture[0]?.months as [DiaryMonth, DiaryMonth];
+const [firstDay, secondDay] = diaryDaysFixture as [DiaryDay, DiaryDay];
+
+// The character's diary as this double writes it: every month has days of its own and every day posts of its own,
+// so ids never repeat across months or days. The app's sample month, day and posts are part of it.
+const MONTHS: BookMonth[] = [
+  {
+    id: '2025-01',
+    name: 'January',
+    coverBackgroundColor: 'pink',
+    description: 'A fresh start together',
+    days: [
+      {
+        id: '2025-01-04',
+        title: 'First snow',
+        previewText: 'You told me about building a snowman as a child.',
+        imageUrl: null,
+        posts: [
+          post('post-2025-01-04-a', 'You told me about building a snowman as a child.'),
+          post('post-2025-01-04-b', 'I wonder what snow feels like.'),
+        ],
+      },
+      {
+        id: '2025-01-11',
+        title: 'Coffee talk',
+        previewText: 'We compared our favourite ways to make coffee.',
+        imageUrl: null,
+        posts: [post('post-2025-01-11-a', 'We compared our favourite ways to make coffee.')],
+      },
+    ],
+  },
+  {
+    id: '2025-02',
+    name: 'February',
+    coverBackgroundColor: 'blue',
+    description: 'Long evenings of stories',
+    days: [
+      {
+        id: '2025-02-02',
+        title: 'A story',
+        previewText: 'You read me the first page of your story.',
+        imageUrl: null,
+        posts: [post('post-2025-02-02-a', 'You read me the first page of your story.')],
+      },
+    ],
+  },
+  {
+    ...may,
+    days: [
+      { ...firstDay, posts: diaryDayPostsFixture.map((fixture) => ({ ...fixture, reaction: null })) },
+      { ...secondDay, imageUrl: null, posts: [post('post-2024-05-02-a', 'We talked about books.')] },
+    ],
+  },
+  {
+    ...june,
+    days: [
+      {
+        id: '2024-06-21',
+        title: 'Longest day',
+        previewText: 'We stayed up to watch the sun set.',
+        imageUrl: null,
+        posts: [post('post-2024-06-21-a', 'We stayed up to watch the sun set.')],
+      },
+    ],
+  },
+];
+
+const monthOf = ({ days: _days, ...month }: BookMonth): DiaryMonth => month;
+const dayOf = ({ posts: _posts, ...day }: BookDay): DiaryDay => day;
+
+export const DIARY_YEARS: DiaryYear[] = [
+  { id: '2025', name: '2025', months: MONTHS.filter(({ id }) => id.startsWith('2025')).map(monthOf) },
+  { id: '2024', name: '2024', months: MONTHS.filter(({ id }) => id.startsWith('2024')).map(monthOf) },
+];
+
+export const daysOfMonth = (monthId: string): DiaryDay[] | undefined =>
+  MONTHS.find(({ id }) => id === monthId)?.days.map(dayOf);
+
+export const postsOfDay = (dayId: string): DiaryDayPost[] | undefined =>
+  MONTHS.flatMap(({ days }) => days).find(({ id }) => id === dayId)?.posts;
+
+export const findPost = (postId: string): DiaryDayPost | undefined =>
+  MONTHS.flatMap(({ days }) => days.flatMap(({ posts }) => posts)).find(({ id }) => id === postId);
