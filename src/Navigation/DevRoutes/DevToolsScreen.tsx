@@ -2,10 +2,25 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
+import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
+import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
+import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 import { RouteService } from '../RouteService';
 import { DevNavigatorScreen } from './DevNavigatorScreen';
 
 const openCrash = () => RouteService.navigate(DevNavigatorScreen.DevCrash);
+
+// The signed-in stack's screens that no other screen of the web build leads to (the chat's panel hides the diary
+// there); from these tools they open over the session as it stands, and going back returns to the chat.
+const openHomeRoute = (screen: HomeNavigatorScreen) => () =>
+  RouteService.navigate(RootNavigatorScreen.Root, {
+    screen: RootSubNavigatorScreen.Home,
+    params: { screen },
+  });
+const HOME_ROUTES = [
+  { route: HomeNavigatorScreen.MemoryStack, title: 'Memories', testID: 'dev-open-memories' },
+  { route: HomeNavigatorScreen.DiaryStack, title: 'Diary', testID: 'dev-open-diary' },
+];
 
 /**
  * Developer tools over the running app: a confirmation that exercises the dialog host, and a screen that crashes
@@ -33,6 +48,17 @@ export function DevToolsScreen() {
           Deleted
         </Text>
       ) : null}
+      {HOME_ROUTES.map(({ route, title, testID }) => (
+        <Pressable
+          key={route}
+          testID={testID}
+          accessibilityRole="button"
+          onPress={openHomeRoute(route)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{title}</Text>
+        </Pressable>
+      ))}
       <Pressable testID="dev-open-crash" accessibilityRole="button" onPress={openCrash} style={styles.button}>
         <Text style={styles.buttonText}>Crash</Text>
       </Pressable>

@@ -36,6 +36,13 @@ const AwardScreen = lazyScreen(() =>
   import('../../Screens/Award/AwardScreen').then((module) => module.AwardScreen),
 );
 
+const MemoryNavigator = lazyScreen(() =>
+  import('../../Screens/Memory/MemoryNavigator').then((module) => module.MemoryNavigator),
+);
+const DiaryNavigator = lazyScreen(() =>
+  import('../../Screens/Diary/DiaryNavigator').then((module) => module.DiaryNavigator),
+);
+
 type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
 
 // Every feature screen starts as the shared placeholder and is swapped for the real one as its feature lands.
@@ -53,8 +60,8 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.Awards]: AwardsScreen,
   [HomeNavigatorScreen.Award]: AwardScreen,
   [HomeNavigatorScreen.ExperienceProfile]: PlaceholderScreen,
-  [HomeNavigatorScreen.DiaryStack]: PlaceholderScreen,
-  [HomeNavigatorScreen.MemoryStack]: PlaceholderScreen,
+  [HomeNavigatorScreen.DiaryStack]: DiaryNavigator,
+  [HomeNavigatorScreen.MemoryStack]: MemoryNavigator,
   [HomeNavigatorScreen.ScreenshotShare]: PlaceholderScreen,
   [HomeNavigatorScreen.VoiceCall]: VoiceCallScreen,
 };

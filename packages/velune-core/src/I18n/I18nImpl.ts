@@ -602,6 +602,8 @@ function coreEntries(defaultName: string, supportEmail: string) {
         DeleteMemoryDescription: (memory: string, name: string): string =>
           `${name} will lost the memory "${memory}"`,
         EditMemory: 'Edit Memory',
+        DeleteMemory: 'Delete Memory',
+        FailedText: 'Could not load the memories. Please check your connection and try again.',
       },
       NewMemoryNotificationTitle: 'New Memory',
     },

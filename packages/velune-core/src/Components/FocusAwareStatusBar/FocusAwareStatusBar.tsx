@@ -5,7 +5,7 @@ import { useIsScreenFocused } from '../TextField/useIsScreenFocused';
 
 export type FocusAwareStatusBarProps = {
   /** Without one the bar takes light icons: the app draws dark whatever the system's setting. */
-  barStyle?: Extract<StatusBarStyle, 'light-content' | 'default'>;
+  barStyle?: StatusBarStyle;
   /** Set again on every draw, for a screen whose bar other views may have changed while it stayed focused. */
   isForceRender?: boolean;
 };
