@@ -129,7 +129,7 @@ describe('voting on a post', () => {
     ['up on an upvoted post', 'upvoted', 'Upvote', null, [1, 1]],
     ['down on an upvoted post', 'upvoted', 'Downvote', 'downvoted', [0.5, 1]],
   ] as const)(
-    '%s sends %s, and the look follows the answer only',
+    '%s (vote %s, tapping %s) sends %s; the look follows the answer only',
     async (_case, reaction, button, sent, after) => {
       const post = await renderPosts(reaction);
       const before = [opacityOf('diary_post_upvote'), opacityOf('diary_post_downvote')];
