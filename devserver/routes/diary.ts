@@ -4,7 +4,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { DIARY_YEARS, daysOfMonth, findPost, postsOfDay } from './diaryBook';
-import { failIfScheduled } from './testControl';
+import { delayIfScheduled, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable() });
@@ -42,11 +42,19 @@ export function registerDiaryRoutes(router: Router): void {
     };
   });
 
-  router.post('diary_entries/:id/react', { auth: true, body: Reaction }, ({ params, body, state, user }) => {
-    failIfScheduled(state, 'POST diary_entries/:id/react');
-    const post = findPost(params.id ?? '');
-    if (!post) throw new HttpError(404, 'This diary entry does not exist');
-    reactionsOf(state, user)[post.id] = body.reaction;
-    return { body: { ...post, reaction: body.reaction } };
-  });
+  router.post(
+    'diary_entries/:id/react',
+    { auth: true, body: Reaction },
+    async ({ params, body, state, user }) => {
+      await delayIfScheduled(state, 'POST diary_entries/:id/react');
+      failIfScheduled(state, 'POST diary_entries/:id/react');
+      const post = findPost(params.id ?? '');
+      if (!post) throw new HttpError(404, 'This diary entry does not exist');
+      // Read again after the wait: the handler's copy of the user may be stale by now.
+      const current = state.users.get(user.id);
+      if (!current) throw new HttpError(401, 'This account no longer exists');
+      reactionsOf(state, current)[post.id] = body.reaction;
+      return { body: { ...post, reaction: body.reaction } };
+    },
+  );
 }

@@ -51,7 +51,8 @@ export function ScreenTitleSection({
 }
 
 const createStyles = defineStyles((theme) => ({
-  container: { flex: 0, backgroundColor: theme.palette.surfaceMain },
+  // Neither grows nor gives way to a long list below it (the web's `flex: 0` would leave it no height at all).
+  container: { flexGrow: 0, flexShrink: 0, backgroundColor: theme.palette.surfaceMain },
   title: {
     ...Fonts.H1Bold,
     color: theme.palette.titlePrimary,

@@ -8,7 +8,10 @@ describe('ScreenTitleSection', () => {
     await render(<ScreenTitleSection title="Memories" />);
     const title = screen.getByRole('header', { name: 'Memories' });
     expect(StyleSheet.flatten(title.props.style).marginTop).toBe(60);
-    expect(StyleSheet.flatten(screen.getByTestId('screen_title_section').props.style).flex).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('screen_title_section').props.style)).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+    });
     expect(screen.queryByTestId('screen_title_section_image')).toBeNull();
   });
 

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { seedSession, signedUpAccount } from '../lib/session.mjs';
+
+// The developer tools open the memories and the diary over the signed-in session, once it is there (the chat's
+// panel that leads to them is not in the web build). A tap before the session is up lands nowhere, so it is
+// repeated until the screen shows.
+async function openFromDevTools(page, context, appUrl, token, button, screen) {
+  await seedSession(context, token);
+  await page.goto(`${appUrl}/dev`);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByTestId(button).click();
+    try {
+      await page.getByTestId(screen).waitFor({ timeout: 500 });
+      return;
+    } catch {
+      // the session stack is not there yet
+    }
+  }
+  throw new Error(`${screen} never opened`);
+}
+
+const rowNamed = (page, name) => page.getByTestId('memory_row').filter({ hasText: name });
+const opacityOf = (locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
+
+test('memories: a deletion waits for the server, a rename sends the whole record within 60 characters', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  control,
+  artifacts,
+}) => {
+  const account = await signedUpAccount(devserverUrl, { user: { bot_name: null } });
+  await control('memories', { userId: account.id, name: 'Sunset' });
+  await control('memories', { userId: account.id, name: 'Coffee' });
+  await openFromDevTools(page, context, appUrl, account.token, 'dev-open-memories', 'memories_screen');
+  await rowNamed(page, 'Coffee').waitFor();
+  assert.equal(await page.getByTestId('memory_row').count(), 4);
+  await artifacts.screenshot('memories-list');
+
+  await control('delay-next', { endpoint: 'DELETE memories/:id', ms: 1500 });
+  await rowNamed(page, 'Coffee').getByRole('button', { name: 'Delete Memory' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.match(await dialog.textContent(), /Do you want to delete\?/);
+  assert.match(await dialog.textContent(), /Velune will lost the memory "Coffee"/);
+  const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  assert.equal(await rowNamed(page, 'Coffee').count(), 1, 'the row stays until the server answers');
+  await deleted;
+  await rowNamed(page, 'Coffee').waitFor({ state: 'detached' });
+
+  await rowNamed(page, 'Sunset').getByRole('button', { name: 'Edit Memory' }).click();
+  const sheet = page.getByTestId('edit_memory_bulletin');
+  await sheet.getByTestId('edit_memory_counter').waitFor();
+  assert.equal(await sheet.getByTestId('edit_memory_counter').textContent(), '6/60');
+  const input = sheet.getByTestId('edit_memory_input');
+  await input.fill('   ');
+  const puts = [];
+  page.on('request', (request) => request.method() === 'PUT' && puts.push(request));
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await save.click();
+  assert.deepEqual(puts, [], 'a blank name cannot be saved');
+  await input.fill('');
+  await input.pressSequentially('a'.repeat(61));
+  assert.equal((await input.inputValue()).length, 60);
+  assert.equal(await sheet.getByTestId('edit_memory_counter').textContent(), '60/60');
+  await input.fill('Sunset by the sea');
+  await artifacts.screenshot('memories-edit');
+
+  const put = page.waitForRequest((request) => request.method() === 'PUT');
+  await save.click();
+  const sent = (await put).postDataJSON();
+  assert.deepEqual(Object.keys(sent).sort(), ['createdAt', 'iconUrl', 'id', 'name', 'type', 'updatedAt']);
+  assert.equal(sent.name, 'Sunset by the sea');
+  await rowNamed(page, 'Sunset by the sea').waitFor();
+  await page.getByTestId('edit_memory_bulletin').waitFor({ state: 'detached' });
+});
+
+test('diary: years, a month’s days, a day’s posts, and a vote that dims the other only once answered', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  control,
+  artifacts,
+}) => {
+  const account = await signedUpAccount(devserverUrl, { user: { bot_name: null } });
+  await openFromDevTools(page, context, appUrl, account.token, 'dev-open-diary', 'diary_screen');
+  await page.getByTestId('diary_year_carousel').waitFor();
+  assert.equal(await page.getByTestId('diary_year_row').count(), 1);
+  await artifacts.screenshot('diary-years');
+
+  await page.getByRole('button', { name: 'January' }).click();
+  await page.getByTestId('diary_month_screen').getByTestId('diary_day_cell').first().waitFor();
+  assert.equal(await page.getByTestId('diary_month_description').textContent(), 'A fresh start together');
+  await artifacts.screenshot('diary-month');
+
+  await page.getByRole('button', { name: 'Diary day cell' }).first().click();
+  const posts = page.getByTestId('diary_posts_screen');
+  const post = posts.getByTestId('diary_post').first();
+  await post.waitFor();
+  const up = post.getByRole('button', { name: 'Upvote' });
+  const down = post.getByRole('button', { name: 'Downvote' });
+  assert.deepEqual([await opacityOf(up), await opacityOf(down)], ['1', '1']);
+
+  await control('delay-next', { endpoint: 'POST diary_entries/:id/react', ms: 1000 });
+  const answered = page.waitForResponse((response) => response.url().endsWith('/react'));
+  const sent = page.waitForRequest((request) => request.url().endsWith('/react'));
+  await up.click();
+  assert.deepEqual((await sent).postDataJSON(), { reaction: 'upvoted' });
+  assert.equal(await opacityOf(down), '1', 'nothing changes before the answer');
+  await answered;
+  await page.waitForFunction(
+    (element) => getComputedStyle(element).opacity === '0.5',
+    await down.elementHandle(),
+  );
+  assert.equal(await opacityOf(up), '1');
+  assert.match(await posts.getByTestId('diary_posts_footer').textContent(), /added by/);
+  await artifacts.screenshot('diary-posts-voted');
+});
