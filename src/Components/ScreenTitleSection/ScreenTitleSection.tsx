@@ -1,5 +1,6 @@
 import {
   Text,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FastImage } from 'velune-core/src/Components/FastImage/FastImage';
-import { SafeAreaView } from 'velune-core/src/Components/SafeAreaView/SafeAreaView';
+import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
@@ -22,8 +23,6 @@ export type ScreenTitleSectionProps = {
   backgroundImageStyle?: StyleProp<ImageStyle>;
 };
 
-const TOP_EDGE = ['top'] as const;
-
 /** A screen's large title block, clear of the top inset only, that does not grow with the screen. */
 export function ScreenTitleSection({
   title,
@@ -33,8 +32,9 @@ export function ScreenTitleSection({
   backgroundImageStyle,
 }: ScreenTitleSectionProps) {
   const styles = useThemeAware(createStyles);
+  const { top } = useSafeAreaInsets();
   return (
-    <SafeAreaView edges={TOP_EDGE} style={[styles.container, containerStyle]} testID="screen_title_section">
+    <View style={[styles.container, { paddingTop: top }, containerStyle]} testID="screen_title_section">
       {backgroundImage ? (
         <FastImage
           source={backgroundImage}
@@ -46,12 +46,12 @@ export function ScreenTitleSection({
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}
       </Text>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const createStyles = defineStyles((theme) => ({
-  // Neither grows nor gives way to a long list below it (the web's `flex: 0` would leave it no height at all).
+  // As high as its content: it neither grows nor gives way to a long list below it.
   container: { flexGrow: 0, flexShrink: 0, backgroundColor: theme.palette.surfaceMain },
   title: {
     ...Fonts.H1Bold,
