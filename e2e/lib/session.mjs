@@ -65,3 +65,21 @@ export async function reopenSettings(page) {
   await page.getByTestId('chat_header_settings').click();
   await page.getByTestId('settings_screen').waitFor();
 }
+
+// The developer tools open the memories and the diary over the signed-in session, once it is there (the chat's
+// panel that leads to them is not in the web build). A tap before the session is up lands nowhere, so it is
+// repeated until the screen shows.
+export async function openFromDevTools(page, context, appUrl, token, button, screen) {
+  await seedSession(context, token);
+  await page.goto(`${appUrl}/dev`);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByTestId(button).click();
+    try {
+      await page.getByTestId(screen).waitFor({ timeout: 500 });
+      return;
+    } catch {
+      // the session stack is not there yet
+    }
+  }
+  throw new Error(`${screen} never opened`);
+}

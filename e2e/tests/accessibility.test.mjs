@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accessibilityFaults } from '../lib/accessibility.mjs';
-import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
+import { openFromDevTools, openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
 
@@ -171,6 +171,31 @@ const SCREENS = {
     await SCREENS['activities screen'](context);
     await context.page.getByTestId('activity_list_card_trivia').click();
     await context.page.getByTestId('activity_start').waitFor();
+  },
+  memories: async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await openFromDevTools(page, context, appUrl, user.token, 'dev-open-memories', 'memories_screen');
+    await page.getByTestId('memory_row').first().waitFor();
+  },
+  'memory rename sheet': async (context) => {
+    await SCREENS.memories(context);
+    await context.page.getByRole('button', { name: 'Edit Memory' }).first().click();
+    await context.page.getByTestId('edit_memory_counter').waitFor();
+  },
+  diary: async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await openFromDevTools(page, context, appUrl, user.token, 'dev-open-diary', 'diary_screen');
+    await page.getByTestId('diary_year_carousel').waitFor();
+  },
+  'diary month': async (context) => {
+    await SCREENS.diary(context);
+    await context.page.getByRole('button', { name: 'June' }).click();
+    await context.page.getByTestId('diary_day_cell').first().waitFor();
+  },
+  'diary day': async (context) => {
+    await SCREENS['diary month'](context);
+    await context.page.getByTestId('diary_day_cell').first().click();
+    await context.page.getByTestId('diary_post').first().waitFor();
   },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);

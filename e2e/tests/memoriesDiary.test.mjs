@@ -1,25 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { seedSession, signedUpAccount } from '../lib/session.mjs';
-
-// The developer tools open the memories and the diary over the signed-in session, once it is there (the chat's
-// panel that leads to them is not in the web build). A tap before the session is up lands nowhere, so it is
-// repeated until the screen shows.
-async function openFromDevTools(page, context, appUrl, token, button, screen) {
-  await seedSession(context, token);
-  await page.goto(`${appUrl}/dev`);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId(button).click();
-    try {
-      await page.getByTestId(screen).waitFor({ timeout: 500 });
-      return;
-    } catch {
-      // the session stack is not there yet
-    }
-  }
-  throw new Error(`${screen} never opened`);
-}
+import { openFromDevTools, signedUpAccount } from '../lib/session.mjs';
 
 const rowNamed = (page, name) => page.getByTestId('memory_row').filter({ hasText: name });
 const opacityOf = (locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
@@ -99,7 +81,7 @@ test('diary: years, a month’s days, a day’s posts, and a vote that dims the 
   assert.equal(await page.getByTestId('diary_month_description').textContent(), 'A fresh start together');
   await artifacts.screenshot('diary-month');
 
-  await page.getByRole('button', { name: 'Diary day cell' }).first().click();
+  await page.getByTestId('diary_day_cell').first().click();
   const posts = page.getByTestId('diary_posts_screen');
   const post = posts.getByTestId('diary_post').first();
   await post.waitFor();

@@ -264,7 +264,6 @@ function appEntries(defaultName: string) {
           `Relive your life's best Moments with ${absent(name)}'s posts in Diary about you. It's your personal AI time capsule.`,
         EmptyButtonTitle: (name?: OptionalName): string => `Chat with ${absent(name)}`,
         FailedText: 'Could not load the diary. Please check your connection and try again.',
-        DayCell: 'Diary day cell',
         Upvote: 'Upvote',
         Downvote: 'Downvote',
         AddedBy: 'added by',

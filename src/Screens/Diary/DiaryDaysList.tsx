@@ -5,7 +5,6 @@ import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 
 import { getColorsByDiaryMonthBackgroundType } from '../../Components/Diary/diaryMonthColors';
-import { I18n } from '../../I18n/I18n';
 import type { DiaryDay, DiaryMonth } from '../../Networking/Schemas/Diary/DiarySchema';
 import { selectDiaryDays } from '../../Store/diary/diarySelectors';
 import { useAppSelector } from '../../Store/useAppSelector';
@@ -50,7 +49,7 @@ export function DiaryDaysList({ month, onItemPress }: DiaryDaysListProps) {
         <Pressable
           onPress={() => onItemPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={I18n.Diary.Diary.DayCell}
+          // Named by its own texts: a name that differs from what the cell shows misleads those who speak to it.
           testID="diary_day_cell"
           style={{
             width: itemWidth,
