@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import { loginSucceededAction } from '../../../Store/auth/authActions';
@@ -59,3 +60,22 @@ it.each([
     rootTask.cancel();
   },
 );
+
+it('counts every showing, not every draw', async () => {
+  const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
+  const { store, rootTask } = await renderPresenter('Nova');
+  const shown = () => logEvent.mock.calls.filter(([name]) => name === 'SERVER_ERROR_POPUP_SHOWN').length;
+
+  await act(() => store.dispatch(showServerErrorPopupAction()));
+  await act(() => store.dispatch(showServerErrorPopupAction()));
+  await letTimePass();
+  expect(shown()).toBe(1);
+  await fireEvent.press(screen.getByTestId(`${POPUP}_close`));
+  await letTimePass();
+  await act(() => store.dispatch(showServerErrorPopupAction()));
+  await letTimePass();
+
+  expect(shown()).toBe(2);
+  logEvent.mockRestore();
+  rootTask.cancel();
+});
