@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { CommunityBanner } from 'velune-core/src/Components/CommunityBanner';
+import { CommunityInviteBulletin } from 'velune-core/src/Components/CommunityInviteBulletin';
 import { StyleSheet, Text, View } from 'react-native';
 import { Bulletin } from 'velune-core/src/Components/Bulletin/Bulletin';
 import { Button } from 'velune-core/src/Components/Buttons/Button';
@@ -92,6 +94,21 @@ function ServerErrorPopupDemo() {
   );
 }
 
+function CommunityInviteDemo() {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Button
+        type={ButtonType.SecondaryStroked}
+        title={GalleryTexts.OpenCommunityInvite}
+        onPress={() => setIsVisible(true)}
+        testID="gallery-open-community-invite"
+      />
+      <CommunityInviteBulletin isVisible={isVisible} onRequestClose={() => setIsVisible(false)} />
+    </>
+  );
+}
+
 export function OverlaysSection() {
   const { openModal } = useModal();
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -121,6 +138,12 @@ export function OverlaysSection() {
       </GalleryItem>
       <GalleryItem label="ServerErrorPopup">
         <ServerErrorPopupDemo />
+      </GalleryItem>
+      <GalleryItem label="CommunityBanner">
+        <CommunityBanner />
+      </GalleryItem>
+      <GalleryItem label="CommunityInviteBulletin">
+        <CommunityInviteDemo />
       </GalleryItem>
       <GalleryItem label="BottomSheet">
         <Button

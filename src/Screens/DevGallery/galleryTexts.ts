@@ -32,6 +32,7 @@ export const GalleryTexts = {
   OpenSheet: 'Open sheet',
   SheetBody: 'A bottom sheet of the kit, closed by its cross or a tap beside it.',
   OpenServerErrorPopup: 'Open server-error popup',
+  OpenCommunityInvite: 'Open community invitation',
   ShowSpinner: 'Spinner overlay',
   ShowLoader: 'Full-screen loader',
   ToastSuccess: 'Success toast',

@@ -14,6 +14,8 @@ export * from './CircularProgress';
 export * from './CloseButton';
 export * from './CreateAccountForm';
 export * from './CrossButton';
+export * from './CommunityBanner';
+export * from './CommunityInviteBulletin';
 export * from './Disclaimer';
 export * from './EmojiCircle';
 export * from './EmptyEmojiButtonView';

@@ -1,0 +1,1 @@
+export { CommunityBanner } from './CommunityBanner';

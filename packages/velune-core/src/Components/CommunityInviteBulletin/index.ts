@@ -1,0 +1,1 @@
+export { CommunityInviteBulletin, type CommunityInviteBulletinProps } from './CommunityInviteBulletin';
