@@ -10,7 +10,6 @@ const SCALES = [1, 2, 3];
 const WHITE = [255, 255, 255];
 const BLUE = [24, 119, 242];
 const ORANGE = [255, 69, 0];
-const DARK = [40, 40, 60];
 
 const inCircle = (u, v, cx, cy, r) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
 const inEllipse = (u, v, cx, cy, rx, ry) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
