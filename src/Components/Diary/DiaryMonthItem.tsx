@@ -1,4 +1,5 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import type { AvatarRenderable } from 'velune-core/src/Avatar/AvatarRenderable';
 import { AvatarImage } from 'velune-core/src/Components/AvatarImage/AvatarImage';
 import { DEFAULT_AVATAR_PREVIEW_STYLE } from 'velune-core/src/Components/AvatarImage/DEFAULT_AVATAR_PREVIEW_STYLE';
 import { LinearGradient } from 'velune-core/src/Components/LinearGradient/LinearGradient';
@@ -7,7 +8,6 @@ import { FontWeight } from 'velune-core/src/Theme/FontWeight';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import type { DiaryMonth } from '../../Networking/Schemas/Diary/DiarySchema';
-import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import { DiaryImages } from './diaryImages';
 import {
   getColorsByDiaryMonthBackgroundType,
@@ -34,12 +34,18 @@ export type DiaryMonthItemProps = {
   month: DiaryMonth;
   size?: DiaryMonthItemSize;
   onPress: () => void;
+  /** The character's avatar, drawn at the foot of the cover. */
+  avatarRenderable: AvatarRenderable;
 };
 
 /** A month's cover: its face in the month's gradient, a spine, a dashed frame with the name, ruled lines and the avatar. */
-export function DiaryMonthItem({ month, size = DiaryMonthItemSize.Small, onPress }: DiaryMonthItemProps) {
+export function DiaryMonthItem({
+  month,
+  size = DiaryMonthItemSize.Small,
+  onPress,
+  avatarRenderable,
+}: DiaryMonthItemProps) {
   const { palette } = useTheme();
-  const avatarRenderable = useUserAvatarRenderable();
   const c = getSizeCoeffByMonthSize(size);
   const dimensions = getContainerDimensionsBySize(size);
   const colors = getColorsByDiaryMonthBackgroundType(month.coverBackgroundColor);

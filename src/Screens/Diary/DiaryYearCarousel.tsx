@@ -14,6 +14,7 @@ import {
   DiaryMonthItemSize,
   getContainerDimensionsBySize,
 } from '../../Components/Diary/diaryMonthSizes';
+import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import type { DiaryMonth, DiaryYear } from '../../Networking/Schemas/Diary/DiarySchema';
 
 export const INACTIVE_SLIDE_OPACITY = 1;
@@ -32,6 +33,7 @@ export function DiaryYearCarousel({ data, onItemPress }: DiaryYearCarouselProps)
   const styles = useThemeAware(createStyles);
   const [scrollX] = useState(() => new Animated.Value(0));
   const keyExtractor = useSpecificKeyExtractor<DiaryMonth>('month', 'id');
+  const avatarRenderable = useUserAvatarRenderable();
   return (
     <View testID="diary_year_carousel">
       <Text style={styles.heading} accessibilityRole="header">
@@ -61,6 +63,7 @@ export function DiaryYearCarousel({ data, onItemPress }: DiaryYearCarouselProps)
                 month={item}
                 size={DiaryMonthItemSize.Large}
                 onPress={() => onItemPress(item)}
+                avatarRenderable={avatarRenderable}
               />
             </Animated.View>
           );

@@ -7,6 +7,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import { DiaryMonthItem } from '../../Components/Diary/DiaryMonthItem';
 import { DiaryMonthItemSize } from '../../Components/Diary/diaryMonthSizes';
+import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import type { DiaryMonth } from '../../Networking/Schemas/Diary/DiarySchema';
 import { selectDiaryYears } from '../../Store/diary/diarySelectors';
 import { useAppSelector } from '../../Store/useAppSelector';
@@ -19,6 +20,7 @@ export function DiaryYearLists({ onItemPress }: DiaryYearListsProps) {
   const styles = useThemeAware(createStyles);
   const [first, ...others] = useAppSelector(selectDiaryYears);
   const keyExtractor = useSpecificKeyExtractor<DiaryMonth>('month', 'id');
+  const avatarRenderable = useUserAvatarRenderable();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -42,6 +44,7 @@ export function DiaryYearLists({ onItemPress }: DiaryYearListsProps) {
                 month={item}
                 size={DiaryMonthItemSize.Small}
                 onPress={() => onItemPress(item)}
+                avatarRenderable={avatarRenderable}
               />
             )}
           />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import { DefaultLocalAvatar } from 'velune-core/src/Avatar/LocalAvatar';
 
 import { DiaryMonthItem } from '../../../Components/Diary/DiaryMonthItem';
 import {
@@ -72,7 +73,12 @@ describe('a month’s cover', () => {
     await render(
       <Provider store={store}>
         <AuthContextProvider>
-          <DiaryMonthItem month={{ ...month, ...cover }} size={size} onPress={() => undefined} />
+          <DiaryMonthItem
+            month={{ ...month, ...cover }}
+            size={size}
+            onPress={() => undefined}
+            avatarRenderable={DefaultLocalAvatar}
+          />
         </AuthContextProvider>
       </Provider>,
     );
