@@ -23,17 +23,15 @@ export function registerDiaryRoutes(router: Router): void {
     failIfScheduled(state, 'GET diary/days');
     const month = query.get('month');
     if (!month) throw new HttpError(422, 'Name the month');
-    const days = daysOfMonth(month);
-    if (!days) throw new HttpError(404, 'This month is not in the diary');
-    return { body: days };
+    // A month the diary does not have is one nothing was written in.
+    return { body: daysOfMonth(month) ?? [] };
   });
 
   router.get('diary_entries', { auth: true }, ({ query, state, user }) => {
     failIfScheduled(state, 'GET diary_entries');
     const date = query.get('date');
     if (!date) throw new HttpError(422, 'Name the day');
-    const posts = postsOfDay(date);
-    if (!posts) throw new HttpError(404, 'This day is not in the diary');
+    const posts = postsOfDay(date) ?? [];
     const reactions = reactionsOf(state, user);
     return {
       body: posts.map((post) =>

@@ -181,7 +181,7 @@ describe("a user's own records", () => {
     expect((await owner.call('GET', 'memories')).body[0]).toMatchObject({ name: 'Coffee' });
   });
 
-  it('keeps days and posts apart by month and day, and refuses ones the diary does not have', async () => {
+  it('keeps days and posts apart by month and day, and has none for a month or day it does not have', async () => {
     const { call } = await signUp();
     const years = (await call('GET', 'diary/years')).body as { months: { id: string }[] }[];
     const months = years.flatMap(({ months: listed }) => listed.map(({ id }) => id));
@@ -198,8 +198,11 @@ describe("a user's own records", () => {
     expect(new Set(dayIds).size).toBe(dayIds.length);
     expect(new Set(postIds).size).toBe(postIds.length);
     expect(posts.every((list) => list.length > 0)).toBe(true);
-    await expect(call('GET', 'diary/days?month=1999-01')).resolves.toMatchObject({ status: 404 });
-    await expect(call('GET', 'diary_entries?date=1999-01-01')).resolves.toMatchObject({ status: 404 });
+    await expect(call('GET', 'diary/days?month=1999-01')).resolves.toMatchObject({ status: 200, body: [] });
+    await expect(call('GET', 'diary_entries?date=1999-01-01')).resolves.toMatchObject({
+      status: 200,
+      body: [],
+    });
   });
 
   it('stops offering a poll and a topic once started', async () => {
