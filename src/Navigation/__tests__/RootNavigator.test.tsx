@@ -30,6 +30,9 @@ jest.mock('../../Screens/Activities/ActivitiesScreen', () => ({
 jest.mock('../../Screens/Activities/ActivityLandingScreen', () => ({
   ActivityLandingScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The memories and the diary read slices of their own, which the shell's one-slice store does not hold.
+jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
+jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
 
 const mockedPasscode = jest.mocked(usePasscode);
 
