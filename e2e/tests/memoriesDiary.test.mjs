@@ -3,6 +3,19 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { openFromDevTools, signedUpAccount } from '../lib/session.mjs';
 
+// An account whose character has no name: the texts then use the brand's. An onboarding is finished only with a
+// name, so the name is taken away afterwards.
+async function accountWithoutBotName(devserverUrl) {
+  const account = await signedUpAccount(devserverUrl);
+  const response = await fetch(`${devserverUrl}/users/${account.id}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.token}` },
+    body: JSON.stringify({ user: { bot_name: null } }),
+  });
+  assert.equal(response.status, 200);
+  return { ...account, token: (await response.json()).token };
+}
+
 const rowNamed = (page, name) => page.getByTestId('memory_row').filter({ hasText: name });
 const opacityOf = (locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
 
@@ -14,7 +27,7 @@ test('memories: a deletion waits for the server, a rename sends the whole record
   control,
   artifacts,
 }) => {
-  const account = await signedUpAccount(devserverUrl, { user: { bot_name: null } });
+  const account = await accountWithoutBotName(devserverUrl);
   await control('memories', { userId: account.id, name: 'Sunset' });
   await control('memories', { userId: account.id, name: 'Coffee' });
   await openFromDevTools(page, context, appUrl, account.token, 'dev-open-memories', 'memories_screen');
@@ -70,7 +83,7 @@ test('diary: years, a month’s days, a day’s posts, and a vote that dims the 
   control,
   artifacts,
 }) => {
-  const account = await signedUpAccount(devserverUrl, { user: { bot_name: null } });
+  const account = await accountWithoutBotName(devserverUrl);
   await openFromDevTools(page, context, appUrl, account.token, 'dev-open-diary', 'diary_screen');
   await page.getByTestId('diary_year_carousel').waitFor();
   assert.equal(await page.getByTestId('diary_year_row').count(), 1);
