@@ -30,6 +30,17 @@ jest.mock('../../Screens/Activities/ActivitiesScreen', () => ({
 jest.mock('../../Screens/Activities/ActivityLandingScreen', () => ({
   ActivityLandingScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The award announcements and the award screens read the awards slice, which the shell's one-slice store does not
+// hold.
+jest.mock('../HomeNavigator/useUnclaimedAwardsNotifier', () => ({
+  useUnclaimedAwardsNotifier: () => undefined,
+}));
+jest.mock('../../Screens/Awards/AwardsScreen', () => ({
+  AwardsScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/Award/AwardScreen', () => ({
+  AwardScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 // The memories and the diary read slices of their own, which the shell's one-slice store does not hold.
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));

@@ -24,6 +24,10 @@ import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 // The chat's own content (its store slices and its sound) is no concern of the navigation under test.
 jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+// The award announcements read the awards slice, which this store does not hold.
+jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => ({
+  useUnclaimedAwardsNotifier: () => undefined,
+}));
 // The lock only reads which route shows: the call screen's own call, sound and timers stay out.
 jest.mock('../../VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
