@@ -55,7 +55,7 @@ const VENDOR_SDK_ADAPTERS = {
   // The component gallery's sample voice message, a development screen.
   'expo-asset': ['src/Screens/DevGallery/sections/galleryChatMessages.ts'],
   'expo-blur': ['src/Components/BlurView/BlurView.tsx'],
-  'expo-clipboard': [],
+  'expo-clipboard': ['src/Platform/Clipboard.ts'],
   'expo-font': [],
   'expo-haptics': [],
   'expo-localization': [],
