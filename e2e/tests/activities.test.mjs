@@ -82,7 +82,7 @@ test('Start sends the activity id and lands in the chat, the activity screens go
   await page.getByRole('button', { name: 'Start Activity' }).click();
   assert.deepEqual((await start).postDataJSON(), { activity_id: 'would-you-rather' });
 
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
   await page.getByTestId('activity_landing_screen').waitFor({ state: 'detached' });
   await page.getByTestId('activities_screen').waitFor({ state: 'detached' });
   await page.getByText("Let's start Would You Rather!", { exact: false }).first().waitFor();

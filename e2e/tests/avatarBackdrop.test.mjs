@@ -25,7 +25,7 @@ async function waitForBackdrop(page, { picture, avatarOpacity }) {
 async function openApp(page, context, appUrl, token) {
   await seedSession(context, token);
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
 }
 
 test('a stored built-in background shows behind Chat with the avatar hidden, and stays behind Settings', async ({
@@ -49,7 +49,7 @@ test('a stored built-in background shows behind Chat with the avatar hidden, and
   await artifacts.screenshot('backdrop-settings-chat-background');
 
   await page.getByTestId('header-back').click();
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
   assert.deepEqual(await backdropSettings(page), {
     animationsDisabled: true,
     shouldRenderChatBackground: true,

@@ -34,7 +34,7 @@ test('a signed-in user polls for new messages and asks past what a poll brought'
   const { id, token } = await signedUpAccount(devserverUrl);
   await seedSession(context, token);
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
 
   const [first] = await waitForPolls(devserverUrl, id, (polls) => polls.length > 0);
   assert.equal(first.path, 'messages.json', 'the first poll of an empty chat asks for everything');

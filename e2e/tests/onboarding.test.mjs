@@ -78,7 +78,7 @@ async function finish(page, devserverUrl, start = async () => {}) {
     }),
     start(),
   ]);
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
   const token = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
   const user = payloadOf(token);
   assert.equal(user.onboardingFinished, true);

@@ -58,7 +58,7 @@ test('a PIN set in the settings locks the app at start and on each return, and i
   assert.equal(await page.getByTestId('header-back').count(), 0, 'the lock has no way back');
   await artifacts.screenshot('passcode-lock-at-start');
   await typePin(page, PIN);
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
 
   await setPageHidden(page, true);
   await setPageHidden(page, false);
@@ -69,7 +69,7 @@ test('a PIN set in the settings locks the app at start and on each return, and i
   await artifacts.screenshot('passcode-lock-wrong');
   await typePin(page, PIN);
   await page.getByTestId('passcode_enter_screen').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
 
   // The PIN as a text of its own, bare or inside a stored record; digits that merely run together in a hash or a
   // timestamp are no copy of it.

@@ -66,7 +66,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       await page.addInitScript(watchForScreens, {
         splash: '[data-testid="splash-screen"]',
         signIn: SIGN_IN,
-        chat: '[data-testid="placeholder-Chat"]',
+        chat: '[data-testid="chat_screen"]',
       });
       await page.goto(appUrl);
 
@@ -88,7 +88,7 @@ test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl,
   await signIn(page, appUrl, devserverUrl);
   await page.reload();
 
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByTestId('chat_screen').waitFor();
   assert.equal(await page.locator(SIGN_IN).count(), 0);
   await artifacts.screenshot('startup-signed-in');
 });
@@ -140,7 +140,7 @@ test(
   async ({ page, appUrl, devserverUrl, artifacts }) => {
     await signIn(page, appUrl, devserverUrl);
 
-    const screen = await crash(page, appUrl, '[data-testid="placeholder-Chat"]');
+    const screen = await crash(page, appUrl, '[data-testid="chat_screen"]');
     assert.equal(await screen.getByText(CRASH_SUBTITLE_SIGNED_IN, { exact: true }).count(), 1);
     assert.deepEqual(await buttonNames(screen), ['Reload', 'Log out', 'Support']);
     await artifacts.screenshot('crash-signed-in');
@@ -156,7 +156,7 @@ test(
 
     await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'OK' }).click()]);
     await page.locator(SIGN_IN).first().waitFor({ state: 'attached' });
-    assert.equal(await page.getByTestId('placeholder-Chat').count(), 0);
+    assert.equal(await page.getByTestId('chat_screen').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:kAccessTokenKey')), null);
   },
 );

@@ -3,7 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
-import { ChatPlaceholderScreen } from '../../Screens/Placeholders/ChatPlaceholderScreen';
+import { ChatScreen } from '../../Screens/Chat/ChatScreen';
 import { PasscodeNavigator } from '../../Screens/Passcode/PasscodeNavigator';
 import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
@@ -47,7 +47,7 @@ type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScre
 
 // Every feature screen starts as the shared placeholder and is swapped for the real one as its feature lands.
 const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
-  [HomeNavigatorScreen.Chat]: ChatPlaceholderScreen,
+  [HomeNavigatorScreen.Chat]: ChatScreen,
   [HomeNavigatorScreen.CustomizeAvatar]: PlaceholderScreen,
   [HomeNavigatorScreen.CustomizeChatBackground]: PlaceholderScreen,
   [HomeNavigatorScreen.ChangeAppIcon]: PlaceholderScreen,

@@ -13,12 +13,10 @@ import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RouteService } from '../RouteService';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 
-// The chat's own content (its store slices and its sound) is no concern of the navigation under test.
-jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
-// The chat's stand-in draws from the store and the modal stack, which the shell under test does not hold.
-jest.mock('../../Screens/Placeholders/ChatPlaceholderScreen', () => ({
-  ChatPlaceholderScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+// The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
+jest.mock('../../Screens/Chat/ChatScreen', () => ({
+  ChatScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The call screen starts a call with its sound and timers, which the navigation under test does not need.

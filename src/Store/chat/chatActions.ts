@@ -33,7 +33,7 @@ export interface LoadHistoryPayload {
   limit: number;
   /** Asks for the page before this id; without it, the newest page. */
   beforeID?: number;
-  onComplete?: () => void;
+  onComplete?: ChatCompletion;
 }
 
 export interface LoadHistorySucceededPayload {

@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 import { ChatAPI } from '../../Networking/API/ChatAPI';
 import type { Message } from '../../Networking/Schemas/Message/MessageSchema';
 import { callAPI } from '../callAPI';
-import { callIfPresent } from '../callIfPresent';
 import {
   type LoadHistoryPayload,
   loadHistoryFailedAction,
@@ -13,17 +12,19 @@ import {
   loadNewMessagesSucceededAction,
   setManualReplyAllowedAction,
 } from './chatActions';
+import { completeWithError } from './completeWithError';
 import { performMessagePoll } from './performMessagePoll';
 import { processMessagingAPIResponseOrError } from './processMessagingAPIResponseOrError';
 
 /**
  * One page of history, oldest first. The newest page also says whether the user may type freely: its newest
- * message decides, and only false forbids. The completion step runs after success and failure alike.
+ * message decides, and only false forbids. The completion step runs after success and failure alike, with the
+ * error after a failure.
  */
 export function* loadHistoryWorker({
   payload: { limit, beforeID, onComplete },
 }: PayloadAction<LoadHistoryPayload>) {
-  const { response } = yield* callAPI(ChatAPI.getMessages, beforeID, undefined, limit);
+  const { response, error } = yield* callAPI(ChatAPI.getMessages, beforeID, undefined, limit);
   if (response) {
     const messages: Message[] = Array.isArray(response.data) ? response.data : [];
     yield put(loadHistorySucceededAction({ messages, beforeID }));
@@ -34,7 +35,7 @@ export function* loadHistoryWorker({
   } else {
     yield put(loadHistoryFailedAction());
   }
-  callIfPresent(onComplete);
+  completeWithError(onComplete, response ? undefined : error);
 }
 
 /** One poll at once, for what the server says it added or for a return to the foreground. */

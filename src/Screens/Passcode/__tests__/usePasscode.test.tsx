@@ -21,8 +21,6 @@ import { getSessionStackState } from '../lock/lockApp';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
-// The chat's own content (its store slices and its sound) is no concern of the navigation under test.
-jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({ ChatPlaceholderScreen: () => null }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 // The award announcements read the awards slice, which this store does not hold.
 jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => ({
@@ -31,9 +29,9 @@ jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => 
 // The lock only reads which route shows: the call screen's own call, sound and timers stay out.
 jest.mock('../../VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
-// The chat's stand-in draws from store slices (the call entry's flags and balance) that this store does not hold.
-jest.mock('../../Placeholders/ChatPlaceholderScreen', () => ({
-  ChatPlaceholderScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+// The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
+jest.mock('../../Chat/ChatScreen', () => ({
+  ChatScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
 let changeAppState: (next: AppStateStatus) => void = () => {};

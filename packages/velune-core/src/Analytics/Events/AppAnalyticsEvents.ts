@@ -50,6 +50,7 @@ export const VOICE_CALL_ENDED = 'EVENT_VOICE_CALL_ENDED';
 
 /** Screen ids of the custom-appearance and permission screens; kept apart from the main screen ids. */
 export enum AnalyticsScreenId {
+  Chat = 'CHAT',
   ContinueWithEmailCreateAccount = 'CONTINUE_WITH_EMAIL_CREATE_ACCOUNT',
   OnboardingIcon = 'ONBOARDING_ICON',
   CreateCustomAvatar = 'CREATE_CUSTOM_AVATAR',
