@@ -238,7 +238,7 @@ describe('history and new messages', () => {
     expect(onComplete.mock.calls).toEqual([[]]);
   });
 
-  it('turns a failed page into an offer to try again, and completes all the same', async () => {
+  it('turns a failed page into an offer to try again, and completes with the error', async () => {
     const { store, chat } = chatStore();
     api.getMessages.mockResolvedValueOnce(noAnswer());
     const onComplete = jest.fn();
@@ -247,7 +247,8 @@ describe('history and new messages', () => {
     await wait(0);
 
     expect(chat()).toMatchObject({ isLoadingHistory: false, shouldShowLoadEarlier: true });
-    expect(onComplete.mock.calls).toEqual([[]]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls[0][0]).toBeInstanceOf(Error);
   });
 
   it('tells the caller of a page load that a newer one replaced that it is over', async () => {
