@@ -31,11 +31,15 @@ export function useChatBulletins(popups: ChatPopups) {
   const open = useCallback((update: BulletinsUpdate, { afterKeyboard = true } = {}) => {
     const apply = () => setBulletins((current) => getNewBulletinsState(current, update));
     if (!afterKeyboard) return apply();
-    const cancel = dismissKeyboardThen(() => {
-      cancels.current.delete(cancel);
+    // The continuation may run at once, before the cancel below exists.
+    let cancel: (() => void) | undefined;
+    let ran = false;
+    cancel = dismissKeyboardThen(() => {
+      ran = true;
+      if (cancel) cancels.current.delete(cancel);
       apply();
     });
-    cancels.current.add(cancel);
+    if (!ran) cancels.current.add(cancel);
   }, []);
 
   const close = useCallback((field: ClosableField) => {
