@@ -113,6 +113,14 @@ const SCREENS = {
     await page.getByLabel('Chat Action Button (camera)').click();
     await page.getByText('Choose a Photo', { exact: true }).waitFor();
   },
+  "the actions of the character's message": async (context) => {
+    await SCREENS.chat(context);
+    const { page } = context;
+    await page.getByTestId('chat_input').fill('hello');
+    await page.getByTestId('send_button').click();
+    await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
+    await page.getByText('Cancel', { exact: true }).waitFor();
+  },
   'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });
     await openSettings(page, context, appUrl, user.token);

@@ -124,3 +124,35 @@ test('a reply that asks for the stories opens them, and a quick reply that names
     0,
   );
 });
+
+for (const [label, failHistory, greetings] of [
+  ['after the first history page the chat asks whether a new session starts', false, 1],
+  ['a history page that fails asks for no new session', true, 0],
+]) {
+  test(
+    label,
+    { allowErrors: failHistory ? [/status of 500/] : [] },
+    async ({ page, context, appUrl, devserverUrl, control }) => {
+      const account = await signedUpAccount(devserverUrl);
+      if (failHistory) {
+        await control('fail-next', {
+          endpoint: 'GET messages.json',
+          status: 500,
+          message: 'History is down',
+          count: 10,
+        });
+      }
+      await seedSession(context, account.token);
+      await page.goto(appUrl);
+      await page.getByTestId('chat_screen').waitFor();
+      const deadline = Date.now() + 3000;
+      let asked = [];
+      while (Date.now() < deadline && asked.length < greetings + 1) {
+        asked = await requestsOf(devserverUrl, account.id, 'POST', /trigger_new_session/);
+        if (asked.length === greetings && greetings > 0) break;
+        await page.waitForTimeout(100);
+      }
+      assert.equal(asked.length, greetings);
+    },
+  );
+}
