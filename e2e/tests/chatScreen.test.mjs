@@ -50,7 +50,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       await send(page, 'hello');
       const reply = page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' });
       await reply.waitFor();
-      await assertWithinWindow(page, ['chat_screen', 'open_settings', 'chat_input']);
+      await assertWithinWindow(page, ['chat_screen', 'chat_header_settings', 'chat_input']);
 
       await longPress(reply);
       const entries = await sheetEntries(page);

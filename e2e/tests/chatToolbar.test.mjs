@@ -70,7 +70,7 @@ for (const viewport of [PHONE, DESKTOP]) {
     );
     await page.getByLabel('Collapse Expand Button').click();
     await panel.getByText('Activities', { exact: true }).click();
-    await page.getByTestId('placeholder-Activities').waitFor();
+    await page.getByTestId('activities_screen').waitFor();
   });
 
   test(

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { ChatPopups } from '../../../Store/chat/ChatPopups';
 import { initialChatPopups } from '../../../Store/chat/chatReducer';
 import { RELATIONSHIP_STATUS_DELAY_MS, useChatBulletins } from '../Bulletins/useChatBulletins';
 
@@ -15,7 +16,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const render = () =>
-  renderHook(({ popups }) => useChatBulletins(popups), { initialProps: { popups: initialChatPopups } });
+  renderHook(({ popups }: { popups: ChatPopups }) => useChatBulletins(popups), {
+    initialProps: { popups: initialChatPopups },
+  });
 
 describe("the chat's popups as bulletins", () => {
   it.each([

@@ -47,7 +47,8 @@ function NavigationPanelItemView({
         {title}
       </Text>
       {isNew ? (
-        <View style={styles.badge} testID="navigation_panel_new_badge">
+        // The chip's label already says "New"; read twice it would not match what the chip shows.
+        <View style={styles.badge} testID="navigation_panel_new_badge" aria-hidden>
           <Text style={styles.badgeText}>New</Text>
         </View>
       ) : null}
