@@ -114,7 +114,10 @@ test(
     const sends = (await requestsOf(devserverUrl, id)).filter(({ path }) => path === 'v2/messaging/handle');
     assert.equal(sends.length, 2, 'the failed post was tried once more, no further');
 
+    // The mark offers the send again, or taking the message back.
     await failedButton.click();
+    await page.getByText('Delete', { exact: true }).waitFor();
+    await page.getByText('Retry', { exact: true }).click();
     await list.getByTestId('incoming_message_row').filter({ hasText: 'You said: are you there?' }).waitFor();
     await failedButton.waitFor({ state: 'detached' });
     assert.equal(
@@ -131,6 +134,8 @@ test(
   async (fixtures) => {
     const { page, devserverUrl, artifacts } = fixtures;
     const { id, list } = await openSeededChat(fixtures, 40);
+    // The history is days old, so the chat greets the user back first; the list is measured after that.
+    await list.getByText('Welcome back! What have you been up to?').waitFor();
     const newestBefore = await topWithin(list, 'History message 40');
     assert.ok(newestBefore !== undefined, 'the newest message is in view');
     // The first page holds the newest 30.

@@ -31,28 +31,31 @@ function NavigationPanelItemView({
   isDisabled = false,
   isNew = false,
 }: NavigationPanelItemProps) {
+  // The badge sits beside the button, not in it: a browser names the button by its text, and "New" is already in
+  // its label.
   return (
-    <Pressable
-      style={[styles.chip, isNew && styles.newChip, isLast && styles.last, isDisabled && styles.disabled]}
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={IS_WEB ? `${title}${isNew ? ' New' : ''} (${ITEM_LABEL})` : ITEM_LABEL}
-      accessibilityState={{ disabled: isDisabled }}
-      accessibilityHint={title}
-      testID="navigation_panel_item"
-    >
-      {icon ? <Image source={icon} style={iconType === 'large' ? styles.largeIcon : styles.icon} /> : null}
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+    <View style={[styles.frame, isLast && styles.last, isDisabled && styles.disabled]}>
+      <Pressable
+        style={[styles.chip, isNew && styles.newChip]}
+        onPress={onPress}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={IS_WEB ? `${title}${isNew ? ' New' : ''} (${ITEM_LABEL})` : ITEM_LABEL}
+        accessibilityState={{ disabled: isDisabled }}
+        accessibilityHint={title}
+        testID="navigation_panel_item"
+      >
+        {icon ? <Image source={icon} style={iconType === 'large' ? styles.largeIcon : styles.icon} /> : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
       {isNew ? (
-        // The chip's label already says "New"; read twice it would not match what the chip shows.
-        <View style={styles.badge} testID="navigation_panel_new_badge" aria-hidden>
+        <View style={styles.badge} testID="navigation_panel_new_badge" pointerEvents="none" aria-hidden>
           <Text style={styles.badgeText}>New</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -68,9 +71,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    marginRight: 8,
-    alignSelf: 'center',
   },
+  frame: { marginRight: 8, alignSelf: 'center' },
   newChip: { borderColor: Colors.MainBrand },
   last: { marginRight: 16 },
   disabled: { opacity: 0.5 },
