@@ -204,6 +204,13 @@ const SCREENS = {
     await SCREENS['diary month'](context);
     await context.page.getByTestId('diary_day_cell').first().click();
     await context.page.getByTestId('diary_post').first().waitFor();
+    // The month below stays hidden from assistive technology while the stack's transition still shows it; give the
+    // transition its time (a month still drawn after it is the check's to report).
+    await context.page
+      .getByTestId('diary_day_cell')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .catch(() => undefined);
   },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
