@@ -1,3 +1,4 @@
+import { freeze } from '@reduxjs/toolkit';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { generateUUID } from 'velune-core/src/Utils/generateUUID';
 
@@ -102,13 +103,42 @@ export function filterOutDuplicates(list: readonly ChatMessage[]): ChatMessage[]
   return kept;
 }
 
-/** Keeps a message of `list` only when no message of `reference` is its original. */
+/**
+ * Keeps a message of `list` only when no message of `reference` is its original. The reference is the whole
+ * conversation and the list a page of it, so the page is indexed and the conversation only read: a merge into
+ * thousands of messages builds no index of them.
+ */
 export function filterOutDuplicatesWithReferenceArray(
   list: readonly ChatMessage[],
   reference: readonly ChatMessage[],
 ): ChatMessage[] {
-  const index = new MessageIndex(reference);
-  return list.filter((message) => !index.hasOriginalOf(message));
+  if (list.length === 0) return [];
+  const ids = new Set<number>();
+  const yieldingLocalUUIDs = new Set<string>();
+  let hasTriggerCarrier = false;
+  for (const message of list) {
+    if (isCarrier(message)) hasTriggerCarrier = true;
+    else ids.add(message._id);
+    if (message.localUUID !== null && givesWayByLocalUUID(message)) yieldingLocalUUIDs.add(message.localUUID);
+  }
+  const idsWithOriginal = new Set<number>();
+  const localUUIDsWithOriginal = new Set<string>();
+  let carrierHasOriginal = false;
+  for (const original of reference) {
+    if (isCarrier(original)) carrierHasOriginal ||= hasTriggerCarrier;
+    else if (ids.has(original._id)) idsWithOriginal.add(original._id);
+    if (original.localUUID !== null && yieldingLocalUUIDs.has(original.localUUID)) {
+      localUUIDsWithOriginal.add(original.localUUID);
+    }
+  }
+  return list.filter((message) => {
+    const sameID = isCarrier(message) ? carrierHasOriginal : idsWithOriginal.has(message._id);
+    const sameLocalUUID =
+      message.localUUID !== null &&
+      givesWayByLocalUUID(message) &&
+      localUUIDsWithOriginal.has(message.localUUID);
+    return !sameID && !sameLocalUUID;
+  });
 }
 
 /** Keeps a message of `list` only when it is the original of no message of `reference`. */
@@ -225,7 +255,10 @@ export function mergeHistoryPage(
   const fresh = disableReactionsWhereNeeded(filterOutDuplicatesWithReferenceArray(page, list)).sort(
     sortMessages,
   );
-  return isEarlierPage ? [...list, ...fresh] : [...fresh, ...list];
+  // The store freezes a new list by reading every message in it; handed over frozen, with only the page's messages
+  // frozen here, a merge into thousands of messages reads the page alone.
+  for (const message of fresh) freeze(message, true);
+  return freeze(isEarlierPage ? [...list, ...fresh] : [...fresh, ...list]);
 }
 
 const DISPLAYED_WITHOUT_TEXT: readonly (string | undefined)[] = [

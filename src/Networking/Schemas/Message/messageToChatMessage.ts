@@ -31,7 +31,7 @@ export function messageToChatMessage(record: Message): ChatMessage {
   if (quickReplies !== undefined) {
     chatMessage.quickReplies = quickReplies;
   }
-  return { ...chatMessage, ...getTypeDependentFields(record) };
+  return Object.assign(chatMessage, getTypeDependentFields(record));
 }
 
 function getText(record: Message): string {

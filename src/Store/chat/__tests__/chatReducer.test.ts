@@ -258,6 +258,16 @@ describe('a history page', () => {
     expect(state.messages).toHaveLength(Math.max(listed.length, records.length));
   });
 
+  it('hands the list over frozen to the last page message, keeping the listed ones as they were', () => {
+    const listed = chatReducer(initialChatState, loadHistorySucceededAction({ messages: page(50, 3) }));
+    const merged = chatReducer(listed, loadHistorySucceededAction({ messages: page(47, 2), beforeID: 48 }));
+
+    expect(ids(merged.messages)).toEqual([50, 49, 48, 47, 46]);
+    expect(merged.messages.slice(0, 3).every((message, i) => message === listed.messages[i])).toBe(true);
+    const added = merged.messages[4]!;
+    expect([merged.messages, added, added.user, added.triggers].every(Object.isFrozen)).toBe(true);
+  });
+
   it('counts an absent list as an empty page and learns the latest bot id from the records', () => {
     const empty = chatReducer(withMessages([chatMessage(3)]), loadHistorySucceededAction({}));
     const loaded = chatReducer(
