@@ -1,8 +1,10 @@
 // The bench: npm run bench [-- --smoke] [-- --build-only]
-// Builds three web exports (blank, stack and the app as released), compares what they weigh and how fast they
-// start in headless chromium, prints one table and writes bench/results.json. No figure fails the run: a busy
-// machine moves them. --smoke runs fewer cold starts; --build-only stops once the exports are built (cached);
-// --app-export=DIR measures that export of the app (the test run's own) instead of building the release one;
+// Builds four web exports (blank, stack, the app as released and the app with its developer routes), compares what
+// they weigh and how fast they start in headless chromium, measures the chat (a 10,000-message conversation on a
+// developer route against a bare list, and the history merge in Node), prints one table and writes
+// bench/results.json. No figure fails the run: a busy machine moves them. --smoke runs fewer runs of each;
+// --build-only stops once the exports are built (cached); --app-export=DIR measures that export of the app (the
+// test run's own, which has the developer routes) instead of building the release and dev-tools ones;
 // --serial builds them one after the other and --max-workers=N caps each build's workers (both for a machine
 // that runs other work meanwhile).
 import { cpus, loadavg } from 'node:os';
@@ -17,6 +19,7 @@ import { startDevserver } from '../e2e/lib/startDevserver.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleFigures } from './lib/bundleFigures.mjs';
 import { coldStartPairs } from './lib/coldStart.mjs';
+import { chatRows } from './lib/chatRows.mjs';
 import { buildExport, EXPORT_NAMES } from './lib/exports.mjs';
 import { printTable, row } from './lib/table.mjs';
 
@@ -37,7 +40,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 async function buildAll() {
   const started = performance.now();
   const build = (name) =>
-    name === 'release' && appExport
+    (name === 'release' || name === 'devtools') && appExport
       ? Promise.resolve({ name, dir: resolve(appExport), cached: true, seconds: 0, given: true })
       : buildExport(root, name, { maxWorkers });
   let built;
@@ -185,12 +188,13 @@ async function main() {
     return;
   }
   const figures = {};
-  for (const name of EXPORT_NAMES) {
+  for (const name of ['blank', 'stack', 'release']) {
     if (!exports[name].error)
       figures[name] = bundleFigures(exports[name].dir, { packages: name === 'release' ? 10 : 0 });
   }
   const cold = await coldStartRows(exports);
-  const rows = [...bundleRows(exports, figures), ...cold.rows];
+  const chat = await chatRows(root, exports.devtools, { smoke });
+  const rows = [...bundleRows(exports, figures), ...cold.rows, ...chat.rows];
 
   console.log(`\nbench${smoke ? ' (smoke)' : ''}: ${cpus().length} cores, load ${loadavg()[0].toFixed(1)}`);
   printTable(rows);
@@ -212,6 +216,7 @@ async function main() {
     ),
     bundles: figures,
     coldStarts: cold.result ?? null,
+    chat: chat.figures,
     rows,
   };
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -3,7 +3,7 @@
 
 // Installed before the page's own scripts: notes when the watched element first lies on top at its centre (drawn
 // and able to take a click there).
-const WATCH_SCRIPT = (selector) => `
+export const WATCH_SCRIPT = (selector) => `
   window.__benchShownAt = undefined;
   const check = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
@@ -17,7 +17,7 @@ const WATCH_SCRIPT = (selector) => `
   requestAnimationFrame(check);
 `;
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -74,7 +74,13 @@ function definitions(root, env) {
       prepare: () => ({ 'bench/apps/stack/imports.js': stackImportsModule(appImports(root)) }),
       extra: {},
     },
-    release: {
+    release: appDefinition({ APP_DEV_TOOLS: '0' }, true),
+    // With the developer routes, where the chat's figures are measured.
+    devtools: appDefinition({ APP_DEV_TOOLS: '1' }, false),
+  };
+
+  function appDefinition(buildEnv, sourceMaps) {
+    return {
       inputs: [
         'src',
         'packages',
@@ -85,15 +91,15 @@ function definitions(root, env) {
         'scripts/export-web.sh',
         ...lock,
       ],
-      extra: release,
-      // As released: without the developer screens.
-      env: { APP_DEV_TOOLS: '0' },
-      sourceMaps: true,
-    },
-  };
+      extra: { ...release, ...buildEnv },
+      env: buildEnv,
+      sourceMaps,
+    };
+  }
 }
 
-export const EXPORT_NAMES = ['blank', 'stack', 'release'];
+// The release is as released: without the developer screens.
+export const EXPORT_NAMES = ['blank', 'stack', 'release', 'devtools'];
 
 /**
  * Builds (or finds in the cache) one export; answers its folder, whether it was cached and how long it took.

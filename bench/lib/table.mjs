@@ -15,10 +15,11 @@ export function row({
   runs,
   unmeasured,
 }) {
-  if (unmeasured || measured === undefined || reference === undefined) {
+  // A figure with a limit of its own may stand without a reference.
+  if (unmeasured || measured === undefined || (reference === undefined && budgetLimit === undefined)) {
     return { figure, unmeasured: unmeasured ?? 'no value came back' };
   }
-  const ratio = measured / reference;
+  const ratio = reference === undefined ? undefined : measured / reference;
   const limit = budgetLimit ?? (budgetRatio === undefined ? undefined : budgetRatio * reference);
   return {
     figure,
@@ -26,7 +27,7 @@ export function row({
     reference,
     ratio,
     measuredText: format(measured),
-    referenceText: format(reference),
+    referenceText: reference === undefined ? '–' : format(reference),
     budget: limit === undefined ? '' : (budgetText ?? `≤ ${budgetRatio} × ref`),
     verdict: limit === undefined ? '' : measured <= limit ? 'within' : 'over',
     runs: runs ?? '',
@@ -42,7 +43,7 @@ export function printTable(rows) {
           entry.figure,
           entry.measuredText,
           entry.referenceText,
-          `${entry.ratio.toFixed(2)} ×`,
+          entry.ratio === undefined ? '' : `${entry.ratio.toFixed(2)} ×`,
           entry.budget,
           entry.verdict,
           String(entry.runs),

@@ -11,6 +11,7 @@ export function isDevRouteAvailable(route: DevNavigatorScreen): boolean {
     // Test-only tools: dev-tools builds alone.
     case DevNavigatorScreen.DevTools:
     case DevNavigatorScreen.DevCrash:
+    case DevNavigatorScreen.DevChatBench:
       return buildSettings.devTools;
   }
 }

@@ -10,6 +10,7 @@ import { DevNavigatorScreen } from './DevNavigatorScreen';
 const DEV_ROUTE_PATHS: Readonly<Record<string, DevNavigatorScreen>> = {
   '/gallery': DevNavigatorScreen.DevGallery,
   '/dev': DevNavigatorScreen.DevTools,
+  '/dev/chat': DevNavigatorScreen.DevChatBench,
 };
 
 /**

@@ -30,6 +30,9 @@ const DevToolsScreen = lazyScreen(() =>
 const DevCrashScreen = lazyScreen(() =>
   import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
 );
+const DevChatBenchScreen = lazyScreen(() =>
+  import('../../Screens/DevChatBench/DevChatBenchScreen').then((module) => module.DevChatBenchScreen),
+);
 
 const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
   headerShown: true,
@@ -83,6 +86,9 @@ export function RootNavigator() {
       ) : null}
       {isDevRouteAvailable(DevNavigatorScreen.DevCrash) ? (
         <Stack.Screen name={DevNavigatorScreen.DevCrash} component={DevCrashScreen} />
+      ) : null}
+      {isDevRouteAvailable(DevNavigatorScreen.DevChatBench) ? (
+        <Stack.Screen name={DevNavigatorScreen.DevChatBench} component={DevChatBenchScreen} />
       ) : null}
     </Stack.Navigator>
   );

@@ -192,7 +192,7 @@ describe('the flows above the session stack', () => {
 
 describe('the developer routes', () => {
   it.each([
-    [true, ['DevGallery', 'DevTools', 'DevCrash']],
+    [true, ['DevGallery', 'DevTools', 'DevCrash', 'DevChatBench']],
     // Development builds keep the gallery; the test-only tools need the dev-tools setting.
     [false, ['DevGallery']],
   ])('with the dev-tools setting %s the root stack registers %j', async (devTools, routes) => {
