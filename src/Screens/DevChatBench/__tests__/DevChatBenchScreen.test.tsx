@@ -10,7 +10,9 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
 }));
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 // The platform's layout animation keeps a timer past the test.
-jest.mock('../../../Store/chat/prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
+jest.mock('../../../Store/chat/prepareChatLayoutAnimation', () => ({
+  prepareChatLayoutAnimation: jest.fn(),
+}));
 
 const counters = () => (globalThis as { __devChatBench?: DevChatBenchCounters }).__devChatBench!;
 
