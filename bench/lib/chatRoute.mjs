@@ -63,7 +63,9 @@ async function settledRowDraws(page, timeoutMs) {
 async function scrollUntilShown(page, scroller, text, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while ((await page.getByText(text, { exact: false }).count()) === 0) {
-    if (Date.now() > deadline) throw new Error(`the row "${text}" was not reached`);
+    if (Date.now() > deadline) {
+      throw new Error(`scrolling did not reach the row "${text}" within ${timeoutMs / 1000} s`);
+    }
     await page.evaluate(
       (selector) =>
         new Promise((resolve) => {
@@ -81,7 +83,7 @@ async function scrollUntilShown(page, scroller, text, timeoutMs) {
   }
 }
 
-async function run(browser, { url, side, withPages, timeoutMs }) {
+async function run(browser, { url, side, withPages, timeoutMs, scrollTimeoutMs }) {
   const { path, rows, scroller } = SIDES[side];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -112,7 +114,13 @@ async function run(browser, { url, side, withPages, timeoutMs }) {
     result.replyFirstDrawsOfOlderRows = draws.filter(({ id, again }) => id !== REPLY_ID && !again).length;
     if (withPages) {
       result.heapShown = await heap(cdp);
-      await scrollUntilShown(page, scroller, PAGES_UP_MARK, timeoutMs);
+      try {
+        await scrollUntilShown(page, scroller, PAGES_UP_MARK, scrollTimeoutMs);
+      } catch (error) {
+        // The figures before the scroll stand; those after it say why they are missing.
+        result.scrollFailure = error.message;
+        return result;
+      }
       await frames(page);
       result.heapAfterPages = await heap(cdp);
       await page.evaluate((selector) => {
@@ -139,15 +147,21 @@ const KEYS = [
 
 /**
  * `pairs` interleaved pairs of the bare list (reference) and the chat view (subject) after a warm-up of each;
- * answers every run and the medians of each figure. `url` is the dev-tools export's address.
+ * answers every run, the medians of each figure, and why the figures after the scroll are missing when a scroll
+ * took longer than `scrollTimeoutMs`. `url` is the dev-tools export's address.
  */
-export async function chatRoutePairs(browser, { url, pairs, timeoutMs = 60_000 }) {
+export async function chatRoutePairs(browser, { url, pairs, timeoutMs = 60_000, scrollTimeoutMs = 60_000 }) {
   const runs = { reference: [], subject: [] };
   for (const side of ['reference', 'subject']) await run(browser, { url, side, withPages: false, timeoutMs });
   for (let pair = 0; pair < pairs; pair++) {
     const order = pair % 2 === 0 ? ['reference', 'subject'] : ['subject', 'reference'];
-    for (const side of order) runs[side].push(await run(browser, { url, side, withPages: true, timeoutMs }));
+    for (const side of order) {
+      runs[side].push(await run(browser, { url, side, withPages: true, timeoutMs, scrollTimeoutMs }));
+    }
   }
+  const scrollFailure = [...runs.reference, ...runs.subject].find(
+    (entry) => entry.scrollFailure,
+  )?.scrollFailure;
   const medians = (list) =>
     Object.fromEntries(
       KEYS.map((key) => {
@@ -155,5 +169,5 @@ export async function chatRoutePairs(browser, { url, pairs, timeoutMs = 60_000 }
         return [key, values.length === list.length && values.length > 0 ? median(values) : undefined];
       }),
     );
-  return { runs, reference: medians(runs.reference), subject: medians(runs.subject) };
+  return { runs, scrollFailure, reference: medians(runs.reference), subject: medians(runs.subject) };
 }

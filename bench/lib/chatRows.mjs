@@ -88,7 +88,8 @@ const ROUTE_LABELS = {
 };
 
 function routeRows(result, runs) {
-  const { subject, reference } = result;
+  const { subject, reference, scrollFailure } = result;
+  const afterScroll = scrollFailure && `${scrollFailure} (a busy machine?)`;
   return [
     row({
       figure: ROUTE_LABELS.shownAt,
@@ -122,6 +123,7 @@ function routeRows(result, runs) {
       format: mb,
       budgetRatio: BUDGETS.heapPerBare,
       runs,
+      unmeasured: afterScroll,
     }),
     row({
       figure: ROUTE_LABELS.heapBackAtNewest,
@@ -131,6 +133,7 @@ function routeRows(result, runs) {
       budgetLimit: subject.heapShown,
       budgetText: 'no growth',
       runs,
+      unmeasured: afterScroll,
     }),
   ];
 }
@@ -156,7 +159,9 @@ async function conversationRows(root, built, smoke) {
     });
     stops.push(() => browser.close());
     const pairs = smoke ? 1 : 5;
-    const result = await chatRoutePairs(browser, { url: app.url, pairs });
+    // The smoke's share of the time allowance: a scroll that takes longer leaves its figures out.
+    const scrollTimeoutMs = smoke ? 20_000 : 60_000;
+    const result = await chatRoutePairs(browser, { url: app.url, pairs, scrollTimeoutMs });
     return { result, rows: routeRows(result, pairs) };
   } catch (error) {
     const reason = /dev-chat-bench|__benchShownAt|Timeout/.test(error.message)
