@@ -21,7 +21,7 @@ import { bundleFigures } from './lib/bundleFigures.mjs';
 import { coldStartPairs } from './lib/coldStart.mjs';
 import { chatRows } from './lib/chatRows.mjs';
 import { buildExport, EXPORT_NAMES } from './lib/exports.mjs';
-import { printTable, row } from './lib/table.mjs';
+import { printOverBudget, printTable, row } from './lib/table.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
@@ -36,6 +36,8 @@ const BUDGETS = { allJsPerStack: 2, firstFramePerBlank: 1.5, welcomePerBlank: 3 
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const BUNDLE_METHOD = 'gzip -9 of each JS file of the export, summed';
+const COLD_START_METHOD = 'median of interleaved pairs, a fresh chromium context each, after a warm-up';
 
 async function buildAll() {
   const started = performance.now();
@@ -83,6 +85,7 @@ function bundleRows(exports, figures) {
       rows.push(
         row({
           figure: `${label}: app / ${reference}`,
+          method: BUNDLE_METHOD,
           measured: figures.release?.[key],
           reference: figures[reference]?.[key],
           format: kb,
@@ -150,6 +153,7 @@ async function coldStartRows(exports) {
           format: ms,
           budgetRatio: BUDGETS.firstFramePerBlank,
           runs,
+          method: COLD_START_METHOD,
         }),
         row({
           figure: 'welcome e-mail button answering: app / blank text',
@@ -160,6 +164,7 @@ async function coldStartRows(exports) {
             blankText === undefined ? undefined : DESIGNED_WAIT_MS + BUDGETS.welcomePerBlank * blankText,
           budgetText: `≤ ${DESIGNED_WAIT_MS} ms + ${BUDGETS.welcomePerBlank} × ref`,
           runs,
+          method: COLD_START_METHOD,
         }),
         row({
           figure: `  the same without the designed ${DESIGNED_WAIT_MS} ms`,
@@ -168,6 +173,7 @@ async function coldStartRows(exports) {
           format: ms,
           budgetRatio: BUDGETS.welcomePerBlank,
           runs,
+          method: COLD_START_METHOD,
         }),
       ],
     };
@@ -198,6 +204,7 @@ async function main() {
 
   console.log(`\nbench${smoke ? ' (smoke)' : ''}: ${cpus().length} cores, load ${loadavg()[0].toFixed(1)}`);
   printTable(rows);
+  printOverBudget(rows);
   if (exports.release.given)
     console.log(`(the app measured is the export in ${appExport}, not a release build)`);
   if (figures.release) {

@@ -13,6 +13,13 @@ import { row } from './table.mjs';
 
 const BUDGETS = { firstRowsPerBare: 1.2, mergeMs: 1, merge20kPer10k: 2.2, heapPerBare: 1.3 };
 
+const METHODS = {
+  merge: (warmUp) => `median per merge after ${warmUp} warm-up merges, both sizes interleaved, Node`,
+  shownAt: 'median of interleaved pairs, a fresh chromium context each, after a warm-up',
+  rowDraws: "median of the pairs, a counter in the rows' committed draws",
+  heap: 'median of the pairs, used JS heap after a forced collection (CDP)',
+};
+
 const ms = (value) => `${value.toFixed(0)} ms`;
 const preciseMs = (value) => `${value.toFixed(2)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -63,6 +70,7 @@ async function mergeRows(root, smoke) {
           budgetLimit: BUDGETS.mergeMs,
           budgetText: `≤ ${BUDGETS.mergeMs} ms`,
           runs: merge.runs,
+          method: METHODS.merge(merge.warmUp),
         }),
         row({
           figure: labels[1],
@@ -71,6 +79,7 @@ async function mergeRows(root, smoke) {
           format: preciseMs,
           budgetRatio: BUDGETS.merge20kPer10k,
           runs: merge.runs,
+          method: METHODS.merge(merge.warmUp),
         }),
       ],
     };
@@ -98,15 +107,16 @@ function routeRows(result, runs) {
       format: ms,
       budgetRatio: BUDGETS.firstRowsPerBare,
       runs,
+      method: METHODS.shownAt,
     }),
     row({
       figure: ROUTE_LABELS.replyRowDraws,
       measured: subject.replyRowDraws,
       reference: reference.replyRowDraws,
       format: count,
-      budgetLimit: 1,
-      budgetText: 'exactly 1',
+      budgetExactly: 1,
       runs,
+      method: METHODS.rowDraws,
     }),
     row({
       figure: ROUTE_LABELS.heapShown,
@@ -115,6 +125,7 @@ function routeRows(result, runs) {
       format: mb,
       budgetRatio: BUDGETS.heapPerBare,
       runs,
+      method: METHODS.heap,
     }),
     row({
       figure: ROUTE_LABELS.heapAfterPages,
@@ -123,6 +134,7 @@ function routeRows(result, runs) {
       format: mb,
       budgetRatio: BUDGETS.heapPerBare,
       runs,
+      method: METHODS.heap,
       unmeasured: afterScroll,
     }),
     row({
@@ -133,6 +145,7 @@ function routeRows(result, runs) {
       budgetLimit: subject.heapShown,
       budgetText: 'no growth',
       runs,
+      method: METHODS.heap,
       unmeasured: afterScroll,
     }),
   ];
