@@ -1,4 +1,4 @@
-import { awardFixture } from '../../src/Networking/Schemas/fixtures/rewardsFixtures';
+import type { Award } from '../../src/Networking/Schemas/Awards/AwardSchema';
 import type { Json } from '../state';
 
 // What the user sent, as far as the reply depends on it.
@@ -20,6 +20,8 @@ export type GeneratedReplies = {
 export type MediaAddresses = {
   picture: string;
   voice(seconds: number): string;
+  // The award a granted-award row announces, its pictures served here.
+  award: Award;
 };
 
 const MAX_WORDS = 500;
@@ -83,7 +85,8 @@ export function generateReplies(input: ChatInput, media: MediaAddresses): Genera
         replies: [{ type: 'system', from: 'system', text: rest || 'Something changed in your chat' }],
       };
     case 'award':
-      return { replies: [{ type: 'award_received', metadata: awardFixture }] };
+      // The backend announces a granted award in a system row, where the chat draws it as the award notice.
+      return { replies: [{ type: 'award_received', from: 'system', metadata: media.award }] };
     case 'unsupported':
       return { replies: [{ type: 'hologram' }] };
     case 'options': {

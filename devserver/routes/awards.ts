@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import type { Award, AwardSection } from '../../src/Networking/Schemas/Awards/AwardSchema';
+import { nowInSeconds } from '../chat/conversation';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { serverOrigin } from '../http/serverOrigin';
@@ -109,6 +110,11 @@ function awardRecord(
     imageUrl: `${base}-locked.png`,
     previewImageUrl: `${base}-locked.png`,
   };
+}
+
+/** The first award of the catalogue as granted now, with the addresses of its pictures here. */
+export function grantedAwardRecord(headers: IncomingHttpHeaders): Award {
+  return awardRecord(CATALOGUE[0]!, nowInSeconds(), headers);
 }
 
 const Grant = z.object({ userId: z.number().int().positive(), awardId: z.number().int() });

@@ -44,6 +44,7 @@ import { serverOrigin } from '../http/serverOrigin';
 import type { HandlerContext, Method, Reply, Router, Services } from '../http/router';
 import type { DevState, Json, UserRecord } from '../state';
 import { findActivity } from './activities';
+import { grantedAwardRecord } from './awards';
 import { failIfScheduled } from './testControl';
 import { findTopic, markTopicStarted } from './topics';
 import { accountOf } from './accountOf';
@@ -184,7 +185,11 @@ function numberParameter(query: URLSearchParams, name: string, integer: boolean)
 // without a session, as they would from a CDN.
 export function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
   const base = `${serverOrigin(headers)}/${CHAT_MEDIA_PATH}/${BOT_MEDIA_OWNER}`;
-  return { picture: `${base}/picture.png`, voice: (seconds) => `${base}/voice-${seconds}.wav` };
+  return {
+    picture: `${base}/picture.png`,
+    voice: (seconds) => `${base}/voice-${seconds}.wav`,
+    award: grantedAwardRecord(headers),
+  };
 }
 
 function storeMedia(

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 
+import { openChat, requestsOf, send, waitForRequests } from '../lib/chatScreen.mjs';
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const BOT_SHEET = ['Upvote', 'Downvote', 'Report', 'Copy Text', 'Delete', 'Cancel'];
-
-async function openChat({ page, context, appUrl, devserverUrl }) {
-  const account = await signedUpAccount(devserverUrl);
-  await seedSession(context, account.token);
-  await page.goto(appUrl);
-  await page.getByTestId('chat_screen').waitFor();
-  return account;
-}
-
-async function send(page, text) {
-  await page.getByTestId('chat_input').fill(text);
-  await page.getByTestId('send_button').click();
-}
-
-async function requestsOf(devserverUrl, userId, method, pattern) {
-  const response = await fetch(`${devserverUrl}/__test/chat/requests?userId=${userId}`);
-  const { requests } = await response.json();
-  return requests.filter((request) => request.method === method && pattern.test(request.path));
-}
+const SANCTIONS = [
+  'This is a serious offense and continued violations will result in:',
+  'Account suspension or termination.',
+  'An automatic fine of 50% of your available coins was assigned.',
+];
 
 // A press held past the long-press delay.
 const longPress = (locator) => locator.click({ delay: 900 });
@@ -59,11 +46,13 @@ for (const viewport of [PHONE, DESKTOP]) {
 
       await page.getByText('Upvote', { exact: true }).click();
       await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-      const deadline = Date.now() + 5000;
-      while ((await requestsOf(devserverUrl, id, 'PUT', /toggle_upvote/)).length === 0) {
-        if (Date.now() > deadline) assert.fail('no upvote was sent');
-        await page.waitForTimeout(100);
-      }
+      await waitForRequests(page, {
+        devserverUrl,
+        userId: id,
+        method: 'PUT',
+        pattern: /toggle_upvote/,
+        count: 1,
+      });
 
       await longPress(reply);
       const afterVote = await sheetEntries(page);
@@ -153,6 +142,98 @@ for (const [label, failHistory, greetings] of [
         await page.waitForTimeout(100);
       }
       assert.equal(asked.length, greetings);
+    },
+  );
+}
+
+// A reply of the character as the realtime channel hands it over; devserver's conversation does not hold it.
+const socketReply = (id, text) => ({
+  type: 'llm_reply',
+  payload: { id, createdAt: Math.floor(Date.now() / 1000), type: 'text', text, from: 'bot' },
+});
+
+for (const viewport of [PHONE, DESKTOP]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(
+    `with "cableChat" on, replies come over the socket and a refused message gives way to the notice at ${size}`,
+    { viewport },
+    async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {
+      await control('global-config', { features: { cableChat: true } });
+      const { id } = await openChat({ page, context, appUrl, devserverUrl });
+      const list = page.getByTestId('chat_scroll_view');
+      // Pushed until the app's subscription takes it; polling is off while the channel is on.
+      const deadline = Date.now() + 10_000;
+      while (
+        (
+          await control('cable/push', {
+            userId: id,
+            event: socketReply(9_000_001, 'Straight over the socket'),
+          })
+        ).delivered === 0
+      ) {
+        if (Date.now() > deadline) assert.fail('the app never joined the chat channel');
+        await page.waitForTimeout(100);
+      }
+      await list.getByTestId('incoming_text').filter({ hasText: 'Straight over the socket' }).waitFor();
+
+      // On the channel the send's own answer holds no reply: the one drawn came over the socket.
+      const answer = page.waitForResponse((response) => /messaging\/handle/.test(response.url()));
+      await send(page, 'hello');
+      assert.equal((await (await answer).json()).messages, undefined, 'the answer carries no reply');
+      await list.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).waitFor();
+
+      await send(page, '#violation child_abuse_2');
+      const notice = page.getByTestId('moderation_modal_sheet');
+      await notice.getByRole('heading', { name: 'Prohibited Content' }).waitFor();
+      const text = await notice.innerText();
+      assert.deepEqual(
+        SANCTIONS.filter((line) => !text.includes(line)),
+        [],
+        'the notice lists the sanctions',
+      );
+      await list
+        .getByTestId('outgoing_text')
+        .filter({ hasText: '#violation' })
+        .waitFor({ state: 'detached' });
+      // More chat meanwhile does not close it: only "Continue" does.
+      await control('cable/push', { userId: id, event: socketReply(9_000_002, 'Are you still there?') });
+      await list.getByTestId('incoming_text').filter({ hasText: 'Are you still there?' }).waitFor();
+      assert.equal(await notice.isVisible(), true, 'the notice stays');
+      await assertWithinWindow(page, ['moderation_modal_sheet', 'moderation_modal_continue']);
+      await artifacts.screenshot(`chat-screen-violation-${size}`);
+
+      await page.getByTestId('moderation_modal_continue').click();
+      await notice.waitFor({ state: 'detached' });
+      assert.equal(await list.getByTestId('outgoing_text').filter({ hasText: '#violation' }).count(), 0);
+      await page.getByTestId('chat_input').waitFor();
+    },
+  );
+
+  test(
+    `a double tap on the upvote sends one vote, and a tap on the chip takes it back, at ${size}`,
+    { viewport },
+    async ({ page, context, appUrl, devserverUrl, artifacts }) => {
+      const { id } = await openChat({ page, context, appUrl, devserverUrl });
+      await send(page, 'hello');
+      const row = page.getByTestId('incoming_message_row').filter({ hasText: 'You said: hello' });
+      const upvote = row.getByTestId('upvote_message_button');
+      await upvote.waitFor();
+      const votes = { devserverUrl, userId: id, method: 'PUT', pattern: /toggle_upvote/ };
+
+      await upvote.dblclick();
+      const chip = row.getByTestId('reaction');
+      await chip.filter({ hasText: '👍' }).waitFor();
+      await waitForRequests(page, { ...votes, count: 1 });
+      assert.equal(await row.getByTestId('feedback_actions').count(), 0, 'the vote buttons are gone');
+      await assertWithinWindow(page, ['incoming_message_row', 'reaction']);
+      await artifacts.screenshot(`chat-screen-upvoted-${size}`);
+      assert.equal((await requestsOf(devserverUrl, id, 'PUT', votes.pattern)).length, 1, 'one vote was sent');
+
+      await chip.click();
+      await waitForRequests(page, { ...votes, count: 2 });
+      await chip.waitFor({ state: 'detached' });
+      await upvote.waitFor();
     },
   );
 }

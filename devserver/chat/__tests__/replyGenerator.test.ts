@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { awardFixture } from '../../../src/Networking/Schemas/fixtures/rewardsFixtures';
 import { MessageSchema } from '../../../src/Networking/Schemas/Message/MessageSchema';
 import { type ChatInput, generateReplies, greeting, replyRecord, rerollText } from '../replyGenerator';
 
 const media = {
   picture: 'http://127.0.0.1:1/chat_media/bot/picture.png',
+  award: awardFixture,
   voice: (seconds: number) => `http://127.0.0.1:1/chat_media/bot/voice-${seconds}.wav`,
 };
 
@@ -17,7 +19,7 @@ const DIRECTIVES: [string, string[], object | null][] = [
   ['#image', ['image'], { imageUrl: media.picture, pending: false }],
   ['#audio 4', ['audio'], { audioUrl: media.voice(4), metadata: { duration: 4 } }],
   ['#system Your status changed', ['system'], { from: 'system', text: 'Your status changed' }],
-  ['#award', ['award_received'], null],
+  ['#award', ['award_received'], { from: 'system', metadata: { title: 'First Words' } }],
   ['#unsupported', ['unsupported_message'], null],
   ['#options Yes|No | Maybe', ['text'], { options: ['Yes', 'No', 'Maybe'] }],
   ['#trigger faq_stories', ['text'], { triggers: [{ type: 'faq_stories' }] }],

@@ -3,6 +3,7 @@ import { request as sendRequest } from 'node:http';
 
 import { decodeJwt } from 'jose';
 
+import { awardFixture } from '../../../src/Networking/Schemas/fixtures/rewardsFixtures';
 import { MessagesSchema } from '../../../src/Networking/Schemas/Message/MessageSchema';
 import { MessageResponseSchema } from '../../../src/Networking/Schemas/Message/MessageResponseSchema';
 import { generateReplies, replyRecord } from '../../chat/replyGenerator';
@@ -63,7 +64,10 @@ describe('sending', () => {
 
     expect(answer.status).toBe(200);
     expect(MessageResponseSchema.safeParse(answer.body).success).toBe(true);
-    const expected = generateReplies({ kind: 'text', text: '#batch 2' }, { picture: '', voice: () => '' });
+    const expected = generateReplies(
+      { kind: 'text', text: '#batch 2' },
+      { picture: '', voice: () => '', award: awardFixture },
+    );
     expect(answer.body.messages).toEqual(
       expected.replies.map((reply, index) =>
         replyRecord(reply, answer.body.userMessage.id + 1 + index, answer.body.messages[index].createdAt),

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+
+import { seedSession, signedUpAccount } from './session.mjs';
+
+/** A new signed-in account, opened on the chat screen; answers the account. */
+export async function openChat({ page, context, appUrl, devserverUrl }) {
+  const account = await signedUpAccount(devserverUrl);
+  await seedSession(context, account.token);
+  await page.goto(appUrl);
+  await page.getByTestId('chat_screen').waitFor();
+  return account;
+}
+
+/** Types a text into the composer and sends it. */
+export async function send(page, text) {
+  await page.getByTestId('chat_input').fill(text);
+  await page.getByTestId('send_button').click();
+}
+
+/** The account's chat requests devserver has received with this method and a path matching `pattern`. */
+export async function requestsOf(devserverUrl, userId, method, pattern) {
+  const response = await fetch(`${devserverUrl}/__test/chat/requests?userId=${userId}`);
+  const { requests } = await response.json();
+  return requests.filter((request) => request.method === method && pattern.test(request.path));
+}
+
+/** Waits until devserver has received `count` such requests, and answers them. */
+export async function waitForRequests(page, { devserverUrl, userId, method, pattern, count }) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const requests = await requestsOf(devserverUrl, userId, method, pattern);
+    if (requests.length >= count) return requests;
+    if (Date.now() > deadline) assert.fail(`${requests.length} of ${count} ${method} ${pattern} arrived`);
+    await page.waitForTimeout(100);
+  }
+}
