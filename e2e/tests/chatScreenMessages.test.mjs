@@ -90,6 +90,16 @@ const KINDS = [
       await unsupported.waitFor();
       assert.equal(await unsupported.getByText('Unsupported message', { exact: true }).count(), 1);
       assert.equal(await unsupported.getByTestId('unsupported_message_update').innerText(), 'Update');
+      // The notice is laid in its bubble, not against the bubble's edge: measured from the nearest painted frame.
+      const inset = await unsupported.evaluate((notice) => {
+        let frame = notice.parentElement;
+        while (frame && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)')
+          frame = frame.parentElement;
+        const inner = notice.getBoundingClientRect();
+        const outer = frame.getBoundingClientRect();
+        return { left: inner.left - outer.left, top: inner.top - outer.top };
+      });
+      assert.ok(inset.left >= 12 && inset.top >= 8, `notice inset ${JSON.stringify(inset)}`);
     },
   },
   {

@@ -85,7 +85,9 @@ function renderMessageAudio(props: FrameProps) {
 
 function renderCustomView({ currentMessage, position }: FrameProps) {
   return currentMessage.type === 'unsupported_message' ? (
-    <UnsupportedMessageView position={position} />
+    <View style={styles.customView}>
+      <UnsupportedMessageView position={position} />
+    </View>
   ) : null;
 }
 
