@@ -5,6 +5,7 @@ import { ChatTriggerType, LocalChatTriggerType } from '../../Networking/Schemas/
 import { MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY } from '../../Networking/Schemas/Message/chatConstants';
 import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
 import { MessageState } from '../../Networking/Schemas/Message/MessageState';
+import { MessageType } from '../../Networking/Schemas/Message/MessageType';
 import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import {
   addMessageAction,
@@ -123,6 +124,13 @@ const hasLocalUUID = (localUUID: string | null | undefined) => (message: ChatMes
   localUUID !== null && localUUID !== undefined && message.localUUID === localUUID;
 
 const hasID = (id: number) => (message: ChatMessage) => message._id === id;
+
+// The running generation's placeholder: a signal about any other message leaves the generation running.
+const isPendingImage = (state: Draft<ChatState>, localUUID: string) =>
+  listOf(state).some(
+    (message) =>
+      hasLocalUUID(localUUID)(message) && message.type === MessageType.Image && message.pending === true,
+  );
 
 // The first tap of a series keeps the votes to go back to; later taps before the answer keep that one.
 function rememberVotes(state: Draft<ChatState>, id: number): void {
@@ -246,11 +254,11 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
       state.isLoadingHistory = false;
       state.shouldShowLoadEarlier = true;
     })
-    .addCase(generateImageSucceededAction, (state) => {
-      state.isImageGenerating = false;
+    .addCase(generateImageSucceededAction, (state, { payload }) => {
+      if (isPendingImage(state, payload.localUUID)) state.isImageGenerating = false;
     })
-    .addCase(generateImageFailedAction, (state) => {
-      state.isImageGenerating = false;
+    .addCase(generateImageFailedAction, (state, { payload }) => {
+      if (isPendingImage(state, payload.localUUID)) state.isImageGenerating = false;
     })
     .addCase(setIsImageGeneratingAction, (state, { payload }) => {
       state.isImageGenerating = payload;

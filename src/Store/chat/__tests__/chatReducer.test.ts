@@ -40,6 +40,10 @@ import { chatMessage, ids, record, triggerCarrier } from '../testing/chatTestMes
 
 jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
 
+// A generation's pending picture of the bot, under its local UUID.
+const generationPlaceholder = (localUUID: string): ChatMessage =>
+  chatMessage(9.01, { localUUID, type: 'image', image: ' ', pending: true, text: '' });
+
 const withMessages = (messages: ChatMessage[], fields: Partial<ChatState> = {}): ChatState => ({
   ...initialChatState,
   messages,
@@ -453,7 +457,7 @@ describe('flags', () => {
 
   it('lowers all three popups on "clearAll" and the generation flag when a generation fails', () => {
     const raised = run(
-      withMessages([], { isImageGenerating: true }),
+      withMessages([generationPlaceholder('gen')], { isImageGenerating: true }),
       processChatTriggerAction({ type: 'change_relationship_status_popup' }),
       processChatTriggerAction({ type: 'faq_stories' }),
       processChatTriggerAction({ type: 'giftsPromotion', data: { id: 1 } }),
@@ -467,5 +471,16 @@ describe('flags', () => {
 
     expect(lowered.popups).toEqual(initialChatState.popups);
     expect(lowered.isImageGenerating).toBe(false);
+  });
+
+  it.each([
+    ['succeeded', chatActions.generateImageSucceededAction({ localUUID: 'other' })],
+    ['failed', chatActions.generateImageFailedAction({ localUUID: 'other', errorType: 'common' })],
+  ])('keeps the generation running on a %s signal about another message', (_case, signal) => {
+    const running = withMessages([generationPlaceholder('gen'), chatMessage(3, { localUUID: 'other' })], {
+      isImageGenerating: true,
+    });
+
+    expect(chatReducer(running, signal).isImageGenerating).toBe(true);
   });
 });

@@ -59,14 +59,15 @@ function handleReply(payload: unknown, context: ChatChannelContext): void {
   const messages = context.getState().chat.messages;
   const reply = readChannelReply(payload, messages);
   if (!reply) return;
-  context.dispatch(
-    enqueueMessagesAction({ messages: [reply], responseTime: channelResponseTime(messages, context.now()) }),
-  );
-  // Only the picture a generation waits for ends it; the list it is looked up in is the one before the reply.
+  // Only the picture a generation waits for ends it. The end comes first, while the placeholder is still listed:
+  // a picture skips the typing wait, so its delivery may replace the placeholder at once.
   const { localUUID } = reply;
   if (localUUID !== null && isGenerationPlaceholder(byLocalUUID(messages, localUUID))) {
     context.dispatch(generateImageSucceededAction({ localUUID }));
   }
+  context.dispatch(
+    enqueueMessagesAction({ messages: [reply], responseTime: channelResponseTime(messages, context.now()) }),
+  );
 }
 
 function handleTrigger(type: ChatTriggerType, context: ChatChannelContext): void {

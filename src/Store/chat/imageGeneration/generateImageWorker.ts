@@ -1,5 +1,11 @@
 import type { Action, PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { call, cancelled, delay, getContext, put, race, select, take } from 'redux-saga/effects';
+import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
+import {
+  EVENT_IMAGE_GENERATION_ERROR,
+  EVENT_IMAGE_REQUESTED,
+} from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
+import { LogError } from 'velune-core/src/Services/LogError';
 import { generateUUID } from 'velune-core/src/Utils/generateUUID';
 
 import { generationApi } from '../../../Networking/API/generationApi';
@@ -18,10 +24,12 @@ import {
 } from '../chatActions';
 import { selectIsImageGenerating, selectTemporaryMessageID } from '../chatSelectors';
 import { completeWithError } from '../completeWithError';
-import { type ImageGenerationRequest, ImageGenerationUiType } from '../ImageGenerationRequest';
+import type { ImageGenerationRequest } from '../ImageGenerationRequest';
 import { selectIsCableChat } from '../selectIsCableChat';
+import { getGenerationAnalyticsType } from './getGenerationAnalyticsType';
 import { getGenerationSubject } from './getGenerationSubject';
 import { getImageGenerationErrorText } from './getImageGenerationErrorText';
+import { isImageGenerationPrompt } from './isImageGenerationPrompt';
 
 /** Between the placeholder showing and the request going out. */
 export const IMAGE_GENERATION_DELAY = 1500;
@@ -85,6 +93,12 @@ function* failPlaceholder(localUUID: string, errorType: ImageGenerationErrorType
   );
 }
 
+// The generation's own end, when no failure signal came to end it: the busy flag cleared and the text in place.
+function* endAsCommonFailure(localUUID: string) {
+  yield put(generateImageFailedAction({ localUUID, errorType: 'common' }));
+  yield* failPlaceholder(localUUID, 'common');
+}
+
 /**
  * One image request: a placeholder at once, the request a moment later, then the wait for its outcome over the
  * realtime channel. Only an outcome for its own placeholder ends the wait. The sender hears once: with nothing when
@@ -102,6 +116,9 @@ export function* generateImageWorker({ payload: request }: PayloadAction<ImageGe
     return;
   }
 
+  const analyticsType = getGenerationAnalyticsType(request);
+  const analytics = AppAnalytics.getInstance();
+  analytics.logEvent(EVENT_IMAGE_REQUESTED, { type: analyticsType });
   yield put(setIsImageGeneratingAction(true));
   const localUUID = generateUUID();
   const id: number = yield select(selectTemporaryMessageID);
@@ -114,16 +131,19 @@ export function* generateImageWorker({ payload: request }: PayloadAction<ImageGe
       generationApi.endpoints.generateImage.initiate({
         local_uuid: localUUID,
         subject: getGenerationSubject(request),
-        prompt: request.type === ImageGenerationUiType.prompt ? (request.prompt ?? '') : null,
+        prompt: isImageGenerationPrompt(request) ? (request.prompt ?? '') : null,
       }),
     );
-    const outcome: { succeeded?: unknown; failed?: PayloadAction<{ errorType: ImageGenerationErrorType }> } =
-      yield race({
-        succeeded: take(isOutcomeFor(generateImageSucceededAction, localUUID)),
-        failed: take(isOutcomeFor(generateImageFailedAction, localUUID)),
-        requestFailed: call(requestFailure, sent),
-        timedOut: delay(IMAGE_GENERATION_TIMEOUT),
-      });
+    const outcome: {
+      succeeded?: unknown;
+      failed?: PayloadAction<{ errorType: ImageGenerationErrorType }>;
+      timedOut?: true;
+    } = yield race({
+      succeeded: take(isOutcomeFor(generateImageSucceededAction, localUUID)),
+      failed: take(isOutcomeFor(generateImageFailedAction, localUUID)),
+      requestFailed: call(requestFailure, sent),
+      timedOut: delay(IMAGE_GENERATION_TIMEOUT),
+    });
     sent.reset();
     isSettled = true;
     if (outcome.succeeded) {
@@ -131,15 +151,25 @@ export function* generateImageWorker({ payload: request }: PayloadAction<ImageGe
       return;
     }
     const errorType = outcome.failed?.payload.errorType ?? 'common';
+    const reported = outcome.timedOut ? 'timeout' : errorType;
+    analytics.logEvent(EVENT_IMAGE_GENERATION_ERROR, { error: reported, type: analyticsType });
     if (!outcome.failed) yield put(generateImageFailedAction({ localUUID, errorType }));
     yield* failPlaceholder(localUUID, errorType);
     completeWithError(request.onComplete, new Error(getImageGenerationErrorText(errorType)));
+  } catch (error) {
+    // Whatever broke, the user sees the generation end rather than a spinner that never stops.
+    isSettled = true;
+    LogError(error, { fingerprint: ['chatSaga', 'generateImage'] });
+    yield* endAsCommonFailure(localUUID);
+    completeWithError(request.onComplete, new Error(getImageGenerationErrorText('common')));
   } finally {
     // Cut short (a logout, the chat worker starting again): the spinner would turn for ever, and no later
     // generation could start.
     if (!isSettled && ((yield cancelled()) as boolean)) {
-      yield put(generateImageFailedAction({ localUUID, errorType: 'common' }));
-      yield* failPlaceholder(localUUID, 'common');
+      yield* endAsCommonFailure(localUUID);
     }
+    // The signal that ended the wait may have come after its placeholder left the list (the chat cleared, the
+    // picture already in its place), which leaves the flag up: this run was the one generation, so it is over.
+    yield put(setIsImageGeneratingAction(false));
   }
 }

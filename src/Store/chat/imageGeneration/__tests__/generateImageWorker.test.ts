@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
+import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
 import { GenericError } from '../../../../Networking/GenericError';
 import { globalConfigResponseFixture } from '../../../../Networking/Schemas/fixtures/globalConfigFixtures';
@@ -25,12 +26,18 @@ import {
 import { getImageGenerationErrorText } from '../getImageGenerationErrorText';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
+
+const imageEvents = () => loggedEvents().filter(([name]) => name.startsWith('EVENT_IMAGE'));
 
 type Post = { url: string; body: unknown };
 let posts: Post[];
 let answerStatus: number;
 
 beforeEach(() => {
+  fakeAnalytics.logEvent.mockClear();
   jest.useFakeTimers();
   posts = [];
   answerStatus = 200;
@@ -88,18 +95,22 @@ it('puts a pending image of the bot at the top at once, and asks the server 1500
 });
 
 it.each([
-  [{ type: 'selfie', prompt: 'ignored', withBot: true }, 'selfie', null],
-  [{ type: 'prompt', prompt: 'a cat', withBot: true }, 'avatar', 'a cat'],
-  [{ type: 'prompt', prompt: 'a cat' }, 'any', 'a cat'],
-  [{ type: 'prompt', withBot: false }, 'any', ''],
-] as const)('asks for %j as the subject %s with the prompt %j', async (fields, subject, prompt) => {
-  const app = generating();
+  [{ type: 'selfie', prompt: 'ignored', withBot: true }, 'selfie', null, 'selfie'],
+  [{ type: 'prompt', prompt: 'a cat', withBot: true }, 'avatar', 'a cat', 'prompt_w_avatar'],
+  [{ type: 'prompt', prompt: 'a cat' }, 'any', 'a cat', 'prompt'],
+  [{ type: 'prompt', withBot: false }, 'any', '', 'prompt'],
+] as const)(
+  'asks for %j as the subject %s with the prompt %j, logged as %s',
+  async (fields, subject, prompt, analyticsType) => {
+    const app = generating();
 
-  app.request(fields);
-  await wait(IMAGE_GENERATION_DELAY);
+    app.request(fields);
+    await wait(IMAGE_GENERATION_DELAY);
 
-  expect(posts.map(({ body }) => body)).toEqual([{ local_uuid: expect.any(String), subject, prompt }]);
-});
+    expect(posts.map(({ body }) => body)).toEqual([{ local_uuid: expect.any(String), subject, prompt }]);
+    expect(imageEvents()).toEqual([['EVENT_IMAGE_REQUESTED', { type: analyticsType }]]);
+  },
+);
 
 it.each([
   ['"cableChat" is off', { cableChat: false }],
@@ -113,6 +124,7 @@ it.each([
   expect(app.chat().messages).toEqual([]);
   expect(posts).toEqual([]);
   expect(app.onComplete).toHaveBeenCalledWith(new Error(IMAGE_GENERATION_UNAVAILABLE));
+  expect(imageEvents()).toEqual([]);
 });
 
 it('takes no second request while one is running', async () => {
@@ -127,6 +139,7 @@ it('takes no second request while one is running', async () => {
   expect(posts).toHaveLength(1);
   expect(second).toHaveBeenCalledWith(new Error(IMAGE_GENERATION_BUSY));
   expect(app.onComplete).not.toHaveBeenCalled();
+  expect(imageEvents()).toEqual([['EVENT_IMAGE_REQUESTED', { type: 'selfie' }]]);
 });
 
 it('ends on the success of its own placeholder only', async () => {
@@ -161,20 +174,33 @@ it.each([['common'], ['moderation']] as const)(
     expect(app.texts()).toEqual([['system', getImageGenerationErrorText(errorType)]]);
     expect(app.chat().messages[0]).toMatchObject({ type: 'text', pending: false, system: true });
     expect(app.onComplete).toHaveBeenCalledWith(new Error(getImageGenerationErrorText(errorType)));
+    expect(imageEvents()).toEqual([
+      ['EVENT_IMAGE_REQUESTED', { type: 'selfie' }],
+      ['EVENT_IMAGE_GENERATION_ERROR', { error: errorType, type: 'selfie' }],
+    ]);
   },
 );
 
-it('fails with the common text 60 s after the request when nothing comes', async () => {
+it('fails with the common text 60 s after the request when nothing comes, reported as a timeout', async () => {
   const app = generating();
-  app.request();
+  app.request({ type: 'prompt', withBot: true, prompt: 'cat' });
+  await wait(IMAGE_GENERATION_DELAY);
+  expect(posts.map(({ body }) => body)).toEqual([
+    { local_uuid: app.placeholder()?.localUUID, subject: 'avatar', prompt: 'cat' },
+  ]);
 
-  await wait(IMAGE_GENERATION_DELAY + IMAGE_GENERATION_TIMEOUT - 1);
+  await wait(IMAGE_GENERATION_TIMEOUT - 1);
   expect(app.placeholder()).toBeDefined();
   await wait(1);
 
   expect(app.texts()).toEqual([['system', getImageGenerationErrorText('common')]]);
   expect(app.chat().isImageGenerating).toBe(false);
-  expect(app.onComplete).toHaveBeenCalledTimes(1);
+  expect(imageEvents()).toEqual([
+    ['EVENT_IMAGE_REQUESTED', { type: 'prompt_w_avatar' }],
+    ['EVENT_IMAGE_GENERATION_ERROR', { error: 'timeout', type: 'prompt_w_avatar' }],
+  ]);
+  // The sender hears of the failure once, and its success step never runs.
+  expect(app.onComplete.mock.calls).toEqual([[new Error(getImageGenerationErrorText('common'))]]);
 });
 
 it('fails at once when the server turns the request down', async () => {
@@ -187,6 +213,7 @@ it('fails at once when the server turns the request down', async () => {
   expect(app.texts()).toEqual([['system', getImageGenerationErrorText('common')]]);
   expect(app.chat().isImageGenerating).toBe(false);
   expect(app.onComplete).toHaveBeenCalledTimes(1);
+  expect(imageEvents().at(-1)).toEqual(['EVENT_IMAGE_GENERATION_ERROR', { error: 'common', type: 'selfie' }]);
 });
 
 it('tells its sender when a logout cuts it short', async () => {
