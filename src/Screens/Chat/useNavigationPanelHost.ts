@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { Keyboard } from 'react-native';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import {
   DIARY_SCREEN_OPENED,
@@ -8,6 +9,7 @@ import {
 import { isAvatar3D } from 'velune-core/src/Avatar/LocalAvatar';
 import type { ImageGenerationKind } from 'velune-core/src/Components/ChatView/NavigationPanel/navigationPanelItems';
 import type { NavigationPanelRouteCallbacks } from 'velune-core/src/Components/ChatView/NavigationPanel/NavigationPanelRoute';
+import { useModal } from 'velune-core/src/Components/Modals/useModal';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { BottomSheetName } from '../../Components/BottomSheet/sheets/BottomSheetName';
@@ -16,9 +18,12 @@ import {
   HomeNavigatorScreen,
   type HomeNavigatorParamList,
 } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
+import { ProcessingGenerationModal } from '../../Components/ImageGeneration';
 import { useUserProp } from '../../Store/auth/hooks';
 import { generateImageAction, stopActivityAction } from '../../Store/chat/chatActions';
+import { selectIsImageGenerating } from '../../Store/chat/chatSelectors';
 import { useAppDispatch } from '../../Store/useAppDispatch';
+import { useAppSelector } from '../../Store/useAppSelector';
 
 /**
  * Where the navigation panel's chips lead from the chat; `onCall` starts the voice-call flow. Screens that are not
@@ -30,6 +35,8 @@ export function useNavigationPanelHost(onCall: () => void) {
   const dispatch = useAppDispatch();
   const { openBottomSheet } = useBottomSheets();
   const avatar = useUserProp('avatar');
+  const isImageGenerating = useAppSelector(selectIsImageGenerating);
+  const { openModal, closeModal } = useModal();
 
   const navigationPanelCallbacks = useMemo<NavigationPanelRouteCallbacks>(
     () => ({
@@ -57,13 +64,19 @@ export function useNavigationPanelHost(onCall: () => void) {
     [dispatch, navigation, avatar, onCall],
   );
 
-  // A selfie is generated at once (the worker ignores it while another generation runs); a prompt needs its sheet.
+  // A selfie is asked for at once, with no price shown, unless a generation still runs; a prompt needs its sheet.
   const onImageGeneration = useCallback(
     (kind: ImageGenerationKind) => {
-      if (kind === 'selfie') dispatch(generateImageAction({ type: 'selfie', withBot: true }));
-      else openBottomSheet(BottomSheetName.imageGenerationSheet, {});
+      if (kind === 'prompt') {
+        Keyboard.dismiss();
+        openBottomSheet(BottomSheetName.imageGenerationSheet, {});
+      } else if (isImageGenerating) {
+        openModal(ProcessingGenerationModal, { onClose: closeModal });
+      } else {
+        dispatch(generateImageAction({ type: 'selfie' }));
+      }
     },
-    [dispatch, openBottomSheet],
+    [dispatch, openBottomSheet, isImageGenerating, openModal, closeModal],
   );
 
   return { navigationPanelCallbacks, onImageGeneration };

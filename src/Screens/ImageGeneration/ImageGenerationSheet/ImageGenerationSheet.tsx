@@ -1,32 +1,171 @@
-import { useCallback } from 'react';
-import { Box } from 'velune-core/src/Components/Box/Box';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
+import { EVENT_SCREEN_OPENED_IMAGE_GENERATION } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
+import { ExpandableTextField } from 'velune-core/src/Components/ExpandableTextField';
+import { useModal } from 'velune-core/src/Components/Modals/useModal';
+import { Typography } from 'velune-core/src/Components/Typography/Typography';
+import { KeyboardState, useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import { BottomSheet } from '../../../Components/BottomSheet/BottomSheet';
 import type { NamedSheetProps } from '../../../Components/BottomSheet/sheets/NamedSheetProps';
-import { ImageGenerationTab } from '../ImageGenerationTab';
+import { ProcessingGenerationModal } from '../../../Components/ImageGeneration';
+import { generateImageAction } from '../../../Store/chat/chatActions';
+import { selectIsImageGenerating } from '../../../Store/chat/chatSelectors';
+import { ImageGenerationUiType } from '../../../Store/chat/ImageGenerationRequest';
+import { useAppDispatch } from '../../../Store/useAppDispatch';
+import { useAppSelector } from '../../../Store/useAppSelector';
+import { WithBotSwitchRow } from '../WithBotSwitchRow';
+import {
+  defaultValues,
+  type ImageGenerationSheetValues,
+  imageGenerationSchema,
+} from './imageGenerationSchema';
+import { ImageGenerationSheetTexts } from './ImageGenerationSheetTexts';
+import { SendArrowIcon } from './SendArrowIcon';
 
-const FORM_HEIGHT = 420;
-const beforeNothing = () => undefined;
+const MAX_LINES = 10;
+const GROWTH_MS = 300;
+const SEND_SIZE = 32;
 
-/** The image-generation sheet: the Photo tab's form on a sheet of its own, closed once an image is on its way. */
+/**
+ * The image-generation sheet: a prompt, with or without the character, sent at no shown price. The form lives
+ * with the sheet, not with its content, so a prompt that is being made is still there at the next opening.
+ */
 export function ImageGenerationSheet({ sheetRef }: NamedSheetProps) {
+  const dispatch = useAppDispatch();
+  const { openModal, closeModal } = useModal();
   const { colors } = useDesignTheme();
   const { bottom } = useSafeAreaInsets();
-  const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+  const { keyboardState } = useKeyboard();
+  const isGenerating = useAppSelector(selectIsImageGenerating);
+  const isGeneratingNow = useRef(isGenerating);
+  useEffect(() => {
+    isGeneratingNow.current = isGenerating;
+  }, [isGenerating]);
+  const form = useForm<ImageGenerationSheetValues>({
+    resolver: zodResolver(imageGenerationSchema),
+    defaultValues,
+    mode: 'onChange',
+  });
+  const { isValid } = form.formState;
+
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) AppAnalyticsExtension.logEvent(EVENT_SCREEN_OPENED_IMAGE_GENERATION);
+  }, []);
+  const onDismiss = useCallback(() => {
+    if (!isGeneratingNow.current) form.reset(defaultValues);
+  }, [form]);
+
+  const request = ({ prompt, withBot }: ImageGenerationSheetValues) => {
+    if (isGenerating) {
+      openModal(ProcessingGenerationModal, { onClose: closeModal });
+      return;
+    }
+    dispatch(
+      generateImageAction({
+        type: ImageGenerationUiType.prompt,
+        withBot,
+        prompt,
+        onComplete: (error) => {
+          if (error) return;
+          form.reset(defaultValues);
+          sheetRef.current?.dismiss();
+        },
+      }),
+    );
+  };
+  const send = () => void form.handleSubmit(request)();
+
   return (
-    <BottomSheet sheetRef={sheetRef} backgroundStyles={{ backgroundColor: colors.surfaceContainer }}>
-      <Box
-        h={FORM_HEIGHT + bottom}
-        p={Spaces.md}
-        pt={Spaces['3xl']}
-        pb={Spaces.md + bottom}
+    <BottomSheet
+      sheetRef={sheetRef}
+      backgroundStyles={{ backgroundColor: colors.surfaceContainer }}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Spaces.md + (keyboardState === KeyboardState.Hidden ? bottom : 0) },
+        ]}
         testID="image_generation_sheet"
       >
-        <ImageGenerationTab onAction={beforeNothing} close={close} />
-      </Box>
+        <Typography variant="titleLarge" color="inverseOnSurface" ta="center" accessibilityRole="header">
+          {ImageGenerationSheetTexts.Title}
+        </Typography>
+        <Typography variant="bodyMedium" color="inverseOnSurface" ta="center">
+          {ImageGenerationSheetTexts.Description}
+        </Typography>
+        <Controller
+          control={form.control}
+          name="withBot"
+          render={({ field }) => <WithBotSwitchRow value={field.value} onChange={field.onChange} />}
+        />
+        <Controller
+          control={form.control}
+          name="prompt"
+          render={({ field }) => (
+            <ExpandableTextField
+              value={field.value}
+              onChangeText={field.onChange}
+              onSubmit={send}
+              maxLines={MAX_LINES}
+              animationDuration={GROWTH_MS}
+              style={[styles.field, { borderColor: colors.whiteLevel3 }]}
+              inputProps={{
+                onBlur: field.onBlur,
+                placeholder: ImageGenerationSheetTexts.PromptPlaceholder,
+                placeholderTextColor: colors.whiteLevel5,
+                accessibilityLabel: ImageGenerationSheetTexts.PromptPlaceholder,
+                submitBehavior: 'submit',
+                style: [styles.input, { color: colors.inverseOnSurface }],
+                testID: 'image_generation_sheet_prompt',
+              }}
+            >
+              {() => (
+                <Pressable
+                  onPress={send}
+                  disabled={!isValid}
+                  accessibilityRole="button"
+                  accessibilityLabel={ImageGenerationSheetTexts.SendPrompt}
+                  accessibilityState={{ disabled: !isValid, busy: isGenerating }}
+                  style={[styles.send, !isValid && styles.invalid]}
+                  testID="image_generation_sheet_send"
+                >
+                  {isGenerating ? (
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.inverseOnSurface}
+                      testID="image_generation_sheet_spinner"
+                    />
+                  ) : (
+                    <SendArrowIcon
+                      size={SEND_SIZE}
+                      color={colors.inverseOnSurface}
+                      arrowColor={colors.surface}
+                    />
+                  )}
+                </Pressable>
+              )}
+            </ExpandableTextField>
+          )}
+        />
+      </ScrollView>
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: Spaces.md, paddingTop: Spaces['3xl'], gap: Spaces.md },
+  field: { borderWidth: 1, borderRadius: 20, paddingLeft: 14, paddingRight: 6, paddingVertical: 6, gap: 8 },
+  input: { fontSize: 16, lineHeight: 20, paddingVertical: 6 },
+  send: { width: SEND_SIZE, height: SEND_SIZE, alignItems: 'center', justifyContent: 'center' },
+  invalid: { opacity: 0.5 },
+});

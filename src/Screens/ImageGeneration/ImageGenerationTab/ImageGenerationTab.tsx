@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
+import { EVENT_SCREEN_OPENED_IMAGE_GENERATION } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
 import { SubmitButton } from 'velune-core/src/Components/SubmitButton';
@@ -10,106 +12,135 @@ import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
-import { useUserPropUnwrapped } from '../../../Store/auth/hooks';
+import { Coins } from '../../../Components/Coins';
+import { ProcessingGenerationModal } from '../../../Components/ImageGeneration';
+import { getUserAction } from '../../../Store/auth/authActions';
 import { generateImageAction } from '../../../Store/chat/chatActions';
-import { ImageGenerationUiType } from '../../../Store/chat/ImageGenerationRequest';
-import { selectImageGenerationPricing } from '../../../Store/globalConfig/globalConfigSelectors';
+import { selectIsImageGenerating } from '../../../Store/chat/chatSelectors';
+import { type ImageGenerationUiType } from '../../../Store/chat/ImageGenerationRequest';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 import { useAppSelector } from '../../../Store/useAppSelector';
-import { ProcessingGenerationModal } from '../../../Components/ImageGeneration';
-import { imageGenerationPrice } from './imageGenerationPrice';
+import { IMAGE_GENERATION_TABS } from './IMAGE_GENERATION_TABS';
+import { ImageGenerationFlows } from './ImageGenerationFlows';
+import {
+  defaultValues,
+  type ImageGenerationFormValues,
+  imageGenerationFormScheme,
+} from './imageGenerationFormScheme';
+import { ImageGenerationTexts } from './ImageGenerationTexts';
+import { PromptGenerationControls } from './PromptGenerationControls';
+import { useImageGeneration } from './useImageGeneration';
 
-export const IMAGE_GENERATION_SCREEN_ID = 'IMAGE_GENERATION';
+type ImageGenerationTabProps = {
+  /** Closes the chat sheet. */
+  close: () => void;
+  /** Runs just before a request goes out (the menu stops a running activity there). */
+  onAction: () => void;
+};
 
-export const ImageGenerationTexts = {
-  Selfie: 'Selfie',
-  Prompt: 'Prompt',
-  SelfieDescription: 'Ask for a selfie and get a fresh photo in the chat.',
-  PromptDescription: 'Describe the picture you would like to see, and it arrives in the chat.',
-  PromptPlaceholder: 'Describe the picture',
-  NotEnoughCoins: 'You do not have enough coins for this image.',
-  Generate: (price: number) => (price > 0 ? `Generate for ${price} coins` : 'Generate'),
-} as const;
-
-const MODES = [
-  { value: ImageGenerationUiType.selfie, label: ImageGenerationTexts.Selfie },
-  { value: ImageGenerationUiType.prompt, label: ImageGenerationTexts.Prompt },
-] as const;
-
-type ImageGenerationTabProps = { onAction: () => void; close: () => void };
-
-/** The chat menu's Photo tab: a selfie or a described picture, generated into the chat. */
-export function ImageGenerationTab({ onAction, close }: ImageGenerationTabProps) {
+/** The chat menu's Photo tab: a selfie, or a picture from a prompt with or without the character, at its price. */
+export function ImageGenerationTab({ close, onAction }: ImageGenerationTabProps) {
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useModal();
   const { colors } = useDesignTheme();
-  const prices = useAppSelector(selectImageGenerationPricing);
-  const isGenerating = useAppSelector((state) => state.chat.isImageGenerating);
-  const { coins } = useUserPropUnwrapped('balance', true);
-  const [type, setType] = useState<ImageGenerationUiType>(ImageGenerationUiType.selfie);
-  const [prompt, setPrompt] = useState('');
-  const price = imageGenerationPrice(prices, type, true);
-  const isShort = coins < price;
-  const needsPrompt = type === ImageGenerationUiType.prompt && prompt.trim() === '';
+  const isGenerating = useAppSelector(selectIsImageGenerating);
+  const form = useForm<ImageGenerationFormValues>({
+    resolver: zodResolver(imageGenerationFormScheme),
+    defaultValues,
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const values = useWatch({ control: form.control }) as ImageGenerationFormValues;
+  const { activeTab, withBot } = values;
+  // Read from the values themselves: the form's own flag follows the blur-time checks only.
+  const isValid = imageGenerationFormScheme.safeParse(values).success;
+  const { imageGenerationFlow, submitButtonContent, neededTokenAmount } = useImageGeneration({
+    activeTab,
+    withBot,
+  });
 
-  useMount(() => AppAnalyticsExtension.logOpenScreen(IMAGE_GENERATION_SCREEN_ID));
+  useMount(() => {
+    AppAnalyticsExtension.logEvent(EVENT_SCREEN_OPENED_IMAGE_GENERATION);
+    void form.trigger();
+  });
 
-  const generate = () => {
-    onAction();
+  const changeTab = (tab: ImageGenerationUiType) =>
+    form.setValue('activeTab', tab, { shouldValidate: true, shouldDirty: true });
+
+  const submit = form.handleSubmit((values) => {
     if (isGenerating) {
       openModal(ProcessingGenerationModal, { onClose: closeModal });
       return;
     }
+    onAction();
+    const isPaid = imageGenerationFlow === ImageGenerationFlows.paidGeneration;
     dispatch(
       generateImageAction({
-        type,
-        withBot: true,
-        ...(type === ImageGenerationUiType.prompt ? { prompt: prompt.trim() } : {}),
+        type: values.activeTab,
+        withBot: values.withBot ?? false,
+        prompt: values.prompt ?? '',
         onComplete: (error) => {
-          if (!error) close();
+          if (error) return;
+          // The spent coins show in the balance before the sheet goes; it goes whether or not that worked.
+          if (isPaid) dispatch(getUserAction({ onComplete: close }));
+          else close();
         },
       }),
     );
-  };
+  });
 
   return (
     <Box f={1} gp={Spaces.md} testID="image_generation_tab">
-      <Switcher options={MODES} currentValue={type} onChange={setType} testID="image_generation_mode" />
-      <Typography variant="bodyMedium" color="inverseOnSurface" ta="center">
-        {type === ImageGenerationUiType.selfie
-          ? ImageGenerationTexts.SelfieDescription
-          : ImageGenerationTexts.PromptDescription}
-      </Typography>
-      <Box f={1}>
-        {type === ImageGenerationUiType.prompt ? (
-          <TextInput
-            value={prompt}
-            onChangeText={setPrompt}
-            multiline
-            placeholder={ImageGenerationTexts.PromptPlaceholder}
-            placeholderTextColor={colors.whiteLevel5}
-            accessibilityLabel={ImageGenerationTexts.PromptPlaceholder}
-            style={[styles.prompt, { color: colors.inverseOnSurface, borderColor: colors.whiteLevel3 }]}
-            testID="image_generation_prompt"
-          />
-        ) : null}
-      </Box>
-      {isShort ? (
-        <Typography variant="bodySmall" color="error" ta="center" testID="image_generation_not_enough_coins">
-          {ImageGenerationTexts.NotEnoughCoins}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Switcher
+          options={IMAGE_GENERATION_TABS}
+          currentValue={activeTab}
+          onChange={changeTab}
+          testID="image_generation_mode"
+        />
+        <Typography variant="bodyMedium" color="inverseOnSurface" ta="center">
+          {ImageGenerationTexts.Description}
         </Typography>
-      ) : null}
-      <SubmitButton
-        content={ImageGenerationTexts.Generate(price)}
-        accessibilityLabel={ImageGenerationTexts.Generate(price)}
-        disabled={isShort || needsPrompt}
-        onPress={generate}
-        testID="image_generation_submit"
-      />
+        {activeTab === 'prompt' ? (
+          <FormProvider {...form}>
+            <PromptGenerationControls />
+          </FormProvider>
+        ) : null}
+      </ScrollView>
+      {imageGenerationFlow === ImageGenerationFlows.notEnoughCoins ? (
+        <Box fd="row" jc="center" ai="center" gp={Spaces.xs} testID="image_generation_not_enough_coins">
+          <Typography variant="bodyMedium" color="inverseOnSurface">
+            {ImageGenerationTexts.NeedMore}
+          </Typography>
+          <Coins count={neededTokenAmount} variant="bodyMedium" testID="image_generation_needed_coins" />
+          <Typography variant="bodyMedium" color="inverseOnSurface">
+            {ImageGenerationTexts.CoinsToCreate}
+          </Typography>
+        </Box>
+      ) : (
+        <SubmitButton
+          // Still pressable while a generation runs: a press then says so instead of sending.
+          content={
+            isGenerating ? (
+              <ActivityIndicator color={colors.inverseOnSurface} testID="image_generation_spinner" />
+            ) : (
+              submitButtonContent
+            )
+          }
+          disabled={!isValid}
+          onPress={() => void submit()}
+          testID="image_generation_submit"
+        />
+      )}
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
-  prompt: { minHeight: 96, borderWidth: 1, borderRadius: 16, padding: 12, textAlignVertical: 'top' },
+  scroll: { flex: 1 },
+  content: { gap: Spaces.md },
 });

@@ -1,1 +1,1 @@
-export { IMAGE_GENERATION_SCREEN_ID, ImageGenerationTab, ImageGenerationTexts } from './ImageGenerationTab';
+export { ImageGenerationTab } from './ImageGenerationTab';

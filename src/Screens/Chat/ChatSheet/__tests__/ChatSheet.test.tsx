@@ -240,28 +240,34 @@ describe('Photo tab', () => {
     });
     dispatched.mockClear();
     await fireEvent.press(screen.getByTestId('image_generation_submit'));
+    await waitFor(() => expect(dispatched).toHaveBeenCalledTimes(2));
     const kinds = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
     expect(kinds).toEqual([stopActivityAction.type, generateImageAction.type]);
-    expect(dispatched.mock.calls[1]?.[0]).toMatchObject({ payload: { type: 'selfie', withBot: true } });
+    expect(dispatched.mock.calls[1]?.[0]).toMatchObject({
+      payload: { type: 'prompt', withBot: true, prompt: '' },
+    });
   });
 
-  it('shows the in-progress notice instead while an image is being generated', async () => {
+  it('shows the in-progress notice instead while an image is being generated, leaving the activity running', async () => {
     const { store, dispatched } = await renderChatSheet({
       features: photoFlags,
-      user: { balance: { coins: 100 } },
+      initialTab: 'photo',
+      user: { currentActivity: 'guess-the-riddle', balance: { coins: 100 } },
     });
     await act(() => {
       store.dispatch(setIsImageGeneratingAction(true));
     });
     dispatched.mockClear();
     await fireEvent.press(screen.getByTestId('image_generation_submit'));
-    expect(screen.getByText('Generation in progress')).toBeTruthy();
+    expect(await screen.findByText('Generation in progress')).toBeTruthy();
     expect(dispatched).not.toHaveBeenCalled();
   });
 
-  it('cannot be pressed while the coins do not cover the price', async () => {
+  it('offers no submit while the coins do not cover the price, and says how many are missing', async () => {
     await renderChatSheet({ features: photoFlags, user: { balance: { coins: 1 } } });
     expect(screen.getByTestId('image_generation_not_enough_coins')).toBeTruthy();
-    expect(screen.getByTestId('image_generation_submit').props.accessibilityState.disabled).toBe(true);
+    // The prompt tab opens with the character in the picture: 15 coins, 1 held.
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.queryByTestId('image_generation_submit')).toBeNull();
   });
 });
