@@ -15,10 +15,11 @@ export function socketDirectiveOf(text: string): SocketDirective {
   return argument === undefined ? { kind: 'none' } : { kind: 'react', reaction: argument };
 }
 
-// What an image prompt scripts: "#genfail" (the drawing fails) or "#imgviolation" (the prompt is refused).
-export type PromptDirective = 'genfail' | 'imgviolation' | 'none';
+// What an image prompt scripts: "#genfail" (the drawing fails), "#imgviolation" (the prompt is refused) or
+// "#noanswer" (the request is taken and nothing more is heard of it).
+export type PromptDirective = 'genfail' | 'imgviolation' | 'noanswer' | 'none';
 
 export function promptDirectiveOf(prompt: string | null): PromptDirective {
-  const match = /^#(genfail|imgviolation)\b/.exec((prompt ?? '').trim());
+  const match = /^#(genfail|imgviolation|noanswer)\b/.exec((prompt ?? '').trim());
   return (match?.[1] as PromptDirective | undefined) ?? 'none';
 }

@@ -192,7 +192,7 @@ export function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
   };
 }
 
-function storeMedia(
+export function storeMedia(
   conversation: Conversation,
   user: UserRecord,
   headers: IncomingHttpHeaders,

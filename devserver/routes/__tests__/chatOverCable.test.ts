@@ -8,6 +8,7 @@ import {
 } from '../../../src/Networking/Schemas/ChatChannel/ChatChannelPayloadSchemas';
 import { DEFAULT_MESSAGE } from '../../../src/Networking/Schemas/Message/chatConstants';
 import { MessageSchema } from '../../../src/Networking/Schemas/Message/MessageSchema';
+import { drawGeneratedPicture } from '../../chat/drawGeneratedPicture';
 import { type DevServer, startDevServer } from '../../server';
 import { CableTestClient, type Frame } from '../../testing/CableTestClient';
 import { httpRequest } from '../../testing/httpRequest';
@@ -201,18 +202,72 @@ describe('image requests', () => {
     expect((await history()).map(({ id }) => id)).toEqual([payload.id]);
   });
 
+  it('take the price for the subject when the picture is delivered, and one picture at a time', async () => {
+    const { id, call, nextEvent } = await signUp();
+    await control('global-config', {
+      features: { cableChat: true, imageGen: true },
+      prices: { imageGen: { selfie: 5, avatar: 7, any: 3 }, voiceCall: 20 },
+    });
+    const coins = () => (server.state.users.get(id)?.balance as { coins: number }).coins;
+    const before = coins();
+    const ask = (local_uuid: string) =>
+      call('POST', 'images', { local_uuid, subject: 'avatar', prompt: 'a cat' });
+
+    expect((await ask('first')).status).toBe(200);
+    expect((await ask('second')).status).toBe(409);
+    expect(coins()).toBe(before);
+    expect((await nextEvent()).type).toBe('event_moderation_success');
+    expect((await nextEvent()).payload.localUUID).toBe('first');
+
+    expect(coins()).toBe(before - 7);
+    expect((await ask('third')).status).toBe(200);
+  });
+
+  it.each([
+    ['a balance below the price', { subject: 'avatar', prompt: 'a cat' }, 6, 402],
+    ['a selfie with a prompt', { subject: 'selfie', prompt: 'a cat' }, 100, 400],
+    ['a prompt image without one', { subject: 'any', prompt: null }, 100, 400],
+  ])('refuse %s and send nothing', async (_case, body, coins, status) => {
+    const { id, call, client } = await signUp();
+    const user = server.state.users.get(id)!;
+    server.state.users.set(id, { ...user, balance: { ...(user.balance as object), coins } });
+    await control('global-config', {
+      features: { cableChat: true, imageGen: true },
+      prices: { imageGen: { selfie: 5, avatar: 7, any: 3 }, voiceCall: 20 },
+    });
+
+    expect((await call('POST', 'images', { local_uuid: 'refused', ...body })).status).toBe(status);
+    await control('cable/push', { userId: id, event: { type: 'marker' } });
+    expect((await client.nextNonPing()).message).toEqual({ type: 'marker' });
+  });
+
+  it('draw a picture of their own for each prompt and subject', () => {
+    const cat = drawGeneratedPicture('any', 'a cat');
+
+    expect(cat.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(drawGeneratedPicture('any', 'a cat').equals(cat)).toBe(true);
+    expect(drawGeneratedPicture('any', 'a dog').equals(cat)).toBe(false);
+    expect(drawGeneratedPicture('avatar', 'a cat').equals(cat)).toBe(false);
+  });
+
   it.each([
     ['#genfail a cat', ['event_moderation_success', 'event_generation_failed']],
     ['#imgviolation a cat', ['event_img_content_violation']],
+    ['#noanswer a cat', ['event_moderation_success']],
   ])('scripted by %j end in %j', async (prompt, types) => {
-    const { call, nextEvent, history } = await signUp();
+    const { id, call, nextEvent, history, client } = await signUp();
     await setFeatures({});
 
     await request(call, prompt);
 
     for (const type of types)
       expect(await nextEvent()).toEqual({ type, payload: { localUUID: 'uuid-image' } });
+    await new Promise((resolve) => setTimeout(resolve, DELIVERY_MS * 2));
+    await control('cable/push', { userId: id, event: { type: 'marker' } });
+    expect((await client.nextNonPing()).message).toEqual({ type: 'marker' });
     expect(await history()).toEqual([]);
+    // None of them holds the next request back.
+    expect((await request(call, 'again')).status).toBe(200);
   });
 });
 
