@@ -100,6 +100,19 @@ const SCREENS = {
     await context.page.getByTestId('navigation_bar_tab_gifts').click();
     await context.page.getByTestId('gift_7').waitFor();
   },
+  'chat menu photo tab': async (context) => {
+    await context.control('global-config', { features: { cableChat: true, imageGen: true } });
+    await SCREENS['chat menu'](context);
+    await context.page.getByTestId('image_generation_tab').waitFor();
+  },
+  'image-generation sheet': async (context) => {
+    await context.control('global-config', { features: { cableChat: true, imageGen: true } });
+    await SCREENS.chat(context);
+    const panel = context.page.getByTestId('navigation_panel');
+    await panel.getByText('Images', { exact: true }).click();
+    await panel.getByText('Prompt', { exact: true }).click();
+    await context.page.getByTestId('image_generation_sheet_prompt').waitFor();
+  },
   'chat with the redesigned toolbar': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { experiments: { chatRedesign2: 'enabled' } });
     await seedSession(context, user.token);
