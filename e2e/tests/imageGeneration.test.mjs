@@ -65,17 +65,11 @@ test('a refused prompt says so and leaves the safety text in the chat', async (c
   await modal.waitFor({ state: 'detached' });
 });
 
-test("the navigation panel's prompt sheet sends a prompt once one is typed, and goes when it is taken", async ({
-  page,
-  context,
-  appUrl,
-  devserverUrl,
-  control,
-  artifacts,
-}) => {
+test("the navigation panel's prompt sheet sends a prompt once one is typed, and goes when it is taken", async (context) => {
+  const { page, appUrl, devserverUrl, control, artifacts } = context;
   await control('global-config', { features: FEATURES, prices: PRICES });
   const { token } = await signedUpAccount(devserverUrl);
-  await seedSession(context, token);
+  await seedSession(context.context, token);
   await page.goto(appUrl);
   const panel = page.getByTestId('navigation_panel');
   await panel.getByText('Images', { exact: true }).click();

@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import { EVENT_SCREEN_OPENED_IMAGE_GENERATION } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
-import { ExpandableTextField } from 'velune-core/src/Components/ExpandableTextField';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 import { KeyboardState, useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
@@ -20,6 +19,7 @@ import { selectIsImageGenerating } from '../../../Store/chat/chatSelectors';
 import { ImageGenerationUiType } from '../../../Store/chat/ImageGenerationRequest';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 import { useAppSelector } from '../../../Store/useAppSelector';
+import { PromptField } from '../PromptField';
 import { WithBotSwitchRow } from '../WithBotSwitchRow';
 import {
   defaultValues,
@@ -112,22 +112,16 @@ export function ImageGenerationSheet({ sheetRef }: NamedSheetProps) {
           control={form.control}
           name="prompt"
           render={({ field }) => (
-            <ExpandableTextField
+            <PromptField
               value={field.value}
               onChangeText={field.onChange}
+              onBlur={field.onBlur}
               onSubmit={send}
               maxLines={MAX_LINES}
               animationDuration={GROWTH_MS}
-              style={[styles.field, { borderColor: colors.whiteLevel3 }]}
-              inputProps={{
-                onBlur: field.onBlur,
-                placeholder: ImageGenerationSheetTexts.PromptPlaceholder,
-                placeholderTextColor: colors.whiteLevel5,
-                accessibilityLabel: ImageGenerationSheetTexts.PromptPlaceholder,
-                submitBehavior: 'submit',
-                style: [styles.input, { color: colors.inverseOnSurface }],
-                testID: 'image_generation_sheet_prompt',
-              }}
+              placeholder={ImageGenerationSheetTexts.PromptPlaceholder}
+              style={styles.field}
+              testID="image_generation_sheet_prompt"
             >
               {() => (
                 <Pressable
@@ -154,7 +148,7 @@ export function ImageGenerationSheet({ sheetRef }: NamedSheetProps) {
                   )}
                 </Pressable>
               )}
-            </ExpandableTextField>
+            </PromptField>
           )}
         />
       </ScrollView>
@@ -164,8 +158,7 @@ export function ImageGenerationSheet({ sheetRef }: NamedSheetProps) {
 
 const styles = StyleSheet.create({
   content: { padding: Spaces.md, paddingTop: Spaces['3xl'], gap: Spaces.md },
-  field: { borderWidth: 1, borderRadius: 20, paddingLeft: 14, paddingRight: 6, paddingVertical: 6, gap: 8 },
-  input: { fontSize: 16, lineHeight: 20, paddingVertical: 6 },
+  field: { borderRadius: 20, paddingLeft: 14, paddingRight: 6, paddingVertical: 6, gap: 8 },
   send: { width: SEND_SIZE, height: SEND_SIZE, alignItems: 'center', justifyContent: 'center' },
   invalid: { opacity: 0.5 },
 });
