@@ -41,7 +41,9 @@ function drawingFor(state: DevState): Set<number> {
 }
 
 function priceOf(state: DevState, subject: ImageSubject): number {
-  const { prices } = globalConfigFor(state) as { prices?: { imageGen?: Partial<Record<ImageSubject, number>> } };
+  const { prices } = globalConfigFor(state) as {
+    prices?: { imageGen?: Partial<Record<ImageSubject, number>> };
+  };
   return prices?.imageGen?.[subject] ?? 0;
 }
 
