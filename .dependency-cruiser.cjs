@@ -21,6 +21,7 @@ const FEATURE_PRESENTERS = [
   'ActivitiesGrid',
   'ActivitiesList',
   'RelationshipStatusBulletin',
+  'SmartAppRating',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

@@ -15,6 +15,7 @@ import { BottomSheetModalProvider } from '../Components/BottomSheet/platformShee
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
+import { SmartAppRatingPresenter } from '../Components/SmartAppRating';
 import { Toaster } from '../Components/Toast';
 import { DevSheetHandles } from '../Navigation/DevRoutes/DevSheetHandles';
 import { RootNavigator } from '../Navigation/RootNavigator';
@@ -50,9 +51,8 @@ function ProviderStack({ children }: { children: ReactNode }) {
 
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
- * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics and the
- * device-token refresh to the routines; the rating, daily-reward and environment presenters (above the navigator)
- * to the children. The avatar backdrop lies beneath the navigator, whose screens are see-through, once the user's
+ * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics to the
+ * routines; the daily-reward and environment presenters (above the navigator) to the children. The avatar backdrop lies beneath the navigator, whose screens are see-through, once the user's
  * onboarding is done.
  */
 export function AppImpl() {
@@ -79,6 +79,7 @@ export function AppImpl() {
         {isOnboarded ? <SingleAvatarBackgroundView /> : null}
         <ChatsHandler />
         <RootNavigator />
+        <SmartAppRatingPresenter />
         <ServerErrorPopupPresenter />
         <NotificationPopupHandler />
         <Toaster />

@@ -1,5 +1,9 @@
-import { Bulletin } from 'velune-core/src/Components/Bulletin';
-import { GradientButton } from 'velune-core/src/Components/GradientButton';
+import { useMemo, useState } from 'react';
+import { prepareLayoutAnimation } from 'velune-core/src/Components/Helpers/prepareLayoutAnimation';
+
+import { Stories } from '../Stories/Stories';
+import { getFAQStories } from './getFAQStories';
+import { Intro } from './Intro';
 
 export type FAQStoriesProps = {
   botName: string | null | undefined;
@@ -7,19 +11,29 @@ export type FAQStoriesProps = {
   onRequestClose: () => void;
 };
 
-const TITLE = "What's up with this\nAI thing? 🤔";
-const LEARN_MORE = 'Learn More';
+/** The explainer about chatting with an AI: an intro card, then the four stories; every opening starts afresh. */
+export function FAQStories({ botName, isVisible, onRequestClose }: FAQStoriesProps) {
+  const [isIntroVisible, setIsIntroVisible] = useState(true);
+  const stories = useMemo(() => getFAQStories(botName), [botName]);
 
-/** The explainer about chatting with an AI: its intro card, which closes it. */
-export function FAQStories({ isVisible, onRequestClose }: FAQStoriesProps) {
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setIsIntroVisible(true);
+  }
+
+  const closeIntro = () => {
+    prepareLayoutAnimation();
+    setIsIntroVisible(false);
+  };
+
   return (
-    <Bulletin
+    <Stories
+      stories={stories}
       isVisible={isVisible}
-      testID="faq_stories"
-      header={{ title: TITLE }}
-      onClosePress={onRequestClose}
-    >
-      <GradientButton testID="faq_stories_learn_more" title={LEARN_MORE} onPress={onRequestClose} />
-    </Bulletin>
+      onRequestClose={onRequestClose}
+      preBulletinContent={<Intro botName={botName} onRequestClose={closeIntro} />}
+      preBulletinVisible={isIntroVisible}
+    />
   );
 }

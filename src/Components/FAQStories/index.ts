@@ -1,1 +1,3 @@
 export * from './FAQStories';
+export { getFAQStories } from './getFAQStories';
+export { Intro, type IntroProps } from './Intro';

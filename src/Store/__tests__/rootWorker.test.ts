@@ -13,7 +13,7 @@ import { unsignedToken } from '../../testing/unsignedToken';
 import { getActivitiesAction } from '../activities/activitiesSlice';
 import { getDiaryYearsAction } from '../diary/diarySlice';
 import { getMemoriesAction } from '../memory/memorySlice';
-import { openAppRatingPopupAction } from '../appRating/appRatingSlice';
+import { appRatingPopupOpenedAction } from '../appRating/appRatingSlice';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
@@ -80,7 +80,7 @@ describe('a logout success', () => {
     store.dispatch(getStoreGiftsAction());
     store.dispatch(getAwardsAction());
     store.dispatch(getRelationshipStatusesAction());
-    store.dispatch(openAppRatingPopupAction({ source: 'settings', isRatingPopupEnabled: true }));
+    store.dispatch(appRatingPopupOpenedAction('settings'));
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
       generationApi.endpoints.generateImage.initiate({ local_uuid: 'u-1', subject: 'selfie', prompt: null }),

@@ -228,7 +228,7 @@ describe('events pushed to the user', () => {
 
     await app.push({ type: 'event_app_rating', payload: {} });
 
-    await waitFor(() => expect(app.store.getState().appRating.popupRequest).not.toBeNull());
+    await waitFor(() => expect(app.store.getState().appRating.source).toBe('unknown'));
     const types = app.seen.map(({ type }) => type);
     expect(types.indexOf('chat/enqueueMessages')).toBeLessThan(types.indexOf('chat/processChatTrigger'));
     expect(app.seen.find(({ type }) => type === 'chat/processChatTrigger')?.payload).toEqual({

@@ -2,6 +2,7 @@ import { UserPropertiesCounter } from 'velune-core/src/Analytics/UserPropertiesC
 import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import { Config } from 'velune-core/src/Config/Config';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 import { showNativeAppRating } from 'velune-core/src/Utils/showNativeAppRating';
 
@@ -11,6 +12,7 @@ import { GenericError } from '../../../Networking/GenericError';
 import type { MessageResponse } from '../../../Networking/Schemas/Message/MessageResponseSchema';
 import type { Message } from '../../../Networking/Schemas/Message/MessageSchema';
 import { appRatingSaga } from '../../appRating/appRatingSaga';
+import { APP_RATING_LAST_SHOWN_AT_KEY } from '../../appRating/appRatingRules';
 import { logOutSucceededAction } from '../../auth/authActions';
 import { fetchTopicSuggestionsSucceededAction } from '../../topics/topicsSlice';
 import {
@@ -66,6 +68,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const operation of Object.values(api)) jest.mocked(operation).mockReset();
   api.getMessages.mockResolvedValue(answer([]));
+  // Each case starts with the rating card never shown on this device.
+  SyncStorage.remove(APP_RATING_LAST_SHOWN_AT_KEY);
   toast = jest.spyOn(ViewEntryPoints.showToast, 'call').mockImplementation(() => true);
   for (const counter of ['upvote', 'downvote', 'report'] as const) {
     jest.spyOn(UserPropertiesCounter, counter).mockImplementation(() => undefined);
@@ -112,19 +116,16 @@ describe('votes', () => {
   });
 
   it('asks for the rating popup 1000 ms after an upvote the server took', async () => {
-    const { store } = chatStore({ workers: [appRatingSaga], smartAppRatingEnabled: false });
+    const { store } = chatStore({ workers: [appRatingSaga] });
     store.dispatch(insertMessagesAction([record(10)]));
     api.upvoteMessage.mockResolvedValue(answer(record(10, { upvoted: true })));
 
     store.dispatch(upvoteMessageAction(10));
     await wait(999);
-    expect(store.getState().appRating.popupRequest).toBeNull();
+    expect(store.getState().appRating.source).toBeNull();
     await wait(1);
 
-    expect(store.getState().appRating.popupRequest).toEqual({
-      source: 'upvote message',
-      isRatingPopupEnabled: false,
-    });
+    expect(store.getState().appRating.source).toBe('upvote message');
   });
 
   it.each([
@@ -154,7 +155,7 @@ describe('votes', () => {
 
     expect(votes(chat().messages[0])).toEqual([before.upvoted, before.downvoted]);
     expect(toast).toHaveBeenCalledWith({ type: 'danger', title: CoreI18n.Vote.FailedVote });
-    expect(store.getState().appRating.popupRequest).toBeNull();
+    expect(store.getState().appRating.source).toBeNull();
     expect(typesSeen('chat/updateMessageSucceeded')).toEqual([]);
   });
 
@@ -538,14 +539,14 @@ describe('triggers', () => {
 
   it.each([
     ['the source it names', { source: 'chat_trigger' }, 'chat_trigger'],
-    ['no source without data', undefined, undefined],
+    ['no source without data', undefined, 'unknown'],
   ])('opens the rating popup for "leaveAppRating" with %s', async (_case, data, source) => {
     const { store } = chatStore({ workers: [appRatingSaga] });
 
     store.dispatch(processChatTriggerAction({ type: 'leaveAppRating', data }));
     await wait(0);
 
-    expect(store.getState().appRating.popupRequest).toEqual({ source, isRatingPopupEnabled: true });
+    expect(store.getState().appRating.source).toBe(source);
     expect(popups(store)).toEqual({ relationshipStatusBulletin: false, faqStories: false });
   });
 });
