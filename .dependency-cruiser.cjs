@@ -22,6 +22,7 @@ const FEATURE_PRESENTERS = [
   'ActivitiesList',
   'RelationshipStatusBulletin',
   'SmartAppRating',
+  'PermissionModal',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

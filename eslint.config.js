@@ -59,7 +59,7 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-font': [],
   'expo-haptics': [],
   'expo-localization': [],
-  'expo-notifications': [],
+  'expo-notifications': ['src/Platform/PushMessaging/PushMessaging.ts'],
   'expo-sharing': [],
   'expo-status-bar': [],
   'lottie-react-native': [],

@@ -334,8 +334,25 @@ describe('session and account', () => {
       tweaks: { shy_flirty: 0.7 },
     });
     expect(user).not.toHaveProperty('device_token');
+    expect(user).not.toHaveProperty('deviceToken');
     expect(UserSchema.safeParse(user).success).toBe(true);
     expect(server.state.users.get(id)).toMatchObject({ name: 'Ada', onboardingFinished: true });
+  });
+
+  it('keeps the device token and the push wish of each user apart, for the test control to read', async () => {
+    const ada = await register('ada@example.test');
+    const bob = await register('bob@example.test');
+    const [adaId, bobId] = [payloadOf(ada.token).id, payloadOf(bob.token).id];
+    const pushOf = async (id: number) => (await send('GET', `__test/push?userId=${id}`)).body;
+
+    await send('PUT', `users/${adaId}`, { user: { device_token: 'token-1' } }, ada.token);
+    await send('PUT', `users/${adaId}`, { user: { device_token: 'token-2', push_enabled: true } }, ada.token);
+    // Another update leaves the token as it was.
+    await send('PUT', `users/${adaId}`, { user: { name: 'Ada' } }, ada.token);
+
+    expect(await pushOf(adaId)).toEqual({ deviceToken: 'token-2', pushEnabled: true });
+    expect(await pushOf(bobId)).toEqual({ deviceToken: null, pushEnabled: false });
+    expect((await send('GET', '__test/push?userId=999')).status).toBe(404);
   });
 
   const finishing = { name: 'Ada', bot_name: 'Nova', onboarding_finished: true };

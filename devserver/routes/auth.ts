@@ -18,6 +18,7 @@ import type { Router, Services } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { checkMemberSizes, checkRecordSize } from './checkMemberSizes';
 import { customChatBackgrounds } from './customChatBackgrounds';
+import { keepDeviceToken, registerPushDevicesTestControlRoutes } from './pushDevices';
 import { failIfScheduled } from './testControl';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -106,7 +107,7 @@ const UserUpdate = z.object({
     onboarding_finished: z.boolean().optional(),
     onboarding_goals: z.array(z.string()).optional(),
     push_enabled: z.boolean().optional(),
-    // Push delivery is not simulated here; the device token is accepted and not kept.
+    // Kept where push would be delivered (see pushDevices), not in the record.
     device_token: z.string().optional(),
     clothing: z.looseObject({}).optional(),
   }),
@@ -400,7 +401,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     if (context.params.id !== String(context.user.id)) throw new HttpError(403, Messages.notYourAccount);
     checkMemberSizes(context.body.user, UPDATE_LIMITS);
     checkProfile(context.body.user);
-    const { email, password, relationship_status, device_token: _deviceToken, ...fields } = context.body.user;
+    const { email, password, relationship_status, device_token, ...fields } = context.body.user;
     const accounts = accountsOf(context.state);
     if (email !== undefined) checkEmail(email, accounts, context.user);
     if (password !== undefined) checkPassword(password);
@@ -418,6 +419,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
     // Checked after the last wait, so the background cannot be deleted between the check and the write.
     checkChatBackground(context.state, user, fields.chat_background);
     save(context.state, user);
+    if (device_token) keepDeviceToken(context.state, user, device_token);
     // A changed password ends the sessions signed before it.
     if (passwordHash !== undefined) {
       accounts.setPasswordHash(user, passwordHash);
@@ -470,6 +472,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
 
 // Stand-ins for the providers' sign-in sheets and for the reset mail, for tests only.
 function registerAuthTestControlRoutes(router: Router): void {
+  registerPushDevicesTestControlRoutes(router);
   const Identity = z.object({ email: z.string(), subject: z.string().min(1).optional() });
 
   router.post('__test/auth/google', { body: Identity }, async ({ body }) => ({

@@ -28,6 +28,7 @@ import { ChatsHandler } from './ChatsHandler/ChatsHandler';
 import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { useRefreshChat } from './Hooks/useRefreshChat';
+import { useRefreshDeviceToken } from './Hooks/useRefreshDeviceToken';
 
 // The material kit's theme is computed once: the app draws dark whatever the system says.
 const MATERIAL_THEME = MD3DarkTheme;
@@ -70,6 +71,7 @@ export function AppImpl() {
 
   useAuthEffectOnce(() => dispatch(getActivitiesAction()));
   useRefreshChat();
+  useRefreshDeviceToken();
   useGlobalConfigDownloader();
   useInternetStateObserver();
 

@@ -37,6 +37,8 @@ import { memorySaga } from './memory/memorySaga';
 import { memoryReducer } from './memory/memorySlice';
 import { networkReducer } from './network/networkSlice';
 import { platformMiddlewares } from './platformMiddlewares';
+import { pushNotificationsSaga } from './pushNotifications/pushNotificationsSaga';
+import { pushNotificationsReducer } from './pushNotifications/pushNotificationsSlice';
 import { relationshipStatusesSaga } from './relationshipStatuses/relationshipStatusesSaga';
 import { relationshipStatusesReducer } from './relationshipStatuses/relationshipStatusesSlice';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
@@ -73,6 +75,7 @@ export const AllReducers = {
   awards: awardsReducer,
   memory: memoryReducer,
   diary: diaryReducer,
+  pushNotifications: pushNotificationsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -115,4 +118,5 @@ export const rootWorkers: Saga[] = [
   awardsSaga,
   memorySaga,
   diarySaga,
+  pushNotificationsSaga,
 ];

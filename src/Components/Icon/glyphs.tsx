@@ -46,6 +46,13 @@ export const ICON_GLYPHS = {
       <Path d="M4 4l16 16" />
     </>
   ),
+  notification_important: (color: string) => (
+    <>
+      <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" strokeLinejoin="round" />
+      <Path d="M10 20.5a2 2 0 0 0 4 0M12 8.5v3.5" />
+      <Circle cx={12} cy={14.4} r={0.6} fill={color} />
+    </>
+  ),
   mic: () => (
     <>
       <Path d="M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3z" />

@@ -2,17 +2,19 @@ import type { PermissionResponse } from 'expo-audio';
 import { Linking, Platform, type Rationale } from 'react-native';
 
 import { Audio } from '../Audio/Audio';
+import type { PushPermissionAnswer } from '../PushMessaging/PushAuthorizationStatus';
+import { PushMessaging } from '../PushMessaging/PushMessaging';
 import { androidMediaRead } from './androidMediaRead';
 import type { PermissionStatus } from './PermissionStatus';
 
 export type { PermissionStatus };
 
 /**
- * The permissions the app asks for; the push notices add theirs. `recordAudio` is Android's name of the
- * microphone, which a voice call asks for there (see `permissionConfig`). `mediaRead`: the user's photos, which
- * sharing a screenshot of the chat needs; Android only.
+ * The permissions the app asks for. `recordAudio` is Android's name of the microphone, which a voice call asks for
+ * there (see `permissionConfig`). `mediaRead`: the user's photos, which sharing a screenshot of the chat needs;
+ * Android only. `notifications`: showing push notifications (alerts, sounds and the badge), through the push module.
  */
-export type Permission = 'microphone' | 'recordAudio' | 'mediaRead';
+export type Permission = 'microphone' | 'recordAudio' | 'mediaRead' | 'notifications';
 
 /** What the system shows before its own prompt, where it asks for an explanation (Android). */
 export type PermissionRationale = Rationale;
@@ -21,6 +23,13 @@ function statusOf(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
   if (response.status === 'undetermined' || response.canAskAgain) return 'denied';
   return 'blocked';
+}
+
+// Provisional delivery (quietly, to the notification centre) is a permission granted in part.
+function pushStatusOf({ status, canAskAgain }: PushPermissionAnswer): PermissionStatus {
+  if (status === 'authorized') return 'granted';
+  if (status === 'provisional') return 'limited';
+  return status === 'notDetermined' || canAskAgain ? 'denied' : 'blocked';
 }
 
 interface PermissionAccess {
@@ -44,6 +53,11 @@ const ACCESS: Record<Permission, PermissionAccess> = {
     isAvailable: () => Platform.OS === 'android',
     check: () => androidMediaRead.check(),
     request: (rationale) => androidMediaRead.request(rationale),
+  },
+  notifications: {
+    isAvailable: () => true,
+    check: async () => pushStatusOf(await PushMessaging.getPermission()),
+    request: async () => pushStatusOf(await PushMessaging.requestPermission()),
   },
 };
 

@@ -1,0 +1,5 @@
+/** What `PermissionModal` asks for. */
+export enum PermissionRequestType {
+  Mic = 'microphone',
+  PushNotification = 'pushNotification',
+}
