@@ -33,7 +33,12 @@ export type PermissionModalProps = {
 };
 
 /** Explains why the app wants a permission, then asks the system for it (or sends the user to its settings). */
-export function PermissionModal({ permissionRequest, onClose, onContinue, onDismissed }: PermissionModalProps) {
+export function PermissionModal({
+  permissionRequest,
+  onClose,
+  onContinue,
+  onDismissed,
+}: PermissionModalProps) {
   const name = useUserProp('botName') || FALLBACK_NAME;
   const texts = getTexts(permissionRequest, name);
   const { width } = useWindowDimensions();
@@ -60,7 +65,10 @@ export function PermissionModal({ permissionRequest, onClose, onContinue, onDism
 
   const answer = (granted: boolean) => {
     isAnswered.current = true;
-    AppAnalyticsExtension.logEvent(EVENT_PERMISSION_SET, getPermissionAnalyticsProp(permissionRequest, granted));
+    AppAnalyticsExtension.logEvent(
+      EVENT_PERMISSION_SET,
+      getPermissionAnalyticsProp(permissionRequest, granted),
+    );
     onContinue(granted);
   };
 

@@ -29,7 +29,10 @@ export function getTexts(kind: PermissionRequestType, name: string): PermissionT
 }
 
 /** The parameters of the event that records the user's answer. */
-export function getPermissionAnalyticsProp(kind: PermissionRequestType, granted: boolean): Record<string, string> {
+export function getPermissionAnalyticsProp(
+  kind: PermissionRequestType,
+  granted: boolean,
+): Record<string, string> {
   const answer = granted ? 'allowed' : 'denied';
   return kind === PermissionRequestType.PushNotification ? { notifications: answer } : { microphone: answer };
 }

@@ -14,7 +14,8 @@ const DEVICE_TOKEN_KEY = 'webPushDeviceToken';
 
 type BrowserPermission = 'default' | 'denied' | 'granted';
 
-const browserNotifications = (): { permission: BrowserPermission; requestPermission: () => Promise<BrowserPermission> } | undefined =>
+const browserNotifications = ():
+  { permission: BrowserPermission; requestPermission: () => Promise<BrowserPermission> } | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
 function answerOf(permission: BrowserPermission | undefined): PushPermissionAnswer {
