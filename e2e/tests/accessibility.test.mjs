@@ -134,6 +134,29 @@ const SCREENS = {
     await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
     await page.getByText('Cancel', { exact: true }).waitFor();
   },
+  'help stories intro': async (context) => {
+    await SCREENS.chat(context);
+    await context.page.getByTestId('chat_input').fill('#trigger faq_stories');
+    await context.page.getByTestId('send_button').click();
+    await context.page.getByTestId('faq_stories_learn_more').waitFor();
+  },
+  'help story': async (context) => {
+    await SCREENS['help stories intro'](context);
+    await context.page.getByTestId('faq_stories_learn_more').click();
+    await context.page.getByTestId('stories_panel').waitFor();
+  },
+  'rating card': async (context) => {
+    await context.control('global-config', { smartAppRatingEnabled: true });
+    await SCREENS.chat(context);
+    await context.page.getByTestId('chat_input').fill('#trigger leaveAppRating');
+    await context.page.getByTestId('send_button').click();
+    await context.page.getByTestId('app_rating_like').waitFor();
+  },
+  'rating feedback form': async (context) => {
+    await SCREENS['rating card'](context);
+    await context.page.getByTestId('app_rating_dislike').click();
+    await context.page.getByTestId('app_rating_feedback_input').waitFor();
+  },
   'settings of an e-mail account': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { email: 'settings@example.test' });
     await openSettings(page, context, appUrl, user.token);

@@ -97,7 +97,7 @@ test('a reply that asks for the stories opens them, and a quick reply that names
   await send(page, '#trigger faq_stories');
   const stories = page.getByTestId('faq_stories');
   await stories.waitFor();
-  await page.getByTestId('faq_stories_learn_more').click();
+  await page.getByTestId('stories_close').click();
   await stories.waitFor({ state: 'detached' });
 
   await send(page, '#options faq_stories|Something else');

@@ -9,6 +9,9 @@ import { Progress } from './Progress';
 import type { Story } from './Story';
 import { StoryItem } from './StoryItem';
 
+// Clear of the panel's rounded top edge.
+const PROGRESS_OFFSET = 12;
+
 export type ContentProps = {
   story: Story;
   currentStoryIndex: number;
@@ -29,7 +32,7 @@ export function Content({ story, currentStoryIndex, numberOfStories, goToPreviou
       <Progress
         numberOfItems={numberOfStories}
         currentIndex={currentStoryIndex}
-        style={[styles.progress, { top }]}
+        style={[styles.progress, { top: top + PROGRESS_OFFSET }]}
       />
       <Gestures onLeftPress={goToPrevious} onRightPress={goToNext} />
     </View>

@@ -20,7 +20,9 @@ export function StoryItem({ story }: { story: Story }) {
   const bottom = bottomImage && isThemed(bottomImage) ? bottomImage[themeID] : bottomImage;
   return (
     <View testID="story_item">
-      <Image source={story.image} style={styles.image} resizeMode="cover" />
+      <View style={styles.imageBox}>
+        <Image source={story.image} style={styles.image} resizeMode="cover" />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           {story.title}
@@ -40,7 +42,8 @@ export function StoryItem({ story }: { story: Story }) {
 }
 
 const createStyles = defineStyles(({ palette }) => ({
-  image: { width: '100%', aspectRatio: 1 },
+  imageBox: { width: '100%', aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
   texts: { paddingHorizontal: 36, paddingTop: 40, gap: 12, alignItems: 'center' },
   title: { ...Fonts.H3Bold, color: palette.titlePrimary, textAlign: 'center' },
   description: { ...Fonts.subtitle, color: palette.bodySecondary, textAlign: 'center' },

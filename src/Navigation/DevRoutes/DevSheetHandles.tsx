@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AmplitudeClient } from 'velune-core/src/Analytics/Vendors/AmplitudeClient';
 import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 
@@ -9,6 +10,8 @@ export type DevSheetHandleSet = {
   /** Opens the chat menu; the web build has no button for it yet. */
   openChatSheet: (initialTab?: string) => void;
   closeChatSheet: () => void;
+  /** The names of the analytics events sent so far, oldest first (the product-analytics layer keeps the latest). */
+  trackedEvents: () => string[];
 };
 
 type DevWindow = { veluneDev?: DevSheetHandleSet };
@@ -21,6 +24,10 @@ function Installer() {
       openChatSheet: (initialTab) =>
         openBottomSheet(BottomSheetName.chatSheet, initialTab === undefined ? {} : { initialTab }),
       closeChatSheet: () => closeBottomSheet(BottomSheetName.chatSheet),
+      trackedEvents: () =>
+        AmplitudeClient.getRecordedCalls().flatMap((call) =>
+          call.method === 'track' ? [call.eventType] : [],
+        ),
     };
     return () => {
       delete target.veluneDev;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
+import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { STORAGE_KEYS, Storage } from '../../../Networking/Storage';
 import { PushMessaging } from '../../../Platform/PushMessaging/PushMessaging';
 import {
@@ -26,7 +27,7 @@ jest.mock('../../../Platform/PushMessaging/PushMessaging', () => ({
 }));
 
 const CARD_TITLE = 'Stay connected with Nova';
-const user = { ...userFixture, botName: 'Nova', experiments: { pushNotifications: 'enabled' } };
+const user: User = { ...userFixture, botName: 'Nova', experiments: { pushNotifications: 'enabled' } };
 
 // The user's messages with ids from `from`, each answered by the bot.
 const exchange = (from: number, count: number) =>

@@ -26,10 +26,14 @@ import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/glo
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { SmartAppRatingPresenter } from '../SmartAppRatingPresenter';
 
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => require('velune-core/src/Analytics/AppAnalytics.fake'));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Utils/showNativeAppRating', () => ({ showNativeAppRating: jest.fn(async () => {}) }));
+jest.mock('velune-core/src/Utils/showNativeAppRating', () => ({
+  showNativeAppRating: jest.fn(async () => {}),
+}));
 jest.mock('../../../Networking/API/AppRatingAPI', () => ({ AppRatingAPI: { saveAppRating: jest.fn() } }));
 
 const VERSION = '5.12.0'; // the fake device's
@@ -173,7 +177,9 @@ describe('the rating card', () => {
     await app.wait(0);
 
     expect(history()).toBeUndefined();
-    expect(LogError).toHaveBeenCalledWith(expect.any(APIError), { fingerprint: ['AppRating', 'saveAppRating'] });
+    expect(LogError).toHaveBeenCalledWith(expect.any(APIError), {
+      fingerprint: ['AppRating', 'saveAppRating'],
+    });
     await app.stop();
   });
 

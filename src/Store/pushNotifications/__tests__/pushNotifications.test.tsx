@@ -19,7 +19,9 @@ import { createAppStore } from '../../createAppStore';
 import { pushNotificationsSaga } from '../pushNotificationsSaga';
 import { requestPushNotificationsPermissionsAction } from '../pushNotificationsSlice';
 
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => require('velune-core/src/Analytics/AppAnalytics.fake'));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 const mockPush = { current: undefined as ReturnType<typeof createFakePushMessaging> | undefined };
 jest.mock('../../../Platform/PushMessaging/PushMessaging', () => ({
