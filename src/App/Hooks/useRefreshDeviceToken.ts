@@ -5,10 +5,15 @@ import { updateUserAction } from '../../Store/auth/authActions';
 import { useUserProp } from '../../Store/auth/hooks';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 
-/** Keeps the server's device token current: at every launch with a user, after each sign-in and at each refresh. */
+/**
+ * Keeps the server's device token current: at every launch with a signed-in user, after each sign-in and at each
+ * refresh. A user still in the onboarding counts as signed out, and the onboarding's own writes go first.
+ */
 export function useRefreshDeviceToken(): void {
   const dispatch = useAppDispatch();
-  const userId = useUserProp('id');
+  const isSignedIn = useUserProp('onboardingFinished') === true;
+  const id = useUserProp('id');
+  const userId = isSignedIn ? id : undefined;
 
   useEffect(() => {
     if (userId === undefined) return undefined;
