@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
+import { openChat, send } from '../lib/chatScreen.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
-async function openChat({ page, context, appUrl, devserverUrl }) {
-  const account = await signedUpAccount(devserverUrl);
-  await seedSession(context, account.token);
-  await page.goto(appUrl);
-  await page.getByTestId('chat_screen').waitFor();
-  return account;
-}
-
 async function askForStories(page) {
-  await page.getByTestId('chat_input').fill('#trigger faq_stories');
-  await page.getByTestId('send_button').click();
+  await send(page, '#trigger faq_stories');
   await page.getByTestId('faq_stories').waitFor();
 }
 
