@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ModalProvider, useModal } from 'velune-core/src/Components/Modals';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
+import type { PushAuthorizationStatus } from '../../../Platform/PushMessaging/PushAuthorizationStatus';
 import { PushMessaging } from '../../../Platform/PushMessaging/PushMessaging';
 import { loginSucceededAction, updateUserAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
@@ -18,7 +19,10 @@ jest.mock('../../../Platform/PushMessaging/PushMessaging', () => ({
   PushMessaging: require('../../../Platform/PushMessaging/PushMessaging.fake').createFakePushMessaging().push,
 }));
 
-async function mountSwitch({ pushEnabled = false, permission = 'notDetermined' as const } = {}) {
+async function mountSwitch({
+  pushEnabled = false,
+  permission = 'notDetermined',
+}: { pushEnabled?: boolean; permission?: PushAuthorizationStatus } = {}) {
   jest.spyOn(PushMessaging, 'getPermission').mockResolvedValue({ status: permission, canAskAgain: true });
   const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [] });
   store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, pushEnabled })));
