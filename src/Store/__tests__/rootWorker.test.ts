@@ -14,6 +14,7 @@ import { getActivitiesAction } from '../activities/activitiesSlice';
 import { getDiaryYearsAction } from '../diary/diarySlice';
 import { getMemoriesAction } from '../memory/memorySlice';
 import { appRatingPopupOpenedAction } from '../appRating/appRatingSlice';
+import { requestPushNotificationsPermissionsFailedAction } from '../pushNotifications/pushNotificationsSlice';
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
@@ -81,6 +82,7 @@ describe('a logout success', () => {
     store.dispatch(getAwardsAction());
     store.dispatch(getRelationshipStatusesAction());
     store.dispatch(appRatingPopupOpenedAction('settings'));
+    store.dispatch(requestPushNotificationsPermissionsFailedAction());
     store.dispatch(loginSucceededAction(sessionToken));
     void store.dispatch(
       generationApi.endpoints.generateImage.initiate({ local_uuid: 'u-1', subject: 'selfie', prompt: null }),
