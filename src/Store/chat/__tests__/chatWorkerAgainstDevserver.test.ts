@@ -64,6 +64,14 @@ async function until(condition: () => boolean, timeoutMs = 8000): Promise<void> 
   }
 }
 
+async function untilStored(condition: (messages: Record<string, unknown>[]) => boolean): Promise<void> {
+  const end = Date.now() + 8000;
+  while (!condition(await storedConversation())) {
+    if (Date.now() > end) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const postsSent = () =>
   devserver.sent
     .filter(({ method }) => method === 'POST')
@@ -111,7 +119,9 @@ it('votes on, deletes and pages through the stored conversation', async () => {
   await until(() => chat().messages.length === 2);
   const [reply, sent] = chat().messages;
 
+  // The two votes are separate requests that can overtake each other, so the second waits for the first.
   store.dispatch(upvoteMessageAction(reply!._id));
+  await untilStored((messages) => messages.some(({ id, upvoted }) => id === reply?._id && upvoted === true));
   store.dispatch(downvoteMessageAction(reply!._id));
   await until(() => chat().messages[0]?.downvoted === true);
   const completed = new Promise((resolve) => {
@@ -119,8 +129,10 @@ it('votes on, deletes and pages through the stored conversation', async () => {
   });
   await expect(completed).resolves.toBeUndefined();
 
-  const stored = await storedConversation();
-  expect(stored).toEqual([expect.objectContaining({ id: reply?._id, upvoted: false, downvoted: true })]);
+  await untilStored((messages) => messages.length === 1 && messages[0]?.downvoted === true);
+  expect(await storedConversation()).toEqual([
+    expect.objectContaining({ id: reply?._id, upvoted: false, downvoted: true }),
+  ]);
   const page = new Promise<void>((resolve) => {
     store.dispatch(loadHistoryAction({ limit: 30, onComplete: () => resolve() }));
   });
