@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { decodeJwt } from 'jose';
 
-import { dailyRewardsFixture } from '../../src/Networking/Schemas/fixtures/rewardsFixtures';
 import { wardrobeCategoryItemsFixture } from '../../src/Networking/Schemas/fixtures/appearanceFixtures';
 import { newUserRecord } from '../auth/newUserRecord';
+import { seedStreak, streakDays, streakOf, today } from '../routes/dailyStreak';
 import { type DevServer, startDevServer } from '../server';
 import { httpRequest } from '../testing/httpRequest';
 
@@ -37,6 +37,14 @@ async function userWithCoins(coins: number) {
   return { id, token: await server.tokens.signSessionToken(user) };
 }
 
+// Today offers the second day of a streak; answers the coins that day gives.
+function seededStreak(id: number): number {
+  const streak = streakOf(server.state, server.state.users.get(id)!);
+  seedStreak(streak, 1, today(server.state));
+  const current = streakDays(streak, today(server.state), '').find((reward) => reward.isCurrent);
+  return current?.rewards.reduce((sum, item) => sum + (item.type === 'coins' ? item.amount : 0), 0) ?? 0;
+}
+
 const storedCoins = (id: number) => (server.state.users.get(id)?.balance as { coins: number }).coins;
 const statuses = (answers: { status: number }[]) => answers.map(({ status }) => status).sort();
 
@@ -58,8 +66,7 @@ it('makes one account of 20 parallel registrations of one address and refuses th
 
 it("credits 20 parallel claims of today's reward once", async () => {
   const { id, token } = await userWithCoins(10);
-  const today = dailyRewardsFixture.find((reward) => reward.isCurrent);
-  const reward = today?.rewards.reduce((sum, item) => sum + (item.type === 'coins' ? item.amount : 0), 0);
+  const reward = seededStreak(id);
 
   const answers = await Promise.all(
     Array.from({ length: 20 }, () => post('daily_rewards/claim', undefined, token)),
@@ -67,7 +74,7 @@ it("credits 20 parallel claims of today's reward once", async () => {
 
   expect(reward).toBeGreaterThan(0);
   expect(statuses(answers)).toEqual([200, ...Array(19).fill(422)]);
-  expect(storedCoins(id)).toBe(10 + (reward as number));
+  expect(storedCoins(id)).toBe(10 + reward);
 });
 
 it('charges one of 10 parallel purchases of one item, and its token carries the balance', async () => {
@@ -89,6 +96,7 @@ it('charges one of 10 parallel purchases of one item, and its token carries the 
 
 it('keeps every credit when a gift and a reward claim run at once', async () => {
   const { id, token } = await userWithCoins(100);
+  const reward = seededStreak(id);
 
   const [gift, claim] = await Promise.all([
     post('gifts', { gift: { gift_id: 7, caption_text: '' } }, token),
@@ -96,8 +104,5 @@ it('keeps every credit when a gift and a reward claim run at once', async () => 
   ]);
 
   expect([gift.status, claim.status]).toEqual([201, 200]);
-  const reward = dailyRewardsFixture
-    .find((reward) => reward.isCurrent)
-    ?.rewards.reduce((sum, item) => sum + (item.type === 'coins' ? item.amount : 0), 0) as number;
   expect(storedCoins(id)).toBe(100 - 30 + reward);
 });

@@ -45,6 +45,7 @@ import type { HandlerContext, Method, Reply, Router, Services } from '../http/ro
 import type { DevState, Json, UserRecord } from '../state';
 import { findActivity } from './activities';
 import { grantedAwardRecord } from './awards';
+import { earnXP, messageXP, withXPOutcome } from './experience';
 import { failIfScheduled } from './testControl';
 import { findTopic, markTopicStarted } from './topics';
 import { accountOf } from './accountOf';
@@ -239,7 +240,19 @@ function literalReplies(
   return records;
 }
 
-function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply {
+// A message the backend has not seen before earns its experience points: the answer carries the changed record's
+// token, and "REACHED_NEW_LEVEL" when they complete a level.
+function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply | Promise<Reply> {
+  const { state, user, body: send } = context;
+  const known = conversationOf(state, user).sends[send.local_uuid];
+  const reply = recordSend(context);
+  if (known) return reply;
+  const xp = messageXP(state, send.image ? 'image' : send.audio ? 'audio' : 'text');
+  if (xp === 0) return reply;
+  return withXPOutcome(context.tokens, earnXP(state, user.id, xp), reply);
+}
+
+function recordSend(context: ChatContext<z.output<typeof SendMessage>>): Reply {
   const { state, user, body: send, headers } = context;
   const conversation = conversationOf(state, user);
   releaseDueReplies(state, conversation);

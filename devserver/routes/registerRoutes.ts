@@ -47,7 +47,7 @@ export function registerRoutes(router: Router, { testControl, imageDeliveryDelay
   registerMemoriesRoutes(router, { testControl });
   registerPollsRoutes(router);
   registerRelationshipStatusesRoutes(router);
-  registerRewardsRoutes(router);
+  registerRewardsRoutes(router, { testControl });
   registerTopicsRoutes(router);
   registerVoiceCallsRoutes(router, { testControl });
   if (testControl) {
