@@ -6,7 +6,12 @@ import type { DevState, UserRecord } from '../state';
 import { coinsOf } from './coins';
 import { globalConfigFor } from './globalConfig';
 
-export type XPRecord = { currentLevel: number; currentXP: number; previousLevelXP: number; nextLevelXP: number };
+export type XPRecord = {
+  currentLevel: number;
+  currentXP: number;
+  previousLevelXP: number;
+  nextLevelXP: number;
+};
 
 const FIRST_LEVEL: XPRecord = { currentLevel: 1, currentXP: 0, previousLevelXP: 0, nextLevelXP: 100 };
 

@@ -24,7 +24,11 @@ let secretPicture: Buffer | undefined;
 
 const StreakSeed = z.object({
   userId: z.number().int().positive(),
-  claimed: z.number().int().min(0).max(STREAK_LENGTH - 1),
+  claimed: z
+    .number()
+    .int()
+    .min(0)
+    .max(STREAK_LENGTH - 1),
 });
 const ClockMove = z.object({ days: z.number().int().min(-3650).max(3650) });
 const XPSeed = z.object({
