@@ -48,6 +48,10 @@ import { trafficApi } from './traffic/trafficApi';
 import { trafficReducer } from './traffic/trafficSlice';
 import { uiReducer } from './ui/uiSlice';
 import { violationModerationReducer } from './violationModeration/violationModerationSlice';
+import { xpSaga } from './xp/xpSaga';
+import { xpReducer } from './xp/xpSlice';
+import { rewardsSaga } from './rewards/rewardsSaga';
+import { rewardsReducer } from './rewards/rewardsSlice';
 
 // A feature joins the store here: its slice in `AllReducers` (and, when it is persisted, the schema its restored
 // copy must pass), its worker in `rootWorkers` and its middleware in `featureMiddlewares`.
@@ -76,6 +80,8 @@ export const AllReducers = {
   memory: memoryReducer,
   diary: diaryReducer,
   pushNotifications: pushNotificationsReducer,
+  xp: xpReducer,
+  rewards: rewardsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -119,4 +125,6 @@ export const rootWorkers: Saga[] = [
   memorySaga,
   diarySaga,
   pushNotificationsSaga,
+  xpSaga,
+  rewardsSaga,
 ];

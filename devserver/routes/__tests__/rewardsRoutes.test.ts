@@ -23,8 +23,8 @@ const control = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-type Record = { xp: { currentLevel: number; currentXP: number }; balance: { coins: number } };
-const recordIn = (authorization: unknown) => decodeJwt(String(authorization)) as unknown as Record;
+type Decoded = { xp: { currentLevel: number; currentXP: number }; balance: { coins: number } };
+const recordIn = (authorization: unknown) => decodeJwt(String(authorization)) as unknown as Decoded;
 
 let sends = 0;
 const send = (call: (m: string, p: string, b?: unknown) => Promise<{ headers: Record<string, unknown> }>) =>
