@@ -47,7 +47,11 @@ const control = (path: string, body: unknown) =>
 
 /** A signed-in account at the start of `level`, with the experience worker running. */
 async function signedInAt(level: number) {
-  const { id, token } = await devserver.addUser({ analyticsId: `xp-${level}`, email: null, provider: 'guest' });
+  const { id, token } = await devserver.addUser({
+    analyticsId: `xp-${level}`,
+    email: null,
+    provider: 'guest',
+  });
   const seeded = (await (await control('xp', { userId: id, level, xp: 0 })).json()) as { token: string };
   mockSession.token = seeded.token;
   app = createAppStore({ purge: async () => undefined, workers: [xpSaga] });
