@@ -23,6 +23,7 @@ const FEATURE_PRESENTERS = [
   'RelationshipStatusBulletin',
   'SmartAppRating',
   'PermissionModal',
+  'DailyRewardPresenter',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

@@ -14,6 +14,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
+import { DailyRewardPresenter } from '../Components/DailyRewardPresenter';
 import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
 import { SmartAppRatingPresenter } from '../Components/SmartAppRating';
 import { Toaster } from '../Components/Toast';
@@ -53,7 +54,8 @@ function ProviderStack({ children }: { children: ReactNode }) {
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
  * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics to the
- * routines; the daily-reward and environment presenters (above the navigator) to the children. The avatar backdrop lies beneath the navigator, whose screens are see-through, once the user's
+ * routines; the environment presenter (above the navigator) to the children. The avatar backdrop lies beneath the
+ * navigator, whose screens are see-through, once the user's
  * onboarding is done.
  */
 export function AppImpl() {
@@ -83,6 +85,7 @@ export function AppImpl() {
         <RootNavigator />
         <SmartAppRatingPresenter />
         <ServerErrorPopupPresenter />
+        <DailyRewardPresenter />
         <NotificationPopupHandler />
         <Toaster />
         <DevSheetHandles />

@@ -1,0 +1,1 @@
+export { DailyRewardPresenter } from './DailyRewardPresenter';
