@@ -24,6 +24,7 @@ const FEATURE_PRESENTERS = [
   'SmartAppRating',
   'PermissionModal',
   'DailyRewardPresenter',
+  'LevelProgressBar',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

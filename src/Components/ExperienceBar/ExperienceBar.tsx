@@ -1,6 +1,5 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
@@ -11,7 +10,7 @@ import { Spaces } from 'velune-core/src/Theme/Spaces';
 import { useUserPropUnwrapped } from '../../Store/auth/hooks';
 import { experienceBarPercent } from './experienceBarPercent';
 
-const FILL_DURATION_MS = 800;
+export const EXPERIENCE_BAR_FILL_DURATION_MS = 800;
 const NO_BREAK_SPACE = '\u00A0';
 
 /** The user's level and a thin bar of the way to the next one; the fill glides to each new share. */
@@ -19,13 +18,20 @@ function ExperienceBarView() {
   const xp = useUserPropUnwrapped('xp', true);
   const { colors } = useDesignTheme();
   const target = experienceBarPercent(xp);
-  const percent = useSharedValue(0);
+  const [percent] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    percent.set(withTiming(target, { duration: FILL_DURATION_MS }));
+    // A width is laid out by the JavaScript side: the native driver cannot run it.
+    const animation = Animated.timing(percent, {
+      toValue: target,
+      duration: EXPERIENCE_BAR_FILL_DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [percent, target]);
 
-  const fillStyle = useAnimatedStyle(() => ({ width: `${percent.get()}%` }));
+  const fillStyle = { width: percent.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) };
 
   return (
     <Box fd="row" ai="center" gp={IS_WEB ? Spaces.md : 5} testID="experience_bar">

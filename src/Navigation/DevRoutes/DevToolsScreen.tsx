@@ -11,7 +11,8 @@ import { DevNavigatorScreen } from './DevNavigatorScreen';
 const openCrash = () => RouteService.navigate(DevNavigatorScreen.DevCrash);
 
 // The signed-in stack's screens that no other screen of the web build leads to (the chat's panel hides the diary
-// there); from these tools they open over the session as it stands, and going back returns to the chat.
+// there, and no control opens the experience profile); from these tools they open over the session as it stands,
+// and going back returns to the chat.
 const openHomeRoute = (screen: HomeNavigatorScreen) => () =>
   RouteService.navigate(RootNavigatorScreen.Root, {
     screen: RootSubNavigatorScreen.Home,
@@ -20,6 +21,7 @@ const openHomeRoute = (screen: HomeNavigatorScreen) => () =>
 const HOME_ROUTES = [
   { route: HomeNavigatorScreen.MemoryStack, title: 'Memories', testID: 'dev-open-memories' },
   { route: HomeNavigatorScreen.DiaryStack, title: 'Diary', testID: 'dev-open-diary' },
+  { route: HomeNavigatorScreen.ExperienceProfile, title: 'Experience', testID: 'dev-open-experience' },
 ];
 
 /**

@@ -36,6 +36,12 @@ const AwardScreen = lazyScreen(() =>
   import('../../Screens/Award/AwardScreen').then((module) => module.AwardScreen),
 );
 
+const ExperienceProfileScreen = lazyScreen(() =>
+  import('../../Screens/ExperienceProfile/ExperienceProfileScreen').then(
+    (module) => module.ExperienceProfileScreen,
+  ),
+);
+
 const MemoryNavigator = lazyScreen(() =>
   import('../../Screens/Memory/MemoryNavigator').then((module) => module.MemoryNavigator),
 );
@@ -59,7 +65,7 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,
   [HomeNavigatorScreen.Awards]: AwardsScreen,
   [HomeNavigatorScreen.Award]: AwardScreen,
-  [HomeNavigatorScreen.ExperienceProfile]: PlaceholderScreen,
+  [HomeNavigatorScreen.ExperienceProfile]: ExperienceProfileScreen,
   [HomeNavigatorScreen.DiaryStack]: DiaryNavigator,
   [HomeNavigatorScreen.MemoryStack]: MemoryNavigator,
   [HomeNavigatorScreen.ScreenshotShare]: PlaceholderScreen,

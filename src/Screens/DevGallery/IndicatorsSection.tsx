@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'velune-core/src/Components/ActivityIndicator/ActivityIndicator';
 import { ActivityIndicatorType } from 'velune-core/src/Components/ActivityIndicator/ActivityIndicatorType';
 import { Button } from 'velune-core/src/Components/Buttons/Button';
@@ -14,6 +14,7 @@ import { FailedView } from 'velune-core/src/Components/FailedView/FailedView';
 import { Spacer } from 'velune-core/src/Components/Spacer/Spacer';
 import { Colors } from 'velune-core/src/Theme/Colors';
 
+import { LevelProgressBar } from '../../Components/LevelProgressBar';
 import { ProgressBar } from '../../Components/ProgressBar';
 import { GalleryItem, GallerySection } from './GallerySection';
 import { GalleryTexts } from './galleryTexts';
@@ -25,6 +26,7 @@ const CAROUSEL_SIZE = 4;
 
 export function IndicatorsSection() {
   const [step, setStep] = useState(1);
+  const [levelTaps, setLevelTaps] = useState(0);
   const nextStep = () => setStep((current) => (current % PROGRESS_STEPS) + 1);
   return (
     <GallerySection title={GalleryTexts.Indicators} testID="gallery-indicators">
@@ -67,6 +69,14 @@ export function IndicatorsSection() {
           </View>
         </View>
       </GalleryItem>
+      <GalleryItem label="LevelProgressBar">
+        <View style={styles.row}>
+          <LevelProgressBar onPress={() => setLevelTaps((taps) => taps + 1)} />
+          <Text style={styles.caption} testID="gallery-level-taps">
+            {GalleryTexts.LevelTaps(levelTaps)}
+          </Text>
+        </View>
+      </GalleryItem>
       <GalleryItem label="FailedView">
         <FailedView text={GalleryTexts.FailedText} onRetryPress={nextStep} paddingEnabled={false} />
       </GalleryItem>
@@ -99,5 +109,6 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36 },
   bars: { flex: 1, minWidth: 200, gap: 12 },
   spacerBox: { height: 120, borderRadius: 8, backgroundColor: Colors.White10, padding: 8 },
+  caption: { color: Colors.White, fontSize: 15 },
   spacerBar: { height: 8, borderRadius: 4, backgroundColor: Colors.MainBrand50 },
 });

@@ -17,6 +17,7 @@ export const GalleryTexts = {
   EmptyButton: 'Add an item',
   ProgressStep: 'Next step',
   ProgressCaption: 'Getting things ready...',
+  LevelTaps: (taps: number) => `Tapped ${taps} times`,
   OpenBulletin: 'Open bulletin',
   BulletinTitle: 'A bulletin',
   BulletinBody: 'A card over a dimmed backdrop. The cross and the backdrop close it.',

@@ -1,4 +1,4 @@
-import type { Balance, XP } from '../../Networking/Schemas/User/UserSchema';
+import { FIRST_LEVEL_XP, type Balance, type XP } from '../../Networking/Schemas/User/UserSchema';
 
 /** A token payload as decoded, before it is checked against the user schema. */
 export type UserRaw = Record<string, unknown>;
@@ -16,7 +16,7 @@ function isEmptyRecord(value: unknown): boolean {
 export function migrateUserRaw(raw: UserRaw): UserRaw {
   let user: UserRaw = { ...raw };
   if (user.xp === undefined || user.xp === null || isEmptyRecord(user.xp)) {
-    const xp: XP = { currentLevel: 1, currentXP: 0, nextLevelXP: 100, previousLevelXP: 0 };
+    const xp: XP = { ...FIRST_LEVEL_XP };
     user = { ...user, xp };
   }
   if (user.balance === undefined) {

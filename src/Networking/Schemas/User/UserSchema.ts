@@ -89,6 +89,14 @@ export const UserSchema = openObject({
 });
 
 export type XP = z.infer<typeof XPSchema>;
+
+/** Where every account starts, and what a record without levels reads as. */
+export const FIRST_LEVEL_XP: Readonly<XP> = {
+  currentLevel: 1,
+  currentXP: 0,
+  nextLevelXP: 100,
+  previousLevelXP: 0,
+};
 export type Balance = z.infer<typeof BalanceSchema>;
 export type Quotas = z.infer<typeof QuotasSchema>;
 export type UserExperiments = Record<string, string>;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { DeviceStability } from 'velune-core/src/Components/Helpers/DeviceStability';
 
 import type { ChatMessage } from '../../../Networking/Schemas/Message/ChatMessage';
-import { addMessageAction } from '../../../Store/chat/chatActions';
+import { addMessageAction, updateMessageAction } from '../../../Store/chat/chatActions';
 import { selectMessagesToDisplay } from '../../../Store/chat/chatSelectors';
 import { record } from '../../../Store/chat/testing/chatTestMessages';
 import { chatMessage } from '../testing/chatTestBed';
@@ -228,7 +228,7 @@ describe("the user's message while it is sent", () => {
     expect(screen.queryByTestId('message_failed_button', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('carries its experience badge with the points of its type until the badge has played', async () => {
+  it('carries its experience badge with the points of its type, once sent, until the badge has played', async () => {
     // The badge's frames are followed on the JavaScript side; the native driver's run ends out of the test's sight.
     jest.replaceProperty(DeviceStability, 'isNativeDriverAvailable', false);
     const { store, props, rerenderChatView } = await draw([]);
@@ -239,6 +239,12 @@ describe("the user's message while it is sent", () => {
     );
     const listed = () => selectMessagesToDisplay(store.getState());
     await rerenderChatView({ ...props, messages: listed() });
+    expect(screen.queryByTestId('experience_indicator')).toBeNull();
+
+    await act(() =>
+      store.dispatch(updateMessageAction({ localUUID: 'local-5', updatedMessage: { state: 'sent' } })),
+    );
+    await rerenderChatView({ ...props, messages: listed() });
     const points = store.getState().globalConfig.config.xpValueByMessageType.text;
     expect(within(screen.getByTestId('experience_indicator')).getByText(String(points))).toBeTruthy();
 
@@ -247,6 +253,21 @@ describe("the user's message while it is sent", () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(listed()[0]?.shouldShowExperienceIndicator).toBe(false);
     await rerenderChatView({ ...props, messages: listed() });
+    expect(screen.queryByTestId('experience_indicator')).toBeNull();
+  });
+
+  it('never carries the badge while its send fails', async () => {
+    const { store, props, rerenderChatView } = await draw([]);
+    await act(() =>
+      store.dispatch(
+        addMessageAction(record(6, { from: 'user', state: 'sending', localUUID: 'local-6', options: [] })),
+      ),
+    );
+    await act(() =>
+      store.dispatch(updateMessageAction({ localUUID: 'local-6', updatedMessage: { state: 'failed' } })),
+    );
+    await rerenderChatView({ ...props, messages: selectMessagesToDisplay(store.getState()) });
+    expect(selectMessagesToDisplay(store.getState())[0]?.shouldShowExperienceIndicator).toBe(true);
     expect(screen.queryByTestId('experience_indicator')).toBeNull();
   });
 });

@@ -35,12 +35,13 @@ export type BubbleProps = Omit<MessageRowProps, 'bubbleColors' | 'images' | 'act
 
 type FrameProps = ChatListBubbleProps<RenderedMessage, BubbleProps>;
 
-// The clock and the experience badge stand beside the text, image and audio contents alike.
+// The clock and the experience badge stand beside the text, image and audio contents alike. The badge waits for
+// the send to succeed: a message still sending or failed has earned nothing.
 function renderDecorations({ currentMessage, position }: FrameProps) {
   return (
     <>
       {renderTimeSpinnerIfNeeded(currentMessage, position)}
-      {currentMessage.shouldShowExperienceIndicator ? (
+      {currentMessage.shouldShowExperienceIndicator && currentMessage.state === 'sent' ? (
         <AnimatedExperienceIndicator messageId={currentMessage._id} messageType={currentMessage.type} />
       ) : null}
     </>

@@ -1,0 +1,2 @@
+export * from './BigLevelProgress';
+export * from './numberInterpolation';
