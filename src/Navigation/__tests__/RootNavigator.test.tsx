@@ -28,8 +28,8 @@ jest.mock('../../Screens/Activities/ActivitiesScreen', () => ({
 jest.mock('../../Screens/Activities/ActivityLandingScreen', () => ({
   ActivityLandingScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
-// The award announcements and the award screens read the awards slice, which the shell's one-slice store does not
-// hold.
+// The award announcements, the award screens and the experience profile read slices (awards, xp, the
+// configuration) which the shell's one-slice store does not hold.
 jest.mock('../HomeNavigator/useUnclaimedAwardsNotifier', () => ({
   useUnclaimedAwardsNotifier: () => undefined,
 }));
@@ -38,6 +38,9 @@ jest.mock('../../Screens/Awards/AwardsScreen', () => ({
 }));
 jest.mock('../../Screens/Award/AwardScreen', () => ({
   AwardScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
+  ExperienceProfileScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 // The memories and the diary read slices of their own, which the shell's one-slice store does not hold.
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));

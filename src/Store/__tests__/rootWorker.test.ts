@@ -30,6 +30,9 @@ import { getRelationshipStatusesAction } from '../relationshipStatuses/relations
 import { setTrafficParamsAction, trafficApi } from '../traffic';
 import { showServerErrorPopupAction } from '../ui/uiSlice';
 import { openModerationPopupAction } from '../violationModeration/violationModerationSlice';
+import { getDailyRewardsSucceededAction } from '../rewards/rewardsActions';
+import { getNextLevelRewardsAction } from '../xp/xpActions';
+import { dailyRewardsFixture } from '../../Networking/Schemas/fixtures/rewardsFixtures';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
@@ -94,6 +97,8 @@ describe('a logout success', () => {
     store.dispatch(openModerationPopupAction({ isVisible: true, reason: 'self_harm_2' }));
     store.dispatch(getMemoriesAction());
     store.dispatch(getDiaryYearsAction());
+    store.dispatch(getNextLevelRewardsAction());
+    store.dispatch(getDailyRewardsSucceededAction(dailyRewardsFixture));
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

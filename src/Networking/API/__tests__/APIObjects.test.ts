@@ -52,6 +52,12 @@ beforeAll(async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(ADMIN),
   });
+  // Today offers a day of the streak to claim.
+  await fetch(`${getAPIUrl()}__test/daily-rewards`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, claimed: 1 }),
+  });
 });
 
 afterAll(() => server.close());
