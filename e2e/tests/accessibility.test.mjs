@@ -248,6 +248,30 @@ const SCREENS = {
       .waitFor({ state: 'hidden', timeout: 3000 })
       .catch(() => undefined);
   },
+  'experience profile': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await openFromDevTools(
+      page,
+      context,
+      appUrl,
+      user.token,
+      'dev-open-experience',
+      'experience_profile_screen',
+    );
+    await page.getByTestId('rewards_list').waitFor();
+  },
+  'daily rewards': async ({ page, context, appUrl, devserverUrl, control }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await control('daily-rewards', { userId: user.id, claimed: 6 });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('daily_reward_claim').waitFor();
+  },
+  'secret daily reward': async (context) => {
+    await SCREENS['daily rewards'](context);
+    await context.page.getByTestId('daily_reward_claim').click();
+    await context.page.getByTestId('daily_reward_secret_okay').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();

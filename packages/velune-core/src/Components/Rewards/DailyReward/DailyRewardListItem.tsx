@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { CoreI18n } from '../../../I18n/CoreI18n';
 import { Fonts } from '../../../Theme/Fonts';
@@ -28,9 +28,7 @@ export function DailyRewardListItem({ item }: DailyRewardListItemProps) {
       testID={`daily_reward_day_${item.id}`}
       accessibilityLabel={`${item.title}, ${state}`}
     >
-      {background ? (
-        <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
+      {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
       <Text style={styles.title}>{item.title}</Text>
       <Image
         source={item.isSecret ? SecretImage : getCoinPackageImage(item.title)}
@@ -56,6 +54,7 @@ const createStyles = defineStyles((theme) => ({
     borderColor: theme.palette.uiBadgeStroke,
     paddingTop: Spacing.Two,
   },
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   current: { borderColor: theme.palette.buttonPrimaryStroke },
   title: { ...Fonts.body, color: theme.palette.titlePrimary, textAlign: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },

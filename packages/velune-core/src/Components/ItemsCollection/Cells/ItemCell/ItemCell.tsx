@@ -56,7 +56,8 @@ export function ItemCell({
   return (
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
+      // A cell that takes no taps is announced as the picture it shows: a name needs a role to be read out.
+      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
       disabled={!onPress}
       onPress={onPress}
       testID={testID}
