@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { openFromDevTools, seedSession, signedUpAccount } from '../lib/session.mjs';
+import { openFromDevTools, payloadOf, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const daily = (page) => page.getByTestId('daily_reward_bulletin');
 const secret = (page) => page.getByTestId('daily_reward_secret_bulletin');
@@ -129,5 +129,7 @@ test('the experience profile shows the level, what the next one gives, and the b
   await profile.getByText('150 XP to next level. Your reward:').waitFor();
   await profile.getByTestId('rewards_list').getByText('60').waitFor();
   await profile.getByText('Your Awards').waitFor();
+  const { coins } = payloadOf(token).balance;
+  await page.getByTestId('coins_count').getByText(String(coins), { exact: true }).waitFor();
   await artifacts.screenshot('experience-profile');
 });
