@@ -240,8 +240,9 @@ function literalReplies(
   return records;
 }
 
-// A message the backend has not seen before earns its experience points: the answer carries the changed record's
-// token, and "REACHED_NEW_LEVEL" when they complete a level.
+// A message the backend has not seen before earns its experience points. Only the answer that completes a level
+// hands out the changed record's token, with "REACHED_NEW_LEVEL": a new token opens a new realtime connection, which
+// each send must not cost; the points of the others reach the app with the next token it is given.
 function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply | Promise<Reply> {
   const { state, user, body: send } = context;
   const known = conversationOf(state, user).sends[send.local_uuid];
@@ -249,7 +250,8 @@ function handleSend(context: ChatContext<z.output<typeof SendMessage>>): Reply |
   if (known) return reply;
   const xp = messageXP(state, send.image ? 'image' : send.audio ? 'audio' : 'text');
   if (xp === 0) return reply;
-  return withXPOutcome(context.tokens, earnXP(state, user.id, xp), reply);
+  const outcome = earnXP(state, user.id, xp);
+  return outcome.reachedLevel === undefined ? reply : withXPOutcome(context.tokens, outcome, reply);
 }
 
 function recordSend(context: ChatContext<z.output<typeof SendMessage>>): Reply {

@@ -37,13 +37,14 @@ describe('experience', () => {
 
     const plain = await call('POST', 'messaging/handle', { query: 'hi', local_uuid: 'same' });
     const retried = await call('POST', 'messaging/handle', { query: 'hi', local_uuid: 'same' });
+    expect(server.state.users.get(id)?.xp).toMatchObject({ currentLevel: 1, currentXP: 95 });
     const crossing = await send(call);
     const last = await call('GET', 'rewards/last_level');
     const next = await call('GET', 'rewards/next_level');
 
-    expect(recordIn(plain.headers.authorization).xp).toMatchObject({ currentLevel: 1, currentXP: 95 });
-    expect(plain.headers.reached_new_level).toBeUndefined();
-    expect(retried.headers.authorization).toBeUndefined();
+    expect(plain.headers).not.toHaveProperty('authorization');
+    expect(plain.headers).not.toHaveProperty('reached_new_level');
+    expect(retried.headers).not.toHaveProperty('authorization');
     expect(crossing.headers.reached_new_level).toBe('2');
     expect(recordIn(crossing.headers.authorization)).toMatchObject({
       xp: { currentLevel: 2, currentXP: 100, previousLevelXP: 100, nextLevelXP: 300 },
@@ -54,11 +55,11 @@ describe('experience', () => {
   });
 
   it('counts nothing for a type the configuration leaves out', async () => {
-    const { call } = await testAccount(server);
+    const { id, call } = await testAccount(server);
     await control('global-config', { xpValueByMessageType: { image: 10 } });
     try {
-      const answer = await send(call);
-      expect(answer.headers.authorization).toBeUndefined();
+      await send(call);
+      expect(server.state.users.get(id)?.xp).toMatchObject({ currentLevel: 1, currentXP: 0 });
     } finally {
       await control('global-config', {});
     }
