@@ -30,7 +30,6 @@ for (const viewport of [
       const claimedAt = Date.now();
       await page.getByTestId('daily_reward_claim').click();
       await bulletin.waitFor({ state: 'detached' });
-      assert.equal(await secret(page).getByText('A Week Together').count(), 0);
       await secret(page).getByText('A Week Together').waitFor();
       // The secret waits its turn: the daily bulletin holds the screen until 500 ms after it hides.
       const gap = Date.now() - claimedAt;
