@@ -198,7 +198,13 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   // The session is checked at start and comes back renewed, which may open the channel anew under the new token.
   const subscribe = { command: 'subscribe', identifier: CHAT };
   await waitForNewestSocket(devserverUrl, id, [subscribe]);
-  assert.equal((await pushRating(control, id)).delivered, 1, 'the subscription is live');
+  // A renewal that lands meanwhile swaps the socket: the push is tried until the swap has settled.
+  let delivered;
+  for (let tries = 0; tries < 20 && delivered !== 1; tries += 1) {
+    if (tries > 0) await new Promise((resolve) => setTimeout(resolve, 250));
+    ({ delivered } = await pushRating(control, id));
+  }
+  assert.equal(delivered, 1, 'the subscription is live');
   const tokens = [token, await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)];
 
   await page.getByTestId('chat_header_settings').click();
