@@ -23,6 +23,7 @@ import { chatReducer } from './chat/chatReducer';
 import { chatSaga } from './chat/chatSaga';
 import { messagePollingMiddleware } from './chat/messagePollingMiddleware';
 import { postOnboardingSendMessageMiddleware } from './chat/postOnboardingSendMessageMiddleware';
+import { customAvatarsSaga } from './customAvatars/customAvatarsSaga';
 import { customAvatarsReducer } from './customAvatars/customAvatarsSlice';
 import { customChatBackgroundsReducer } from './customChatBackgrounds/customChatBackgroundsSlice';
 import { customChatBackgroundsSaga } from './customChatBackgrounds/customChatBackgroundsSaga';
@@ -120,6 +121,7 @@ export const rootWorkers: Saga[] = [
   relationshipStatusesSaga,
   appRatingSaga,
   forceUpdateSaga,
+  customAvatarsSaga,
   customChatBackgroundsSaga,
   awardsSaga,
   memorySaga,

@@ -41,7 +41,7 @@ import {
 } from '../chat/chatActions';
 import { initialChatState } from '../chat/chatReducer';
 import { createAppStore } from '../createAppStore';
-import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsSlice';
+import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsActions';
 import {
   createCustomChatBackgroundAction,
   createCustomChatBackgroundSucceededAction,

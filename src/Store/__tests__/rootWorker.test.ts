@@ -18,7 +18,7 @@ import { requestPushNotificationsPermissionsFailedAction } from '../pushNotifica
 import { setCurrentAudioFileNameAction } from '../audio/audioSlice';
 import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
-import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsSlice';
+import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsActions';
 import { getCustomChatBackgroundsSucceededAction } from '../customChatBackgrounds/customChatBackgroundsSlice';
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';

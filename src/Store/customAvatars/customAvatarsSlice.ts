@@ -1,6 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { CustomAvatar } from '../../Networking/Schemas/Avatar/AvatarSchema';
+import {
+  createCustomAvatarSucceededAction,
+  deleteCustomAvatarSucceededAction,
+  getCustomAvatarsSucceededAction,
+} from './customAvatarsActions';
 
 export type CustomAvatarsState = CustomAvatar[];
 
@@ -10,10 +15,15 @@ const initialState: CustomAvatarsState = [];
 const customAvatarsSlice = createSlice({
   name: 'customAvatars',
   initialState,
-  reducers: {
-    getCustomAvatarsSucceeded: (_state, { payload }: PayloadAction<CustomAvatar[]>) => payload,
-  },
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(getCustomAvatarsSucceededAction, (_state, { payload }) => payload)
+      // An avatar made on this device is the newest, so it goes first.
+      .addCase(createCustomAvatarSucceededAction, (state, { payload }) => [payload, ...state])
+      .addCase(deleteCustomAvatarSucceededAction, (state, { payload }) =>
+        state.filter((avatar) => avatar.id !== payload),
+      ),
 });
 
 export const customAvatarsReducer = customAvatarsSlice.reducer;
-export const { getCustomAvatarsSucceeded: getCustomAvatarsSucceededAction } = customAvatarsSlice.actions;

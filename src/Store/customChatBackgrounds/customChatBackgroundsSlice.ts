@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CustomChatBackground } from '../../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
-
-export type CreateCustomChatBackgroundCallback = (id: string | undefined, error: Error | undefined) => void;
-export type DeleteCustomChatBackgroundCallback = (error: Error | undefined) => void;
+import type { CreatePicturePayload, DeletePicturePayload } from '../pictureCollectionSaga';
 
 export type CustomChatBackgroundsState = CustomChatBackground[];
 
@@ -19,20 +17,14 @@ const customChatBackgroundsSlice = createSlice({
       payload,
     getCustomChatBackgroundsFailed() {},
     /** `base64` is the picture as a JPEG data URI, sent whole. */
-    createCustomChatBackground(
-      _state,
-      _action: PayloadAction<{ base64: string; onComplete?: CreateCustomChatBackgroundCallback }>,
-    ) {},
+    createCustomChatBackground(_state, _action: PayloadAction<CreatePicturePayload>) {},
     // A background made on this device is the newest, so it goes first.
     createCustomChatBackgroundSucceeded: (state, { payload }: PayloadAction<CustomChatBackground>) => [
       payload,
       ...state,
     ],
     createCustomChatBackgroundFailed() {},
-    deleteCustomChatBackground(
-      _state,
-      _action: PayloadAction<{ id: string; onComplete?: DeleteCustomChatBackgroundCallback }>,
-    ) {},
+    deleteCustomChatBackground(_state, _action: PayloadAction<DeletePicturePayload>) {},
     deleteCustomChatBackgroundSucceeded: (state, { payload }: PayloadAction<string>) =>
       state.filter((background) => background.id !== payload),
     deleteCustomChatBackgroundFailed() {},

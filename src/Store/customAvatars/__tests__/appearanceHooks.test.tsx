@@ -10,7 +10,7 @@ import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { getCustomChatBackgroundsSucceededAction } from '../../customChatBackgrounds/customChatBackgroundsSlice';
 import { useChatBackgroundRenderable } from '../../customChatBackgrounds/hooks/useChatBackgroundRenderable';
-import { getCustomAvatarsSucceededAction } from '../customAvatarsSlice';
+import { getCustomAvatarsSucceededAction } from '../customAvatarsActions';
 import { useUserAvatarRenderable } from '../hooks/useUserAvatarRenderable';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
