@@ -17,6 +17,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router, Services } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { checkMemberSizes, checkRecordSize } from './checkMemberSizes';
+import { customAvatars } from './customAvatars';
 import { customChatBackgrounds } from './customChatBackgrounds';
 import { keepDeviceToken, registerPushDevicesTestControlRoutes } from './pushDevices';
 import { failIfScheduled } from './testControl';
@@ -44,6 +45,7 @@ const Messages = {
   resetTokenInvalid: 'This password reset link is no longer valid',
   notYourAccount: 'You can only change your own account',
   unknownChatBackground: 'This chat background does not exist',
+  unknownAvatar: 'This avatar does not exist',
   sessionInvalid: 'Your session is not valid, sign in again',
   userGenderInvalid: 'User gender must be one of male, female, non_binary',
   botGenderInvalid: 'Bot gender must be one of male, female',
@@ -160,6 +162,19 @@ function checkChatBackground(state: DevState, user: UserRecord, choice: string |
   if (choice === undefined || choice === null || BUILT_IN_CHAT_BACKGROUNDS.includes(choice)) return;
   if (!customChatBackgrounds.of(state, user).some((picture) => picture.id === choice)) {
     throw new HttpError(422, Messages.unknownChatBackground);
+  }
+}
+
+// The app's built-in avatars and the 3D one; anything else must be one of the user's own custom avatars.
+const BUILT_IN_AVATARS: readonly string[] = [
+  ...Array.from({ length: 49 }, (_, index) => `avatar${index + 1}`),
+  'avatar_3d',
+];
+
+function checkAvatar(state: DevState, user: UserRecord, choice: string | undefined): void {
+  if (choice === undefined || BUILT_IN_AVATARS.includes(choice)) return;
+  if (!customAvatars.of(state, user).some((picture) => picture.id === choice)) {
+    throw new HttpError(422, Messages.unknownAvatar);
   }
 }
 
@@ -416,8 +431,9 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
       user.relationshipStatus = { ...status, id: id ?? 0, isRomantic: is_romantic };
     }
     if (email !== undefined) user = { ...user, email: checkEmail(email, accounts, user) };
-    // Checked after the last wait, so the background cannot be deleted between the check and the write.
+    // Checked after the last wait, so a picture cannot be deleted between the check and the write.
     checkChatBackground(context.state, user, fields.chat_background);
+    checkAvatar(context.state, user, fields.avatar);
     save(context.state, user);
     if (device_token) keepDeviceToken(context.state, user, device_token);
     // A changed password ends the sessions signed before it.

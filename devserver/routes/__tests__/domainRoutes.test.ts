@@ -149,6 +149,23 @@ describe("a user's own records", () => {
     expect(server.state.users.get(owner.id)?.chatBackground).not.toBe(others.id);
   });
 
+  it("takes as the avatar only a built-in one, the 3D one or one of the user's own", async () => {
+    const owner = await signUp();
+    const other = await signUp();
+    const { body: own } = await owner.call('POST', 'v2/custom_avatars/', { image: JPEG });
+    const { body: others } = await other.call('POST', 'v2/custom_avatars/', { image: JPEG });
+    const choose = async (avatar: string) =>
+      (await owner.call('PUT', `users/${owner.id}`, { user: { avatar } })).status;
+
+    const answers = [];
+    for (const choice of ['avatar49', 'avatar_3d', own.id, others.id, 'avatar50', 'no']) {
+      answers.push(await choose(choice));
+    }
+
+    expect(answers).toEqual([200, 200, 200, 422, 422, 422]);
+    expect(server.state.users.get(owner.id)?.avatar).toBe(own.id);
+  });
+
   it('pages memories, and edits and deletes them', async () => {
     const { call } = await signUp();
 
