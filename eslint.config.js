@@ -56,6 +56,7 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-asset': ['src/Screens/DevGallery/sections/galleryChatMessages.ts'],
   'expo-blur': ['src/Components/BlurView/BlurView.tsx'],
   'expo-clipboard': ['src/Platform/Clipboard.ts'],
+  'expo-alternate-app-icons': ['src/Platform/ChangeIcon/changeIcon.ts'],
   'expo-font': [],
   'expo-haptics': [],
   'expo-localization': [],

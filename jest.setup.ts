@@ -47,3 +47,5 @@ jest.mock('react-native-background-timer', () => ({
     clearInterval: (handle: ReturnType<typeof setInterval>) => clearInterval(handle),
   },
 }));
+// The launcher icon cannot be switched under jest: the web build's layer answers, as it does in the browser.
+jest.mock('./src/Platform/ChangeIcon/changeIcon', () => require('./src/Platform/ChangeIcon/changeIcon.web'));

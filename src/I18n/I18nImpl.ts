@@ -246,6 +246,8 @@ function appEntries(defaultName: string) {
     ChangeAppIcon: {
       Title: 'Change App Icon',
       Body: 'This icon will appear on your home screen',
+      NotSupported: 'This device cannot change the app icon.',
+      Failed: 'The app icon could not be changed. Please try again later.',
     },
     Activities: {
       Title: 'Activities',

@@ -1,13 +1,11 @@
 import { IS_NELO } from 'velune-core/src/Config/editionFlags';
 
+import { AppIcon } from '../../Services/AppIcon/AppIcon';
+import type { AppIconService } from '../../Services/AppIcon/AppIconManager';
 import { Migration } from './Migration';
 
 /** What the migration needs of the launcher icon. */
-export interface LegacyAppIconStore {
-  /** The icon id as it was saved, or nothing for the default icon. */
-  getRawAppIcon(): string | undefined;
-  resetToDefault(): Promise<void>;
-}
+export type LegacyAppIconStore = Pick<AppIconService, 'getRawAppIcon' | 'setAppIcon'>;
 
 // Icons the second edition no longer offers; a device still showing one goes back to the default.
 const RETIRED_ICONS: readonly string[] = ['lips', 'face'];
@@ -27,7 +25,7 @@ export class AppIconMigration extends Migration {
     const icon = this.icons.getRawAppIcon();
     if (icon !== undefined && RETIRED_ICONS.includes(icon)) {
       // The icon switch reports its own failures; start-up does not wait for it.
-      void this.icons.resetToDefault();
+      void this.icons.setAppIcon(AppIcon.Default);
     }
   }
 }

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alerts } from 'velune-core/src/Services/Alerts';
+import { showMediaPickerFlow } from 'velune-core/src/Utils/showMediaPickerFlow';
+
+import { useMediaSheet } from '../../Screens/CustomPhoto/useMediaSheet';
 
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
 import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
@@ -30,6 +33,15 @@ const HOME_ROUTES = [
  */
 export function DevToolsScreen() {
   const [confirmed, setConfirmed] = useState(false);
+  const presentSheet = useMediaSheet();
+  // No screen of the web build makes a custom avatar yet: a photo picked here opens its screen.
+  const createCustomAvatar = () =>
+    showMediaPickerFlow(
+      presentSheet,
+      ({ base64, path }) =>
+        RouteService.navigate(RootNavigatorScreen.CreateCustomAvatar, { avatar: { base64, path } }),
+      (error) => Alerts.showError(error),
+    );
   const openConfirm = () =>
     Alerts.desctructiveConfirm('Delete test item?', 'This only exercises the confirmation dialog.', [
       { text: 'Cancel', style: 'cancel' },
@@ -61,6 +73,14 @@ export function DevToolsScreen() {
           <Text style={styles.buttonText}>{title}</Text>
         </Pressable>
       ))}
+      <Pressable
+        testID="dev-create-custom-avatar"
+        accessibilityRole="button"
+        onPress={createCustomAvatar}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Custom avatar</Text>
+      </Pressable>
       <Pressable testID="dev-open-crash" accessibilityRole="button" onPress={openCrash} style={styles.button}>
         <Text style={styles.buttonText}>Crash</Text>
       </Pressable>

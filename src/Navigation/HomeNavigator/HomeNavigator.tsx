@@ -41,6 +41,19 @@ const ExperienceProfileScreen = lazyScreen(() =>
     (module) => module.ExperienceProfileScreen,
   ),
 );
+const ChangeAppIconScreen = lazyScreen(() =>
+  import('../../Screens/ChangeAppIcon/ChangeAppIconScreen').then((module) => module.ChangeAppIconScreen),
+);
+const CustomizeChatBackgroundScreen = lazyScreen(() =>
+  import('../../Screens/ChatBackground/CustomizeChatBackgroundScreen').then(
+    (module) => module.CustomizeChatBackgroundScreen,
+  ),
+);
+const CreateCustomChatBackgroundScreen = lazyScreen(() =>
+  import('../../Screens/ChatBackground/CreateCustomChatBackgroundScreen').then(
+    (module) => module.CreateCustomChatBackgroundScreen,
+  ),
+);
 
 const MemoryNavigator = lazyScreen(() =>
   import('../../Screens/Memory/MemoryNavigator').then((module) => module.MemoryNavigator),
@@ -55,14 +68,14 @@ type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScre
 const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.Chat]: ChatScreen,
   [HomeNavigatorScreen.CustomizeAvatar]: PlaceholderScreen,
-  [HomeNavigatorScreen.CustomizeChatBackground]: PlaceholderScreen,
-  [HomeNavigatorScreen.ChangeAppIcon]: PlaceholderScreen,
+  [HomeNavigatorScreen.CustomizeChatBackground]: CustomizeChatBackgroundScreen,
+  [HomeNavigatorScreen.ChangeAppIcon]: ChangeAppIconScreen,
   [HomeNavigatorScreen.Settings]: SettingsScreen,
   [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
   [HomeNavigatorScreen.Passcode]: PasscodeNavigator,
   [HomeNavigatorScreen.Activities]: ActivitiesScreen,
   [HomeNavigatorScreen.ActivityLanding]: ActivityLandingScreen,
-  [HomeNavigatorScreen.CreateCustomChatBackground]: PlaceholderScreen,
+  [HomeNavigatorScreen.CreateCustomChatBackground]: CreateCustomChatBackgroundScreen,
   [HomeNavigatorScreen.Awards]: AwardsScreen,
   [HomeNavigatorScreen.Award]: AwardScreen,
   [HomeNavigatorScreen.ExperienceProfile]: ExperienceProfileScreen,

@@ -27,6 +27,11 @@ const DevGalleryScreen = lazyScreen(() =>
 const DevToolsScreen = lazyScreen(() =>
   import('../DevRoutes/DevToolsScreen').then((module) => module.DevToolsScreen),
 );
+const CreateCustomAvatarScreen = lazyScreen(() =>
+  import('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen').then(
+    (module) => module.CreateCustomAvatarScreen,
+  ),
+);
 const DevCrashScreen = lazyScreen(() =>
   import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
 );
@@ -71,7 +76,7 @@ export function RootNavigator() {
       <Stack.Screen name={RootNavigatorScreen.Root} component={RootSubNavigator} />
       <Stack.Screen
         name={RootNavigatorScreen.CreateCustomAvatar}
-        component={PlaceholderScreen}
+        component={CreateCustomAvatarScreen}
         options={CREATE_CUSTOM_AVATAR_OPTIONS}
       />
       <Stack.Screen name={RootNavigatorScreen.Admin} component={PlaceholderScreen} options={ADMIN_OPTIONS} />

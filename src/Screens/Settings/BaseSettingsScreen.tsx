@@ -12,7 +12,9 @@ import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Opacity } from 'velune-core/src/Theme/Opacity';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
+import { useThemeID } from 'velune-core/src/Theme/useThemeID';
 
+import { BackgroundImageMap, ImageBackgroundView } from '../../Components/ImageBackgroundView';
 import { I18n } from '../../I18n/I18n';
 import type { User } from '../../Networking/Schemas/User/UserSchema';
 import { updateUserAction } from '../../Store/auth/authActions';
@@ -42,8 +44,9 @@ export type BaseSettingsScreenProps = {
 };
 
 /**
- * The layout of a settings sub-screen that edits one thing: a centred title under the transparent header, the
- * content pushed to the bottom, and, when the screen saves, a "Save Changes" button under it.
+ * The layout of a settings sub-screen that edits one thing, over the theme's backdrop picture: a centred title under
+ * the transparent header, the content pushed to the bottom, and, when the screen saves, a "Save Changes" button
+ * under it.
  */
 export function BaseSettingsScreen({
   title,
@@ -57,6 +60,7 @@ export function BaseSettingsScreen({
   saveButtonType,
 }: BaseSettingsScreenProps) {
   const styles = useThemeAware(createStyles);
+  const themeID = useThemeID();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useUserUnwrapped();
   const dispatch = useAppDispatch();
@@ -75,8 +79,9 @@ export function BaseSettingsScreen({
 
   const tools: SettingsScreenTools = { navigation, user, updateUser };
   return (
-    <>
+    <View style={styles.fill}>
       <FocusAwareStatusBar />
+      <ImageBackgroundView image={BackgroundImageMap[themeID]} />
       <SafeAreaView>
         <View style={[styles.fill, { marginTop: Math.max(0, headerHeight - insets.top) }]}>
           <View onLayout={measure('top')} testID="settings_screen_title_block">
@@ -104,7 +109,7 @@ export function BaseSettingsScreen({
           </KeyboardAvoidingView>
         </View>
       </SafeAreaView>
-    </>
+    </View>
   );
 }
 

@@ -113,8 +113,22 @@ export function SettingsScreen() {
           ])}
         </Section>
         <Section title={AppTexts.Title}>
-          {withSeparators(
-            passcodeIsSet
+          {withSeparators([
+            <Row
+              key="chatBackground"
+              testID="chat_background_button"
+              text={AppTexts.ChatBackground}
+              showDisclosureIndicator
+              onPress={() => navigation.navigate(HomeNavigatorScreen.CustomizeChatBackground)}
+            />,
+            <Row
+              key="appIcon"
+              testID="app_icon_button"
+              text={AppTexts.AppIcon}
+              showDisclosureIndicator
+              onPress={() => navigation.navigate(HomeNavigatorScreen.ChangeAppIcon)}
+            />,
+            ...(passcodeIsSet
               ? [
                   <Row
                     key="change"
@@ -140,8 +154,8 @@ export function SettingsScreen() {
                     showDisclosureIndicator
                     onPress={setPasscode}
                   />,
-                ],
-          )}
+                ]),
+          ])}
         </Section>
         <Section title={CoreI18n.Settings.OtherSection.Title}>
           <Row

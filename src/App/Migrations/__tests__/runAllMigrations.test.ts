@@ -103,7 +103,7 @@ describe('AppIconMigration', () => {
   function iconStore(raw: string | undefined) {
     const store: LegacyAppIconStore = {
       getRawAppIcon: jest.fn(() => raw),
-      resetToDefault: jest.fn(() => Promise.resolve()),
+      setAppIcon: jest.fn(() => Promise.resolve(undefined)),
     };
     return store;
   }
@@ -124,7 +124,7 @@ describe('AppIconMigration', () => {
 
     await runAllMigrations([new AppIconMigration(icons, true)]);
 
-    expect(jest.mocked(icons.resetToDefault).mock.calls.length > 0).toBe(resets);
+    expect(jest.mocked(icons.setAppIcon).mock.calls).toEqual(resets ? [['default']] : []);
     expect(await AsyncStorage.getItem('MIGRATION_AppIconMigration')).toBe('true');
   });
 
@@ -133,13 +133,13 @@ describe('AppIconMigration', () => {
 
     await runAllMigrations([new AppIconMigration(icons, false)]);
 
-    expect(icons.resetToDefault).not.toHaveBeenCalled();
+    expect(icons.setAppIcon).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('MIGRATION_AppIconMigration')).toBe('true');
   });
 
   it('does not wait for the icon to change', async () => {
     const icons = iconStore('face');
-    jest.mocked(icons.resetToDefault).mockReturnValue(new Promise(() => {}));
+    jest.mocked(icons.setAppIcon).mockReturnValue(new Promise(() => {}));
 
     await expect(runAllMigrations([new AppIconMigration(icons, true)])).resolves.toBeUndefined();
   });
