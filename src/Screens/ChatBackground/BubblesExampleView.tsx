@@ -11,6 +11,7 @@ import { useThemeID } from 'velune-core/src/Theme/useThemeID';
 import { I18n } from '../../I18n/I18n';
 import { getMessageSenderID } from '../../Networking/Schemas/Message/getMessageSenderID';
 import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
+import { ChatContextProvider } from '../Chat/ChatContextProvider';
 
 /** A sent text message of the sender, as the chat view draws one. */
 export function createMockChatMessage(text: string, from: MessageFrom, themeID: ThemeID): RenderedMessage {
@@ -74,23 +75,25 @@ export function BubblesExampleView({ bubbleColors, userName }: BubblesExampleVie
     [I18n.BubblesExample.bot2, MessageFrom.Bot, 'left'],
   ];
   return (
-    <View style={styles.preview} testID="bubbles_example">
-      {samples.map(([text, from, position]) => {
-        const message = createMockChatMessage(text, from, themeID);
-        return (
-          <View key={text} style={styles.row}>
-            <Bubble
-              {...NOOP_BUBBLE_PROPS}
-              {...BUBBLE_IMAGES}
-              colors={bubbleColors}
-              currentMessage={message}
-              position={position}
-              user={message.user}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <ChatContextProvider>
+      <View style={styles.preview} testID="bubbles_example">
+        {samples.map(([text, from, position]) => {
+          const message = createMockChatMessage(text, from, themeID);
+          return (
+            <View key={text} style={styles.row}>
+              <Bubble
+                {...NOOP_BUBBLE_PROPS}
+                {...BUBBLE_IMAGES}
+                colors={bubbleColors}
+                currentMessage={message}
+                position={position}
+                user={message.user}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </ChatContextProvider>
   );
 }
 
