@@ -4,6 +4,7 @@ import { accessibilityFaults } from '../lib/accessibility.mjs';
 import { openFromDevTools, openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
+import { pickPhoto, serveStockPictures } from '../lib/photos.mjs';
 
 // A 1x1 picture for the gift catalogue's images, which live on a CDN this machine cannot reach.
 const PIXEL = Buffer.from(
@@ -271,6 +272,35 @@ const SCREENS = {
     await SCREENS['daily rewards'](context);
     await context.page.getByTestId('daily_reward_claim').click();
     await context.page.getByTestId('daily_reward_secret_okay').waitFor();
+  },
+  'chat background screen': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await serveStockPictures(page);
+    await openSettings(page, context, appUrl, user.token);
+    await page.getByTestId('chat_background_button').click();
+    await page.getByTestId('customize_chat_background_screen').waitFor();
+    // The strip opens on the current choice; scrolled back to its start, it shows the control that adds one.
+    await page.getByTestId('chat_background_strip').evaluate((strip) => strip.scrollTo({ left: 0 }));
+    await page.getByLabel('Add new background').click({ trial: true });
+  },
+  'custom chat background screen': async (context) => {
+    await SCREENS['chat background screen'](context);
+    await pickPhoto(context.page, context.page.getByLabel('Add new background'));
+    await context.page.getByTestId('create_custom_chat_background_screen').waitFor();
+  },
+  'custom avatar screen': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(`${appUrl}/dev`);
+    await pickPhoto(page, page.getByTestId('dev-create-custom-avatar'));
+    await page.getByTestId('create_custom_avatar_screen').waitFor();
+  },
+  'app icon screen': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await openSettings(page, context, appUrl, user.token);
+    await page.getByTestId('app_icon_button').click();
+    // The tiles slide in one after another; the last one has come when it can be pressed.
+    await page.getByLabel('App Icon').nth(3).click({ trial: true });
   },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);

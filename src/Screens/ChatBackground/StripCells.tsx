@@ -64,7 +64,8 @@ export function BackgroundCell({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel="Background Cell"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.cell, style]}

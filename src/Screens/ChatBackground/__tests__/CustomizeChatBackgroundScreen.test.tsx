@@ -38,7 +38,7 @@ async function open(chatBackground: string | null) {
     prepare: (store) => store.dispatch(getCustomChatBackgroundsSucceededAction(OWN)),
   });
   const cell = (id: string) => screen.getByTestId(`chat_background_${id}`);
-  const isSelected = (id: string) => cell(id).props.accessibilityState?.selected === true;
+  const isSelected = (id: string) => cell(id).props.accessibilityState?.checked === true;
   const deleteBackground = async (id: string) => {
     await act(() => fireEvent(cell(id), 'longPress'));
     const [deletion] = session.payloadsOf(deleteCustomChatBackgroundAction).slice(-1);
@@ -59,7 +59,11 @@ it('offers the custom backgrounds oldest first, previews the selection and saves
   const session = await open('background3');
   expect(session.isSelected('background3')).toBe(true);
   const order = screen.getAllByLabelText('Background Cell').map((cell) => cell.props.testID);
-  expect(order.slice(0, 3)).toEqual(['chat_background_bg-old', 'chat_background_bg-new', 'chat_background_none']);
+  expect(order.slice(0, 3)).toEqual([
+    'chat_background_bg-old',
+    'chat_background_bg-new',
+    'chat_background_none',
+  ]);
 
   await act(() => fireEvent.press(session.cell('none')));
   expect(screen.queryByTestId('chat_background_preview')).toBeNull();
