@@ -24,6 +24,8 @@ export type PictureCollection<P extends Picture> = {
   remove: (id: string) => Promise<APIResult<unknown>>;
   recordSchema: z.ZodType<P>;
   listSchema: z.ZodType<P[]>;
+  /** Runs after a deletion the server accepted, before its caller hears; answers an error to hand on, if any. */
+  afterRemoved?: (id: string) => Generator<unknown, unknown>;
   actions: {
     get: PayloadActionCreator<void>;
     getSucceeded: PayloadActionCreator<P[]>;
@@ -49,6 +51,7 @@ export function pictureCollectionSaga<P extends Picture>({
   remove,
   recordSchema,
   listSchema,
+  afterRemoved,
   actions,
 }: PictureCollection<P>) {
   type CreateAction = ReturnType<typeof actions.create>;
@@ -82,7 +85,8 @@ export function pictureCollectionSaga<P extends Picture>({
     try {
       const { response, error } = yield* callAPI(remove, id);
       yield put(response ? actions.removeSucceeded(id) : actions.removeFailed());
-      complete(error);
+      const followUpError = response && afterRemoved ? yield* afterRemoved(id) : undefined;
+      complete(error ?? (followUpError as Error | undefined));
     } finally {
       complete(GenericError);
     }

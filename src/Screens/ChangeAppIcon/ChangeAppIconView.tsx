@@ -45,7 +45,12 @@ export function ChangeAppIconView({ appIcon, setAppIcon }: ChangeAppIconViewProp
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingTop: Spacing.Twelve },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: Spacing.Twelve,
+    paddingHorizontal: Spacing.Five,
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 1, marginBottom: APP_ICON_INTERITEM_SPACING },
   leftCell: { paddingRight: APP_ICON_INTERITEM_SPACING / 2 },

@@ -9,7 +9,7 @@ import { CustomChatBackgroundsAPI } from '../../Networking/API/CustomChatBackgro
 import { GenericError } from '../../Networking/GenericError';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
 import { AppReducer, type RootState } from '../AppReducer';
-import { loginAsGuestAction, logOutAction } from '../auth/authActions';
+import { loginAsGuestAction, logOutAction, updateUserAction } from '../auth/authActions';
 import { authSaga } from '../auth/authSaga';
 import { loopbackFetch } from '../../testing/loopbackFetch';
 import { createAppStore } from '../createAppStore';
@@ -271,5 +271,47 @@ describe.each(KINDS)('the worker of custom $kind', (kind) => {
 
     await expect(running).resolves.toEqual({ id: undefined, error: GenericError });
     await expect(waiting).resolves.toEqual({ id: undefined, error: GenericError });
+  });
+});
+
+describe("deleting the custom avatar that is the character's", () => {
+  const [avatars] = KINDS.filter(({ slice }) => slice === 'customAvatars');
+
+  async function withOwnAvatarChosen() {
+    const app = await startApp(memoryStorage());
+    await new Promise((resolve) => app.store.dispatch(loginAsGuestAction({ onComplete: resolve })));
+    await until(() => app.store.getState().customAvatars.length > 0);
+    const chosen = await new Promise<unknown>((resolve) =>
+      app.store.dispatch(updateUserAction({ params: { avatar: avatars!.firstId }, onComplete: resolve })),
+    );
+    expect(chosen).toBeUndefined();
+    return app;
+  }
+  const remove = (app: App, id: string) =>
+    new Promise<Error | undefined>((resolve) =>
+      app.store.dispatch(avatars!.actions.remove({ id, onComplete: resolve })),
+    );
+
+  it('stores the default avatar before its caller hears', async () => {
+    const app = await withOwnAvatarChosen();
+
+    await expect(remove(app, avatars!.firstId)).resolves.toBeUndefined();
+
+    expect(app.store.getState().auth.user?.avatar).toBe('avatar1');
+    expect(app.store.getState().customAvatars).toEqual([]);
+  });
+
+  it('hands a failed update of the avatar to the caller', async () => {
+    const app = await withOwnAvatarChosen();
+    await fetch(`${server.url}/__test/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'PUT users/:id', status: 500, message: 'Try again later', count: 2 }),
+    });
+
+    const error = await remove(app, avatars!.firstId);
+
+    expect(error?.message).toMatch(/try again later/i);
+    expect(app.store.getState().customAvatars).toEqual([]);
   });
 });
