@@ -42,6 +42,15 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-localization',
     'expo-font',
+    // The launcher icons the user can switch to (the app-icon screen); every edition offers the same ones.
+    [
+      'expo-alternate-app-icons',
+      ['alt1', 'plane', 'bubbles'].map((name) => ({
+        name,
+        ios: `./src/WhiteLabel/Velune/AppIcon/${name}.png`,
+        android: { foregroundImage: `./src/WhiteLabel/Velune/AppIcon/${name}.png`, backgroundColor: '#0E0B1F' },
+      })),
+    ],
   ],
   extra: {
     edition,

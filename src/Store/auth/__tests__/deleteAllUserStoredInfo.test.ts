@@ -1,8 +1,10 @@
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { LogError } from 'velune-core/src/Services/LogError';
+import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { Passcode } from '../../../Networking/Storage/Passcode';
+import { AppIconManager } from '../../../Services/AppIcon/AppIconManager';
 import { deleteAllUserStoredInfo } from '../deleteAllUserStoredInfo';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
@@ -48,3 +50,12 @@ it.each([[['token']], [['passcode']], [['draft']], [['purge']], [['token', 'purg
     );
   },
 );
+
+it('leaves the chosen launcher icon: the home screen keeps it after a logout', async () => {
+  SyncStorage.set('APP_ICON_KEY', 'plane');
+
+  await deleteAllUserStoredInfo(step('purge'));
+
+  expect(AppIconManager.getAppIcon()).toBe('plane');
+  SyncStorage.remove('APP_ICON_KEY');
+});
