@@ -46,6 +46,17 @@ jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
 
+// The photo and background screens read the pictures' slices and the action sheets, which the shell does not hold.
+jest.mock('../../Screens/ChatBackground/CustomizeChatBackgroundScreen', () => ({
+  CustomizeChatBackgroundScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/ChatBackground/CreateCustomChatBackgroundScreen', () => ({
+  CreateCustomChatBackgroundScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen', () => ({
+  CreateCustomAvatarScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const mockedPasscode = jest.mocked(usePasscode);
 
 const setAuthState = createAction<AuthState>('test/setAuthState');
