@@ -48,7 +48,10 @@ const config: ExpoConfig = {
       ['alt1', 'plane', 'bubbles'].map((name) => ({
         name,
         ios: `./src/WhiteLabel/Velune/AppIcon/${name}.png`,
-        android: { foregroundImage: `./src/WhiteLabel/Velune/AppIcon/${name}.png`, backgroundColor: '#0E0B1F' },
+        android: {
+          foregroundImage: `./src/WhiteLabel/Velune/AppIcon/${name}.png`,
+          backgroundColor: '#0E0B1F',
+        },
       })),
     ],
   ],
