@@ -28,7 +28,7 @@ afterEach(() => running.splice(0).forEach((task) => task.cancel()));
  * the request actions the screen sends through their `onComplete`, as the workers would.
  */
 export async function openScreenOverPrevious(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any stack, given its params here
+  // A screen of any stack, given its params here.
   Screen: ComponentType<any>,
   {
     params,
