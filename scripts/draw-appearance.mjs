@@ -1,6 +1,6 @@
-// Draws the appearance pictures (our own art), each carrying its id in large type: the 49 built-in avatars (a
-// figure on transparent ground), the eight chat backgrounds, the two theme backdrops behind the avatar and the
-// mask of the avatar on wide windows (375:652).
+// Draws the appearance pictures (our own art): the 49 built-in avatars (a figure on transparent ground), the eight
+// chat backgrounds, the two theme backdrops behind the avatar and the mask of the avatar on wide windows (375:652).
+// Avatars and chat backgrounds carry their number, so a person can tell them apart.
 // Run: node scripts/draw-appearance.mjs
 import { mkdirSync } from 'node:fs';
 
@@ -63,11 +63,6 @@ function avatar(n) {
     colour = over(colour, [...skin, 1], coverage(circle(x, y, cx, cy, s), pixel));
     const fringe = Math.max(circle(x, y, cx, cy - 0.05, s * 1.02), y - (cy - s * 0.35));
     colour = over(colour, [...hair, 1], coverage(fringe, pixel));
-    colour = over(
-      colour,
-      [255, 255, 255, 1],
-      coverage(text(x, y, 'avatar', cx, aspect * 0.66, 0.016), pixel),
-    );
     return over(colour, [255, 255, 255, 1], coverage(text(x, y, String(n), cx, aspect * 0.84, 0.045), pixel));
   };
 }
@@ -120,33 +115,29 @@ function chatBackground(n) {
   return (aspect) => (x, y, pixel) => {
     let colour = [...mix(look.from, look.to, clamp(y / aspect)), 1];
     colour = over(colour, [...ink, 1], motif(look.motif, x, y, aspect, pixel, n));
-    colour = over(
-      colour,
-      [...ink, 1],
-      coverage(text(x, y, 'background', 0.5, aspect * 0.3, 0.014), pixel) * 0.8,
-    );
     return over(colour, [...ink, 1], coverage(text(x, y, String(n), 0.5, aspect * 0.48, 0.06), pixel) * 0.8);
   };
 }
 
 // ---- the theme backdrops behind the avatar, and the mask of the avatar on wide windows ----
 
-function backdrop(from, to, ink, label) {
-  return (aspect) => (x, y, pixel) => {
+// Plain: screen titles are drawn over its top.
+function backdrop(from, to) {
+  return (aspect) => (x, y) => {
     const glow = Math.exp(-((x - 0.5) ** 2 + (y - aspect * 0.35) ** 2) / 0.12);
-    let colour = [...mix(from, to, clamp(y / aspect)), 1];
-    colour = over(colour, [...to, 1], glow * 0.5);
-    return over(colour, [...ink, 1], coverage(text(x, y, label, 0.5, aspect * 0.1, 0.03), pixel) * 0.5);
+    const colour = [...mix(from, to, clamp(y / aspect)), 1];
+    return over(colour, [...to, 1], glow * 0.5);
   };
 }
 
-// White where the avatar shows; the label lets it through dimmed.
+// White where the avatar shows.
 function mask() {
-  return (aspect) => (x, y, pixel) => {
-    const shape = coverage(box(x, y, 0.5, aspect / 2, 0.5, aspect / 2, 0.12), pixel);
-    const label = coverage(text(x, y, 'mask', 0.5, aspect * 0.08, 0.035), pixel);
-    return [255, 255, 255, shape * (1 - label * 0.4)];
-  };
+  return (aspect) => (x, y, pixel) => [
+    255,
+    255,
+    255,
+    coverage(box(x, y, 0.5, aspect / 2, 0.5, aspect / 2, 0.12), pixel),
+  ];
 }
 
 for (const dir of [AVATARS, CHAT_BACKGROUNDS, BACKDROPS, MASK]) mkdirSync(dir, { recursive: true });
@@ -154,20 +145,14 @@ for (let n = 1; n <= 49; n++) writePicture(`${AVATARS}/avatar_${n}.png`, 150, 26
 for (let n = 1; n <= 8; n++) {
   writePicture(`${CHAT_BACKGROUNDS}/background_${n}.png`, 240, 520, chatBackground(n), { filter: 'up' });
 }
-writePicture(
-  `${BACKDROPS}/BackgroundGradientDark.png`,
-  240,
-  520,
-  backdrop([8, 6, 20], [40, 20, 80], [255, 255, 255], 'dark'),
-  {
-    filter: 'up',
-  },
-);
+writePicture(`${BACKDROPS}/BackgroundGradientDark.png`, 240, 520, backdrop([8, 6, 20], [40, 20, 80]), {
+  filter: 'up',
+});
 writePicture(
   `${BACKDROPS}/BackgroundGradientLight.png`,
   240,
   520,
-  backdrop([246, 240, 255], [200, 190, 240], [40, 30, 80], 'light'),
+  backdrop([246, 240, 255], [200, 190, 240]),
   { filter: 'up' },
 );
 writePicture(`${MASK}/iPadLandscapeAvatarMask.png`, 150, 261, mask(), { filter: 'up' });
