@@ -25,6 +25,8 @@ const FEATURE_PRESENTERS = [
   'PermissionModal',
   'DailyRewardPresenter',
   'LevelProgressBar',
+  'Gifts',
+  'GiftPromoBulletin',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

@@ -174,14 +174,6 @@ const ROWS: Row[] = [
   },
   { route: 'gifts/sections', method: 'GET', schema: schema('GiftsAPIResponseSchema'), auth: true },
   { route: 'gifts/sent', method: 'GET', schema: schema('SentGiftsSchema'), auth: true },
-  // A free gift: the drift user has no coins.
-  {
-    route: 'gifts',
-    method: 'POST',
-    body: { gift: { gift_id: 9, caption_text: 'For you' } },
-    schema: schema('SentGiftSchema'),
-    auth: true,
-  },
   { route: 'memories', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
   { route: 'memories?after=memory-1', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
   { route: 'memories/new', method: 'GET', schema: schema('MemoryPostsSchema'), auth: true },
@@ -254,6 +246,15 @@ const ROWS: Row[] = [
     route: 'messages/1002/reroll',
     method: 'POST',
     schema: schema('MessageTypeDependentTextSchema'),
+    auth: true,
+  },
+  // A free gift (the drift user has no coins), sent after the chat's fixed ids: its "gift_sent" message is in
+  // the pages below.
+  {
+    route: 'gifts',
+    method: 'POST',
+    body: { gift: { gift_id: 9, caption_text: 'For you' } },
+    schema: schema('SentGiftSchema'),
     auth: true,
   },
   { route: 'messages.json?limit=50', method: 'GET', schema: schema('MessagesSchema'), auth: true },

@@ -22,6 +22,19 @@ export function failIfScheduled(state: DevState, endpoint: string): void {
   throw scheduled.failure;
 }
 
+// Drops a test asked for that come after the request took effect: the state is written, the answer never arrives.
+const scheduledLateDrops = new WeakMap<DevState['users'], Map<string, number>>();
+
+// Called by an endpoint once it has written what the request asked for, just before it answers.
+export function dropIfScheduledAfterActing(state: DevState, endpoint: string): void {
+  const drops = scheduledLateDrops.get(state.users);
+  const remaining = drops?.get(endpoint);
+  if (remaining === undefined) return;
+  if (remaining <= 1) drops?.delete(endpoint);
+  else drops?.set(endpoint, remaining - 1);
+  throw new DroppedConnection();
+}
+
 const BalanceChange = z.object({
   userId: z.number().int().positive(),
   coins: z.number().int().nonnegative(),
@@ -53,6 +66,12 @@ const ScheduledFailure = z.union([
   z.object({
     endpoint: z.string().min(1),
     drop: z.literal(true),
+    count: z.number().int().min(1).max(100).optional(),
+  }),
+  // The request takes effect, then the connection is closed without an answer.
+  z.object({
+    endpoint: z.string().min(1),
+    mode: z.literal('act-then-drop'),
     count: z.number().int().min(1).max(100).optional(),
   }),
 ]);
@@ -93,6 +112,12 @@ export function registerTestControlRoutes(router: Router): void {
 
   // Makes the next requests to one endpoint answer with the given error status and message, or drop them.
   router.post('__test/fail-next', { body: ScheduledFailure }, ({ body, state }) => {
+    if ('mode' in body) {
+      const drops = scheduledLateDrops.get(state.users) ?? new Map<string, number>();
+      drops.set(body.endpoint, body.count ?? 1);
+      scheduledLateDrops.set(state.users, drops);
+      return { body: { ok: true } };
+    }
     const failures = scheduledFailures.get(state.users) ?? new Map<string, Scheduled>();
     const failure = 'drop' in body ? new DroppedConnection() : new HttpError(body.status, body.message);
     failures.set(body.endpoint, { failure, remaining: body.count ?? 1 });

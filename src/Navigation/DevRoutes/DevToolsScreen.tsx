@@ -5,6 +5,8 @@ import { showMediaPickerFlow } from 'velune-core/src/Utils/showMediaPickerFlow';
 
 import { useMediaSheet } from '../../Screens/CustomPhoto/useMediaSheet';
 
+import { SentGiftsBulletin } from '../../Screens/Gifts/SentGiftsBulletin';
+
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
 import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
@@ -42,6 +44,7 @@ export function DevToolsScreen() {
         RouteService.navigate(RootNavigatorScreen.CreateCustomAvatar, { avatar: { base64, path } }),
       (error) => Alerts.showError(error),
     );
+  const [isSentGiftsVisible, setIsSentGiftsVisible] = useState(false);
   const openConfirm = () =>
     Alerts.desctructiveConfirm('Delete test item?', 'This only exercises the confirmation dialog.', [
       { text: 'Cancel', style: 'cancel' },
@@ -81,6 +84,15 @@ export function DevToolsScreen() {
       >
         <Text style={styles.buttonText}>Custom avatar</Text>
       </Pressable>
+      <Pressable
+        testID="dev-open-sent-gifts"
+        accessibilityRole="button"
+        onPress={() => setIsSentGiftsVisible(true)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Sent gifts</Text>
+      </Pressable>
+      <SentGiftsBulletin isVisible={isSentGiftsVisible} onRequestClose={() => setIsSentGiftsVisible(false)} />
       <Pressable testID="dev-open-crash" accessibilityRole="button" onPress={openCrash} style={styles.button}>
         <Text style={styles.buttonText}>Crash</Text>
       </Pressable>

@@ -54,6 +54,9 @@ const CreateCustomChatBackgroundScreen = lazyScreen(() =>
     (module) => module.CreateCustomChatBackgroundScreen,
   ),
 );
+const GiftsScreen = lazyScreen(() =>
+  import('../../Screens/Gifts/GiftsScreen/GiftsScreen').then((module) => module.GiftsScreen),
+);
 
 const MemoryNavigator = lazyScreen(() =>
   import('../../Screens/Memory/MemoryNavigator').then((module) => module.MemoryNavigator),
@@ -71,7 +74,7 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.CustomizeChatBackground]: CustomizeChatBackgroundScreen,
   [HomeNavigatorScreen.ChangeAppIcon]: ChangeAppIconScreen,
   [HomeNavigatorScreen.Settings]: SettingsScreen,
-  [HomeNavigatorScreen.Gifts]: PlaceholderScreen,
+  [HomeNavigatorScreen.Gifts]: GiftsScreen,
   [HomeNavigatorScreen.Passcode]: PasscodeNavigator,
   [HomeNavigatorScreen.Activities]: ActivitiesScreen,
   [HomeNavigatorScreen.ActivityLanding]: ActivityLandingScreen,

@@ -43,6 +43,7 @@ jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
   ExperienceProfileScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 // The memories and the diary read slices of their own, which the shell's one-slice store does not hold.
+jest.mock('../../Screens/Gifts/GiftsScreen/GiftsScreen', () => ({ GiftsScreen: () => null }));
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
 

@@ -245,6 +245,10 @@ export function ChatScreenImpl() {
   );
   const closeRelationshipStatus = useCallback(() => close('relationshipStatus'), [close]);
   const closeGiftPromotion = useCallback(() => close('giftsPromotionalBulletinData'), [close]);
+  const openGifts = useCallback(
+    () => navigation.navigate(HomeNavigatorScreen.Gifts, { from: 'chat' }),
+    [navigation],
+  );
   const showAllGifts = useCallback(() => {
     close('giftsPromotionalBulletinData');
     navigation.navigate(HomeNavigatorScreen.Gifts, { from: 'gift_promo_bulletin' });
@@ -325,6 +329,7 @@ export function ChatScreenImpl() {
         onSettingsPress={openSettings}
         onAvatarPress={openCustomizeAvatar}
         onVoiceCallPress={onCall}
+        onGiftsPress={openGifts}
       />
       <CameraIconNotification />
       <MicrophoneIconNotification />

@@ -174,6 +174,7 @@ function coreEntries(defaultName: string, supportEmail: string) {
         ChooseAnother: 'Choose Another Gift',
         Send: 'Send a gift',
         YourMessage: 'Your message',
+        AddGift: 'Send',
       },
       FailedText: 'Could not load gifts. Please check your connection and try again.',
     },

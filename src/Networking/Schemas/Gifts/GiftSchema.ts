@@ -12,6 +12,8 @@ export const GiftSchema = openObject({
   description: z.string(),
   imageUrl: z.string(),
   previewImageUrl: z.string(),
+  /** The app-store product of a gift sold for money, and the key of its shown price; null for any other gift. */
+  inAppPurchaseId: z.string().nullable(),
   /** Null when there is no discount. */
   discountPercent: z.number().nullable(),
   price: PriceSchema,

@@ -1,38 +1,20 @@
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 
 import { Coins } from '../../../Components/Coins';
+import { FREE_TEXT } from '../../../Components/Gifts/GiftCell/GiftPriceLine';
 import { PriceType, type Price } from '../../../Networking/Schemas/Gifts/PriceSchema';
 
-export const FREE_PRICE_TEXT = 'Free';
+// A store price not known yet.
+const MISSING_PRICE = '-';
 
-/** A gift's price in words, for the tile's accessible name. */
-export function giftPriceLabel(price: Price): string {
-  switch (price.type) {
-    case PriceType.Coins:
-      return `${price.value} coins`;
-    case PriceType.Money:
-      return price.value;
-    case PriceType.Free:
-      return FREE_PRICE_TEXT;
-  }
-}
+export type GiftPriceProps = { price: Price; inAppPurchasePrice?: string };
 
-/** A gift's price: coins with the coin, a store price as its text, or "Free". */
-export function GiftPrice({ price }: { price: Price }) {
-  switch (price.type) {
-    case PriceType.Coins:
-      return <Coins count={price.value} variant="labelLarge" />;
-    case PriceType.Money:
-      return (
-        <Typography variant="labelLarge" color="inverseOnSurface">
-          {price.value}
-        </Typography>
-      );
-    case PriceType.Free:
-      return (
-        <Typography variant="labelLarge" color="inverseOnSurface">
-          {FREE_PRICE_TEXT}
-        </Typography>
-      );
-  }
+/** A tile's price: coins with the coin, the store's text ("-" until it is known), or "Free"; never a discount. */
+export function GiftPrice({ price, inAppPurchasePrice }: GiftPriceProps) {
+  if (price.type === PriceType.Coins) return <Coins count={price.value} variant="labelLarge" />;
+  return (
+    <Typography variant="labelLarge" color="inverseOnSurface">
+      {price.type === PriceType.Money ? (inAppPurchasePrice ?? MISSING_PRICE) : FREE_TEXT}
+    </Typography>
+  );
 }

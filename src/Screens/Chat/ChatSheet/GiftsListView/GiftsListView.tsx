@@ -10,6 +10,7 @@ import type { Gift } from '../../../../Networking/Schemas/Gifts/GiftSchema';
 import { getStoreGiftsAction } from '../../../../Store/gifts/giftsSlice';
 import { useAppDispatch } from '../../../../Store/useAppDispatch';
 import { useAppSelector } from '../../../../Store/useAppSelector';
+import { usePriceTexts } from '../../../../Components/Gifts/usePriceTexts';
 import { GiftListItem } from '../../../Gifts/GiftListItem';
 import { GiftsListViewFailed } from '../GiftsListViewFailed';
 import { LIST_FADE_COLORS } from '../listFadeColors';
@@ -34,6 +35,7 @@ export function GiftsListView({ selectedGift, onSelectGift }: GiftsListViewProps
   const dispatch = useAppDispatch();
   const loadingState = useAppSelector((state) => state.gifts.storeGiftsLoadingState);
   const gifts = useAppSelector(selectGiftsInSections);
+  const priceTexts = usePriceTexts();
   const load = useCallback(() => dispatch(getStoreGiftsAction()), [dispatch]);
   useMountLoad(load, loadingState);
 
@@ -45,10 +47,15 @@ export function GiftsListView({ selectedGift, onSelectGift }: GiftsListViewProps
         <View style={styles.cell} />
       ) : (
         <View style={styles.cell}>
-          <GiftListItem item={item} isSelected={item.id === selectedId} onPress={onSelectGift} />
+          <GiftListItem
+            item={item}
+            inAppPurchasePrice={item.inAppPurchaseId ? priceTexts?.[item.inAppPurchaseId] : undefined}
+            isSelected={item.id === selectedId}
+            onPress={onSelectGift}
+          />
         </View>
       ),
-    [onSelectGift, selectedId],
+    [onSelectGift, selectedId, priceTexts],
   );
 
   if (loadingState === LoadingState.Initial || loadingState === LoadingState.Loading) {

@@ -33,6 +33,7 @@ export function GiftsTab({ onAction, close }: ChatMenuTabProps) {
     onAction();
     openModal<SendGiftModalProps>(SendGiftModal, {
       gift: selectedGift,
+      from: 'gifts',
       onClose: (isSent) => {
         closeModal();
         if (isSent) close();

@@ -162,7 +162,8 @@ describe('GiftsTab', () => {
     await fireEvent.changeText(screen.getByTestId('send_gift_caption'), '  For you ');
     await fireEvent.press(screen.getByTestId('send_gift_submit'));
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
-    expect(sendGift).toHaveBeenCalledWith(7, 'For you');
+    // The caption goes as typed, spaces and all.
+    expect(sendGift).toHaveBeenCalledWith(7, '  For you ');
     expect(screen.queryByTestId('send_gift_modal')).toBeNull();
   });
 });

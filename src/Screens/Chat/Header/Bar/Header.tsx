@@ -8,6 +8,7 @@ import { Typography } from 'velune-core/src/Components/Typography/Typography';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
+import { ChatImages } from 'velune-core/src/WhiteLabel/Base/Assets/Chat/Menu/ChatImages';
 import { HeaderIcons } from 'velune-core/src/WhiteLabel/Base/Assets/Shared/HeaderIcons';
 
 import { ExperienceBar } from '../../../../Components/ExperienceBar';
@@ -20,7 +21,7 @@ import { HeaderActionButton } from './HeaderActionButton';
 
 export { HEADER_HEIGHT };
 
-export const HeaderTexts = { Menu: 'Menu', Call: 'Call' } as const;
+export const HeaderTexts = { Menu: 'Menu', Call: 'Call', Gifts: 'Gifts' } as const;
 
 const AVATAR_SIZE = 40;
 const DOT_SIZE = 8;
@@ -31,6 +32,8 @@ export type HeaderProps = {
   onSettingsPress: () => void;
   onAvatarPress: () => void;
   onVoiceCallPress: () => void;
+  /** Without it the bar has no gift button. */
+  onGiftsPress?: () => void;
 };
 
 /** The chat's bar: the settings (or menu) button, the character with its level, and the call button. */
@@ -40,6 +43,7 @@ function HeaderView({
   onSettingsPress,
   onAvatarPress,
   onVoiceCallPress,
+  onGiftsPress,
 }: HeaderProps) {
   const selectVoiceCalls = useMemo(() => selectGlobalConfigFeature('voiceCalls'), []);
   const isVoiceCallsOn = useAppSelector(selectVoiceCalls) === true;
@@ -92,6 +96,14 @@ function HeaderView({
           <ExperienceBar />
         </Box>
       </PressableBox>
+      {onGiftsPress ? (
+        <HeaderActionButton
+          icon={ChatImages.gift}
+          onPress={onGiftsPress}
+          accessibilityLabel={HeaderTexts.Gifts}
+          testID="chat_header_gifts"
+        />
+      ) : null}
       {isVoiceCallsOn ? (
         <HeaderActionButton
           icon={HeaderIcons.Call}

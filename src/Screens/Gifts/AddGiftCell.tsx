@@ -1,0 +1,31 @@
+import { ItemCell } from 'velune-core/src/Components/ItemsCollection';
+import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
+import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
+import { PlusIcon } from 'velune-core/src/WhiteLabel/Base/Assets/PlusIcon/PlusIcon';
+
+export type AddGiftCellProps = { onPress: () => void };
+
+const PLUS_PADDING = 34;
+
+/** The cell that leads to sending a new gift: a plus in the empty circle, titled "Send". */
+export function AddGiftCell({ onPress }: AddGiftCellProps) {
+  const styles = useThemeAware(createStyles);
+  return (
+    <ItemCell
+      shouldRenderCircle
+      imageSource={PlusIcon}
+      imageProps={{ padding: PLUS_PADDING, style: styles.plus }}
+      title={CoreI18n.Gifts.SendGift.AddGift}
+      titleStyle={styles.title}
+      onPress={onPress}
+      accessibilityLabel="Add Gift Cell"
+      testID="add_gift_cell"
+    />
+  );
+}
+
+const createStyles = defineStyles((theme) => ({
+  plus: { tintColor: theme.palette.iconSecondary },
+  title: { color: theme.palette.buttonStrokeLabelPrimary },
+}));
