@@ -15,12 +15,13 @@ import { loginSucceededAction, tokenUpdatedAction } from '../Store/auth/authActi
 import { AuthContextProvider } from '../Store/auth/AuthContextProvider';
 import { authReducer } from '../Store/auth/authReducer';
 import { unsignedToken } from './unsignedToken';
+import { giftsReducer } from '../Store/gifts/giftsSlice';
 import { trafficReducer } from '../Store/traffic/trafficSlice';
 
-const reducer = combineReducers({ auth: authReducer, traffic: trafficReducer });
+const reducer = combineReducers({ auth: authReducer, traffic: trafficReducer, gifts: giftsReducer });
 
 /**
- * Renders a view for a signed-in user, with the auth and traffic slices of the store and no workers: the test
+ * Renders a view for a signed-in user, with the auth, traffic and gifts slices of the store and no workers: the test
  * reads the request actions the view sent from `actions` and answers them itself, as the worker would.
  */
 export async function renderWithSession(view: ReactElement, user: Partial<User> = {}) {

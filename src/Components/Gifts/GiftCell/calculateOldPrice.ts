@@ -3,7 +3,8 @@ import { safeParseFloat } from 'velune-core/src/Utils/safeParseFloat';
 
 export type OldPriceKind = 'money' | 'coins';
 
-const NUMBER_RUN = /-?\d+(?:[.,]\d+)?/;
+// The number as the text writes it, trailing zeros ("3.20") and separators included.
+const NUMBER_RUN = /-?\d+(?:[.,]\d+)*/;
 
 /**
  * The price a discounted price came down from, as a text of the same form. A store price ("$4.99", "1,99 €")
@@ -19,14 +20,10 @@ export function calculateOldPrice(
   const isCommaDecimal = priceText.includes(',');
   const price = safeParseFloat(priceText, isCommaDecimal);
   if (!Number.isFinite(price)) return undefined;
-  const raw = (price * 100) / (100 - discountPercent);
+  // Rounded past the float noise, so a whole old price (2.40 at 20 %: 3) is not read as a few cents above it.
+  const raw = Math.round(((price * 100) / (100 - discountPercent)) * 1e6) / 1e6;
   if (kind === 'coins') return String(Math.round(raw));
 
-  const withSeparator = (text: string) => (isCommaDecimal ? text.replace('.', ',') : text);
-  const oldPrice = withSeparator(roundPrice(raw).toFixed(2));
-  const written = withSeparator(String(price));
-  // A text that writes its number otherwise ("3.20") still has its first number replaced.
-  return priceText.includes(written)
-    ? priceText.replace(written, oldPrice)
-    : priceText.replace(NUMBER_RUN, oldPrice);
+  const oldPrice = roundPrice(raw).toFixed(2);
+  return priceText.replace(NUMBER_RUN, isCommaDecimal ? oldPrice.replace('.', ',') : oldPrice);
 }
