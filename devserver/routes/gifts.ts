@@ -70,7 +70,7 @@ const CATALOGUE: readonly CatalogueGift[] = [
 
 const SECTIONS = [
   { id: 1, title: 'Popular', giftIds: [7, 8, 9] },
-  { id: 2, title: 'Special', giftIds: [10, 11, 7] },
+  { id: 2, title: 'Special', giftIds: [10, 11] },
 ];
 
 const IMAGE_PATH = 'img/gifts';

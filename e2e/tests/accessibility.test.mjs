@@ -205,6 +205,19 @@ const SCREENS = {
     await context.page.getByLabel('Award Cell: First Words, 0/1', { exact: true }).click();
     await context.page.getByTestId('award_screen').getByText('You will get').waitFor();
   },
+  'gifts screen': async ({ page, context, appUrl, devserverUrl, control }) => {
+    const user = await signedUpAccount(devserverUrl);
+    const { token } = await control('balance', { userId: user.id, coins: 100 });
+    await seedSession(context, token);
+    await page.goto(appUrl);
+    await page.getByTestId('chat_header_gifts').click();
+    await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Teddy Bear)').waitFor();
+  },
+  'send-gift bulletin': async (context) => {
+    await SCREENS['gifts screen'](context);
+    await context.page.getByTestId('gifts_screen').getByLabel('Gift Cell (Rose)').first().click();
+    await context.page.getByTestId('send_gift_content').getByText('A single red rose.').waitFor();
+  },
   'activities screen': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl);
     await seedSession(context, user.token);
@@ -305,6 +318,11 @@ const SCREENS = {
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();
+  },
+  'sent-gifts bulletin': async (context) => {
+    await SCREENS['developer tools'](context);
+    await context.page.getByTestId('dev-open-sent-gifts').click();
+    await context.page.getByText('Sent Gifts', { exact: true }).waitFor();
   },
   'a confirmation dialog': async (context) => {
     await SCREENS['developer tools'](context);

@@ -6,7 +6,7 @@ import { DiscountImage } from 'velune-core/src/Components/Gifts/GiftCell/Discoun
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 
 import type { Gift } from '../../../Networking/Schemas/Gifts/GiftSchema';
-import { GiftPriceLine } from './GiftPriceLine';
+import { giftPriceTexts, GiftPriceLine } from './GiftPriceLine';
 
 /** The picture sits rounded inside the cell's circle. */
 export const IMAGE_PROPS: Partial<LoadableImageProps> = { rounded: true, padding: Spacing.Three };
@@ -31,14 +31,18 @@ function GiftCellView({ gift, inAppPurchasePrice, onPress }: GiftCellProps) {
       shouldRenderCircle
       imageSource={{ uri: gift.previewImageUrl }}
       imageProps={IMAGE_PROPS}
-      title={gift.title}
+      // The trailing space keeps the title a word of its own where the cell's text is read as one run.
+      title={`${gift.title} `}
       subtitle={<GiftPriceLine gift={gift} inAppPurchasePrice={inAppPurchasePrice} />}
       // The cell takes a press even with nothing to do, as every cell of the grid does.
       onPress={onPress ? () => onPress(gift) : doNothing}
       absoluteElement={
         hasDiscount ? <Image source={DiscountImage} style={styles.badge} testID="gift_discount" /> : undefined
       }
-      accessibilityLabel={`Gift Cell (${gift.title})`}
+      // The name holds what the cell shows, so people who speak the text they see can press it.
+      accessibilityLabel={[`Gift Cell (${gift.title})`, ...giftPriceTexts(gift, inAppPurchasePrice)].join(
+        ' ',
+      )}
       testID={`gift_cell_${gift.id}`}
     />
   );

@@ -15,6 +15,19 @@ const BLANK = ' ';
 
 export type GiftPriceLineProps = { gift: Gift; inAppPurchasePrice?: string };
 
+/** What the price line shows, in order: the old price, when there is one, then the price. */
+export function giftPriceTexts({ price, discountPercent }: Gift, inAppPurchasePrice?: string): string[] {
+  const discount = discountPercent ?? 0;
+  if (price.type === PriceType.Free) return [FREE_TEXT];
+  if (price.type === PriceType.Coins) {
+    const oldPrice = calculateOldPrice(String(price.value), discount, 'coins');
+    return [oldPrice, String(price.value)].filter((text): text is string => text !== undefined);
+  }
+  if (inAppPurchasePrice === undefined) return [];
+  const oldPrice = calculateOldPrice(inAppPurchasePrice, discount);
+  return [oldPrice, inAppPurchasePrice].filter((text): text is string => text !== undefined);
+}
+
 /** A gift cell's price: "Free", coins, or the store's text; a discount shows the old price struck through above. */
 export function GiftPriceLine({ gift, inAppPurchasePrice }: GiftPriceLineProps) {
   const styles = useThemeAware(createStyles);
@@ -40,7 +53,7 @@ export function GiftPriceLine({ gift, inAppPurchasePrice }: GiftPriceLineProps) 
     return (
       <View style={styles.line}>
         <Text style={[styles.price, styles.oldPrice]} testID="gift_old_price">
-          {oldPrice}
+          {`${oldPrice} `}
         </Text>
         <Coins count={price.value} countStyle={[styles.price, styles.newPrice]} />
       </View>
@@ -52,7 +65,7 @@ export function GiftPriceLine({ gift, inAppPurchasePrice }: GiftPriceLineProps) 
     <View style={styles.line}>
       {oldPrice === undefined ? null : (
         <Text style={[styles.price, styles.oldPrice]} testID="gift_old_price">
-          {oldPrice}
+          {`${oldPrice} `}
         </Text>
       )}
       <Text style={[styles.price, oldPrice === undefined ? undefined : styles.newPrice]}>

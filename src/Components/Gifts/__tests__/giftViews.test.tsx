@@ -38,7 +38,7 @@ describe('GiftCell', () => {
   const textsOf = () =>
     screen.container
       .queryAll((node) => node.type === 'Text')
-      .map((node) => [node.props.children].flat().join(''));
+      .map((node) => [node.props.children].flat().join('').trim());
 
   it.each<[string, Gift, string | undefined, string[], boolean]>([
     ['a free gift', { ...giftFixture, price: { type: 'free' } }, undefined, ['Rose', 'Free'], false],
@@ -46,7 +46,7 @@ describe('GiftCell', () => {
     ['coins with a discount of 20', coinGift(100, 20), undefined, ['Rose', '125', '100'], true],
     ['coins with a discount of 0', coinGift(100, 0), undefined, ['Rose', '100'], false],
     ['coins with a discount of 100', coinGift(100, 100), undefined, ['Rose', '100'], true],
-    ['money, its text not there yet', moneyGift, undefined, ['Diamond', ' '], true],
+    ['money, its text not there yet', moneyGift, undefined, ['Diamond', ''], true],
     ['money with a discount and its text', moneyGift, '$4.99', ['Diamond', '$9.99', '$4.99'], true],
     [
       'money without a discount',
@@ -59,7 +59,9 @@ describe('GiftCell', () => {
     await render(<GiftCell gift={gift} inAppPurchasePrice={priceText} />);
     expect(textsOf()).toEqual(texts);
     expect(screen.queryByTestId('gift_discount') !== null).toBe(hasBadge);
-    expect(screen.getByLabelText(`Gift Cell (${gift.title})`)).toBeTruthy();
+    // Its name holds what it shows.
+    const shown = [`Gift Cell (${gift.title})`, ...texts.slice(1).filter((text) => text !== '')];
+    expect(screen.getByLabelText(shown.join(' '))).toBeTruthy();
   });
 });
 
@@ -198,7 +200,7 @@ describe('the gift promotion', () => {
     if (!row || typeof row === 'string') throw new Error('the row of gifts is missing');
     await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
 
-    await fireEvent.press(screen.getByLabelText('Gift Cell (Rose)'));
+    await fireEvent.press(screen.getByLabelText(/^Gift Cell \(Rose\)/));
     expect(screen.getByTestId('send_gift_content')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('send_gift_choose_another'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -41,7 +41,8 @@ export function GiftsScreen() {
   const close = () => setSelectedGift(undefined);
   const onGiftSent = () => {
     setSelectedGift(undefined);
-    navigation.navigate(HomeNavigatorScreen.Chat);
+    // Back to the chat below, not a second one on top.
+    navigation.popTo(HomeNavigatorScreen.Chat);
   };
 
   return (
