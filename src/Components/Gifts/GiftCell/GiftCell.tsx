@@ -23,6 +23,12 @@ export type GiftCellProps = {
 
 const doNothing = () => undefined;
 
+// The name holds what the cell shows, in the order shown, so people who speak the text they see can press it.
+function cellLabel(gift: Gift, inAppPurchasePrice?: string): string {
+  const { oldPrice, price } = giftPriceTexts(gift, inAppPurchasePrice);
+  return [`Gift Cell (${gift.title})`, oldPrice, price].filter(Boolean).join(', ');
+}
+
 /** One gift of a grid or row: its picture in the circle, its title and its price line. */
 function GiftCellView({ gift, inAppPurchasePrice, onPress }: GiftCellProps) {
   const hasDiscount = gift.discountPercent !== null && gift.discountPercent !== 0;
@@ -31,18 +37,14 @@ function GiftCellView({ gift, inAppPurchasePrice, onPress }: GiftCellProps) {
       shouldRenderCircle
       imageSource={{ uri: gift.previewImageUrl }}
       imageProps={IMAGE_PROPS}
-      // The trailing space keeps the title a word of its own where the cell's text is read as one run.
-      title={`${gift.title} `}
+      title={gift.title}
       subtitle={<GiftPriceLine gift={gift} inAppPurchasePrice={inAppPurchasePrice} />}
       // The cell takes a press even with nothing to do, as every cell of the grid does.
       onPress={onPress ? () => onPress(gift) : doNothing}
       absoluteElement={
         hasDiscount ? <Image source={DiscountImage} style={styles.badge} testID="gift_discount" /> : undefined
       }
-      // The name holds what the cell shows, so people who speak the text they see can press it.
-      accessibilityLabel={[`Gift Cell (${gift.title})`, ...giftPriceTexts(gift, inAppPurchasePrice)].join(
-        ' ',
-      )}
+      accessibilityLabel={cellLabel(gift, inAppPurchasePrice)}
       testID={`gift_cell_${gift.id}`}
     />
   );

@@ -15,68 +15,69 @@ const BLANK = ' ';
 
 export type GiftPriceLineProps = { gift: Gift; inAppPurchasePrice?: string };
 
-/** What the price line shows, in order: the old price, when there is one, then the price. */
-export function giftPriceTexts({ price, discountPercent }: Gift, inAppPurchasePrice?: string): string[] {
+type PriceTexts = { oldPrice?: string; price?: string };
+
+/** What the price line shows: the old price of a discount, when there is one, and the price. */
+export function giftPriceTexts({ price, discountPercent }: Gift, inAppPurchasePrice?: string): PriceTexts {
   const discount = discountPercent ?? 0;
-  if (price.type === PriceType.Free) return [FREE_TEXT];
-  if (price.type === PriceType.Coins) {
-    const oldPrice = calculateOldPrice(String(price.value), discount, 'coins');
-    return [oldPrice, String(price.value)].filter((text): text is string => text !== undefined);
+  switch (price.type) {
+    case PriceType.Free:
+      return { price: FREE_TEXT };
+    case PriceType.Coins:
+      return {
+        oldPrice: calculateOldPrice(String(price.value), discount, 'coins'),
+        price: String(price.value),
+      };
+    case PriceType.Money:
+      return inAppPurchasePrice === undefined
+        ? {}
+        : { oldPrice: calculateOldPrice(inAppPurchasePrice, discount), price: inAppPurchasePrice };
   }
-  if (inAppPurchasePrice === undefined) return [];
-  const oldPrice = calculateOldPrice(inAppPurchasePrice, discount);
-  return [oldPrice, inAppPurchasePrice].filter((text): text is string => text !== undefined);
 }
+
+// Each text starts with a space: it stays a word of its own where the cell's text is read as one run.
+const word = (text: string) => ` ${text}`;
 
 /** A gift cell's price: "Free", coins, or the store's text; a discount shows the old price struck through above. */
 export function GiftPriceLine({ gift, inAppPurchasePrice }: GiftPriceLineProps) {
   const styles = useThemeAware(createStyles);
-  const { price, discountPercent } = gift;
-  const discount = discountPercent ?? 0;
+  const { oldPrice, price } = giftPriceTexts(gift, inAppPurchasePrice);
+  const isDiscounted = oldPrice !== undefined;
 
-  if (price.type === PriceType.Free) {
+  if (gift.price.type === PriceType.Free) {
     return (
       <View style={styles.freePill} testID="gift_price_free">
-        <Text style={styles.freeText}>{FREE_TEXT}</Text>
+        <Text style={styles.freeText}>{word(FREE_TEXT)}</Text>
       </View>
     );
   }
-  if (price.type === PriceType.Coins) {
-    const oldPrice = calculateOldPrice(String(price.value), discount, 'coins');
-    if (oldPrice === undefined) {
-      return (
-        <View style={styles.line}>
-          <Coins count={price.value} iconType={CoinsIconType.Small} countStyle={styles.price} />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.line}>
-        <Text style={[styles.price, styles.oldPrice]} testID="gift_old_price">
-          {`${oldPrice} `}
-        </Text>
-        <Coins count={price.value} countStyle={[styles.price, styles.newPrice]} />
-      </View>
-    );
-  }
-  const oldPrice =
-    inAppPurchasePrice === undefined ? undefined : calculateOldPrice(inAppPurchasePrice, discount);
+  const priceText = (
+    <Text style={[styles.price, isDiscounted ? styles.newPrice : undefined]}>
+      {price === undefined ? BLANK : word(price)}
+    </Text>
+  );
   return (
     <View style={styles.line}>
-      {oldPrice === undefined ? null : (
+      {isDiscounted ? (
         <Text style={[styles.price, styles.oldPrice]} testID="gift_old_price">
-          {`${oldPrice} `}
+          {word(oldPrice)}
         </Text>
+      ) : null}
+      {gift.price.type === PriceType.Coins ? (
+        <View style={styles.row}>
+          <Coins iconType={isDiscounted ? CoinsIconType.Big : CoinsIconType.Small} />
+          {priceText}
+        </View>
+      ) : (
+        priceText
       )}
-      <Text style={[styles.price, oldPrice === undefined ? undefined : styles.newPrice]}>
-        {inAppPurchasePrice ?? BLANK}
-      </Text>
     </View>
   );
 }
 
 const createStyles = defineStyles((theme) => ({
   line: { alignItems: 'center', marginTop: Spacing.Two },
+  row: { flexDirection: 'row', alignItems: 'center' },
   price: { ...Fonts.subtitleSmall, textAlign: 'center', color: theme.palette.bodySecondary },
   oldPrice: { textDecorationLine: 'line-through' },
   newPrice: { color: theme.palette.iconNegative },

@@ -61,7 +61,7 @@ describe('GiftCell', () => {
     expect(screen.queryByTestId('gift_discount') !== null).toBe(hasBadge);
     // Its name holds what it shows.
     const shown = [`Gift Cell (${gift.title})`, ...texts.slice(1).filter((text) => text !== '')];
-    expect(screen.getByLabelText(shown.join(' '))).toBeTruthy();
+    expect(screen.getByLabelText(shown.join(', '))).toBeTruthy();
   });
 });
 

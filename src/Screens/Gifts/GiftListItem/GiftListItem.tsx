@@ -9,7 +9,7 @@ import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import type { Gift } from '../../../Networking/Schemas/Gifts/GiftSchema';
-import { GiftPrice } from './GiftPrice';
+import { GiftPrice, giftPriceText } from './GiftPrice';
 
 const IMAGE_SIZE = 93;
 const IMAGE_PADDING = 7;
@@ -34,7 +34,8 @@ function GiftListItemView({ item, inAppPurchasePrice, isSelected, onPress }: Gif
       ov="hidden"
       bgc="surfaceContainer"
       onPress={() => onPress?.(item)}
-      accessibilityLabel={item.title}
+      // The name holds the price the tile shows, so people who speak the text they see can press it.
+      accessibilityLabel={`${item.title}, ${giftPriceText(item.price, inAppPurchasePrice)}`}
       accessibilityState={{ selected: isSelected }}
       testID={`gift_${item.id}`}
     >
