@@ -211,11 +211,11 @@ const SCREENS = {
     await seedSession(context, token);
     await page.goto(appUrl);
     await page.getByTestId('chat_header_gifts').click();
-    await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Teddy Bear)').waitFor();
+    await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Teddy Bear,').waitFor();
   },
   'send-gift bulletin': async (context) => {
     await SCREENS['gifts screen'](context);
-    await context.page.getByTestId('gifts_screen').getByLabel('Gift Cell (Rose)').first().click();
+    await context.page.getByTestId('gifts_screen').getByLabel('Gift Cell: Rose,').first().click();
     await context.page.getByTestId('send_gift_content').getByText('A single red rose.').waitFor();
   },
   'activities screen': async ({ page, context, appUrl, devserverUrl }) => {

@@ -46,17 +46,17 @@ test(
     await gifts.getByText('Could not load gifts. Please check your connection and try again.').waitFor();
     await artifacts.screenshot('gifts-failed');
     await gifts.getByRole('button', { name: 'Retry' }).click();
-    await gifts.getByLabel('Gift Cell (Teddy Bear)').waitFor();
+    await gifts.getByLabel('Gift Cell: Teddy Bear,').waitFor();
     await gifts.getByText('Popular').waitFor();
     // The discounted bear shows its old price struck through above its price.
-    await gifts.getByLabel('Gift Cell (Teddy Bear)').getByText('125').waitFor();
+    await gifts.getByLabel('Gift Cell: Teddy Bear,').getByText('125').waitFor();
     assert.equal(await gifts.getByText('Sent Gifts').count(), 0);
     await artifacts.screenshot('gifts-screen');
 
     await page.getByLabel('Back').click();
     await page.getByTestId('gifts_screen').waitFor({ state: 'detached' });
     await openGiftsFromChat(page);
-    await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Teddy Bear)').waitFor();
+    await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Teddy Bear,').waitFor();
     assert.deepEqual([catalogueLoads.count, sentLoads.count], [2, 2]);
   },
 );
@@ -77,7 +77,7 @@ for (const viewport of [
       const gifts = page.getByTestId('gifts_screen');
       await page.getByTestId('gifts_balance_count').getByText('100').waitFor();
 
-      await gifts.getByLabel('Gift Cell (Rose)').first().click();
+      await gifts.getByLabel('Gift Cell: Rose,').first().click();
       const bulletin = page.getByTestId('send_gift_content');
       await bulletin.getByText('A single red rose.').waitFor();
       await bulletin.getByLabel('Your message').fill('For you, with love');
@@ -104,7 +104,7 @@ test('on the web build a balance short of the price shows the notice and sends n
   await page.goto(appUrl);
   await openGiftsFromChat(page);
 
-  await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Teddy Bear)').first().click();
+  await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Teddy Bear,').first().click();
   const bulletin = page.getByTestId('send_gift_content');
   await bulletin.getByLabel('Your message').fill('Too dear');
   await bulletin.getByRole('button', { name: 'Send a gift' }).click();
@@ -128,7 +128,7 @@ test(
     await page.goto(appUrl);
     await openGiftsFromChat(page);
 
-    await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Smile)').first().click();
+    await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Smile,').first().click();
     const bulletin = page.getByTestId('send_gift_content');
     await bulletin.getByLabel('Your message').fill('Hello');
     await bulletin.getByRole('button', { name: 'Send a gift' }).click();
@@ -179,9 +179,9 @@ test("a reply's gift promotion lists its gifts and leads to the whole catalogue"
 
   const promotion = page.getByTestId('gift_promo_content');
   await promotion.getByText('A little something').waitFor();
-  await promotion.getByLabel('Gift Cell (Smile)').waitFor();
+  await promotion.getByLabel('Gift Cell: Smile,').waitFor();
   await artifacts.screenshot('gift-promotion');
   await promotion.getByRole('button', { name: 'See all' }).click();
-  await page.getByTestId('gifts_screen').getByLabel('Gift Cell (Diamond)').waitFor();
+  await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Diamond').waitFor();
   assert.equal(await page.getByTestId('gift_promo_content').count(), 0);
 });

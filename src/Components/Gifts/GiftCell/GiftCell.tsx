@@ -23,10 +23,11 @@ export type GiftCellProps = {
 
 const doNothing = () => undefined;
 
-// The name holds what the cell shows, in the order shown, so people who speak the text they see can press it.
+// The name holds what the cell shows, in the order shown, so people who speak the text they see can press it; the
+// title is not put in parentheses, which assistive technology may drop as an aside.
 function cellLabel(gift: Gift, inAppPurchasePrice?: string): string {
   const { oldPrice, price } = giftPriceTexts(gift, inAppPurchasePrice);
-  return [`Gift Cell (${gift.title})`, oldPrice, price].filter(Boolean).join(', ');
+  return `Gift Cell: ${[gift.title, oldPrice, price].filter(Boolean).join(', ')}`;
 }
 
 /** One gift of a grid or row: its picture in the circle, its title and its price line. */

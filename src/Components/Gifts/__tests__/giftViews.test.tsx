@@ -60,8 +60,9 @@ describe('GiftCell', () => {
     expect(textsOf()).toEqual(texts);
     expect(screen.queryByTestId('gift_discount') !== null).toBe(hasBadge);
     // Its name holds what it shows.
-    const shown = [`Gift Cell (${gift.title})`, ...texts.slice(1).filter((text) => text !== '')];
-    expect(screen.getByLabelText(shown.join(', '))).toBeTruthy();
+    expect(
+      screen.getByLabelText(`Gift Cell: ${texts.filter((text) => text !== '').join(', ')}`),
+    ).toBeTruthy();
   });
 });
 
@@ -200,7 +201,7 @@ describe('the gift promotion', () => {
     if (!row || typeof row === 'string') throw new Error('the row of gifts is missing');
     await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
 
-    await fireEvent.press(screen.getByLabelText(/^Gift Cell \(Rose\)/));
+    await fireEvent.press(screen.getByLabelText(/^Gift Cell: Rose,/));
     expect(screen.getByTestId('send_gift_content')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('send_gift_choose_another'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
