@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accessibilityFaults } from '../lib/accessibility.mjs';
+import { giftCatalogue, giftPromotionReply } from '../lib/gifts.mjs';
 import { openFromDevTools, openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
@@ -217,6 +218,23 @@ const SCREENS = {
     await SCREENS['gifts screen'](context);
     await context.page.getByTestId('gifts_screen').getByLabel('Gift Cell: Rose,').first().click();
     await context.page.getByTestId('send_gift_content').getByText('A single red rose.').waitFor();
+  },
+  'gift promotion': async ({ page, context, appUrl, devserverUrl, control }) => {
+    const user = await signedUpAccount(devserverUrl);
+    const { gifts } = await giftCatalogue(devserverUrl, user.token);
+    const data = { title: 'A little something', subtitle: 'Pick a gift', gifts };
+    await control('chat/replies', { userId: user.id, messages: [giftPromotionReply(data)] });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('chat_input').fill('hello');
+    await page.getByTestId('send_button').click();
+    await page.getByTestId('gift_promo_content').getByLabel('Gift Cell: Rose,').waitFor();
+  },
+  'send-gift modal': async (context) => {
+    await SCREENS['chat menu gifts'](context);
+    await context.page.getByTestId('gift_9').click();
+    await context.page.getByTestId('gifts_choose').click();
+    await context.page.getByTestId('send_gift_modal').getByLabel('send gift').waitFor();
   },
   'activities screen': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl);

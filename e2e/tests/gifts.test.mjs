@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { giftCatalogue, giftPromotionReply } from '../lib/gifts.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const SHORTAGE = 'There are not enough coins for this purchase';
@@ -140,39 +141,14 @@ test(
 test("a reply's gift promotion lists its gifts and leads to the whole catalogue", async (context) => {
   const { page, appUrl, devserverUrl, control, artifacts } = context;
   const user = await signedInWithCoins(context, 100);
-  const catalogue = await (
-    await fetch(`${devserverUrl}/gifts/sections`, { headers: { Authorization: `Bearer ${user.token}` } })
-  ).json();
+  const catalogue = await giftCatalogue(devserverUrl, user.token);
   const promoted = catalogue.gifts.filter(({ id }) => id === 7 || id === 9);
-  await control('chat/replies', {
-    userId: user.id,
-    messages: [
-      {
-        type: 'text',
-        text: 'Would you give me something?',
-        from: 'bot',
-        options: null,
-        manualReplyAllowed: true,
-        upvoted: false,
-        downvoted: false,
-        reportReason: null,
-        allowedToReact: true,
-        areFeedbackActionsAvailable: true,
-        localUUID: null,
-        isLocked: false,
-        triggers: [
-          {
-            type: 'giftsPromotion',
-            data: {
-              title: 'A little something',
-              subtitle: 'Pick a gift',
-              gifts: [{ id: 'broken' }, ...promoted],
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const data = {
+    title: 'A little something',
+    subtitle: 'Pick a gift',
+    gifts: [{ id: 'broken' }, ...promoted],
+  };
+  await control('chat/replies', { userId: user.id, messages: [giftPromotionReply(data)] });
   await page.goto(appUrl);
   await page.getByTestId('chat_input').fill('hello');
   await page.getByTestId('send_button').click();
