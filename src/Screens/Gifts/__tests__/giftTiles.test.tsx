@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { giftFixture } from '../../../Networking/Schemas/fixtures/rewardsFixtures';
 import type { Gift } from '../../../Networking/Schemas/Gifts/GiftSchema';
+import { AddGiftCell } from '../AddGiftCell';
 import { GiftListItem } from '../GiftListItem';
 
 const money: Gift = {
@@ -21,5 +22,15 @@ describe('GiftListItem', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText(label.split(', ')[1]!)).toBeTruthy();
     expect(screen.queryByText('38')).toBeNull();
+  });
+});
+
+describe('AddGiftCell', () => {
+  it('is the "Send" cell with the plus, and a press asks for a new gift', async () => {
+    const onPress = jest.fn();
+    await render(<AddGiftCell onPress={onPress} />);
+    expect(screen.getByText('Send')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Add Gift Cell'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
