@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import { Alerts } from 'velune-core/src/Services/Alerts';
@@ -201,8 +202,10 @@ describe('the gift promotion', () => {
     if (!row || typeof row === 'string') throw new Error('the row of gifts is missing');
     await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
 
+    const transition = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByLabelText(/^Gift Cell: Rose,/));
     expect(screen.getByTestId('send_gift_content')).toBeTruthy();
+    expect(transition).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('send_gift_choose_another'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 
