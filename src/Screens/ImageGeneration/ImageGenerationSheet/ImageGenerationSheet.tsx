@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import { EVENT_SCREEN_OPENED_IMAGE_GENERATION } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
@@ -10,6 +10,7 @@ import { KeyboardState, useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
+import { SendIcon } from 'velune-core/src/WhiteLabel/Base/Assets/Chat/InputToolbar/SendIcon';
 
 import { BottomSheet } from '../../../Components/BottomSheet/BottomSheet';
 import type { NamedSheetProps } from '../../../Components/BottomSheet/sheets/NamedSheetProps';
@@ -27,11 +28,11 @@ import {
   imageGenerationSchema,
 } from './imageGenerationSchema';
 import { ImageGenerationSheetTexts } from './ImageGenerationSheetTexts';
-import { SendArrowIcon } from './SendArrowIcon';
 
 const MAX_LINES = 10;
 const GROWTH_MS = 300;
 const SEND_SIZE = 32;
+const SEND_ICON_SIZE = 24;
 
 /**
  * The image-generation sheet: a prompt, with or without the character, sent at no shown price. The form lives
@@ -136,15 +137,11 @@ export function ImageGenerationSheet({ sheetRef }: NamedSheetProps) {
                   {isGenerating ? (
                     <ActivityIndicator
                       size="small"
-                      color={colors.inverseOnSurface}
+                      color={colors.onSurface}
                       testID="image_generation_sheet_spinner"
                     />
                   ) : (
-                    <SendArrowIcon
-                      size={SEND_SIZE}
-                      color={colors.inverseOnSurface}
-                      arrowColor={colors.surface}
-                    />
+                    <Image source={SendIcon} style={[styles.sendIcon, { tintColor: colors.onSurface }]} />
                   )}
                 </Pressable>
               )}
@@ -160,5 +157,6 @@ const styles = StyleSheet.create({
   content: { padding: Spaces.md, paddingTop: Spaces['3xl'], gap: Spaces.md },
   field: { borderRadius: 20, paddingLeft: 14, paddingRight: 6, paddingVertical: 6, gap: 8 },
   send: { width: SEND_SIZE, height: SEND_SIZE, alignItems: 'center', justifyContent: 'center' },
+  sendIcon: { width: SEND_ICON_SIZE, height: SEND_ICON_SIZE },
   invalid: { opacity: 0.5 },
 });
