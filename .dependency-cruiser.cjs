@@ -27,6 +27,7 @@ const FEATURE_PRESENTERS = [
   'LevelProgressBar',
   'Gifts',
   'GiftPromoBulletin',
+  'EnvironmentBadge',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

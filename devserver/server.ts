@@ -19,6 +19,9 @@ export type DevServerOptions = {
   testControl?: boolean;
   // How long a generated image takes to come over the realtime channel.
   imageDeliveryDelayMs?: number;
+  // How long failed admin sign-ins of an address are remembered, and how long an admin token lasts.
+  adminLoginWindowMs?: number;
+  adminTokenTtlMs?: number;
   log?: (line: string) => void;
 };
 
@@ -76,6 +79,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerRoutes(router, {
     testControl: options.testControl ?? false,
     imageDeliveryDelayMs: options.imageDeliveryDelayMs,
+    adminLoginWindowMs: options.adminLoginWindowMs,
+    adminTokenTtlMs: options.adminTokenTtlMs,
   });
   server.on(
     'request',

@@ -17,5 +17,17 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     jwtSecret: env.DEVSERVER_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
     stateFile: env.DEVSERVER_STATE_FILE?.trim() || undefined,
     testControl: env.DEVSERVER_TEST_CONTROL === '1',
+    adminLoginWindowMs: optionalMs(env, 'DEVSERVER_ADMIN_LOGIN_WINDOW_MS'),
+    adminTokenTtlMs: optionalMs(env, 'DEVSERVER_ADMIN_TOKEN_TTL_MS'),
   };
+}
+
+// A duration in milliseconds, or nothing when the variable is unset: the route's own default holds then.
+function optionalMs(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const raw = env[name]?.trim();
+  if (!raw) return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a positive number of milliseconds; got "${raw}"`);
+  return value;
 }

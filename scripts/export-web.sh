@@ -7,6 +7,8 @@ out="${1:-dist}"
 shift || true
 port="${DEVSERVER_PORT:-4010}"
 export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
+# The same local backend under another host name, so a browser test can tell staging requests apart.
+export API_STAGING_URL="${API_STAGING_URL:-http://localhost:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
 # Metro's transform cache does not notice a changed edition, backend address or app config (whose public part is
 # built into the bundle), so each combination keeps its own.

@@ -1,3 +1,4 @@
+import { HttpError } from '../http/HttpError';
 import type { DevState } from '../state';
 
 // A few wrong passwords are a typo; after them each try of the address waits, twice as long each time.
@@ -5,7 +6,7 @@ export const FREE_ATTEMPTS = 5;
 const FIRST_WAIT_MS = 1000;
 const LONGEST_WAIT_MS = 60 * 1000;
 // A quiet address starts over.
-const FORGET_AFTER_MS = 15 * 60 * 1000;
+export const FORGET_AFTER_MS = 15 * 60 * 1000;
 
 type Attempts = { failures: number; lastAt: number; blockedUntil: number };
 
@@ -13,12 +14,15 @@ type Attempts = { failures: number; lastAt: number; blockedUntil: number };
 export class LoginThrottle {
   private readonly attempts = new Map<string, Attempts>();
 
+  /** `forgetAfterMs`: how long an address must stay quiet to start over. */
+  constructor(private readonly forgetAfterMs = FORGET_AFTER_MS) {}
+
   // Counts the try as failed before its password is checked, so tries sent all at once are counted too; answers the
   // milliseconds to wait instead, when the address must wait.
   begin(address: string, now = Date.now()): number | undefined {
     const previous = this.attempts.get(address);
     const attempts =
-      previous && now - previous.lastAt < FORGET_AFTER_MS
+      previous && now - previous.lastAt < this.forgetAfterMs
         ? previous
         : { failures: 0, lastAt: now, blockedUntil: 0 };
     if (now < attempts.blockedUntil) return attempts.blockedUntil - now;
@@ -35,6 +39,16 @@ export class LoginThrottle {
   succeeded(address: string): void {
     this.attempts.delete(address);
   }
+}
+
+/** The answer to a try that must wait: 429 with the wait in the message and in "Retry-After". */
+export function tooManyAttemptsError(waitMs: number): HttpError {
+  const seconds = Math.ceil(waitMs / 1000);
+  return new HttpError(
+    429,
+    `Too many sign-in attempts for this address. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
+    { 'Retry-After': String(seconds) },
+  );
 }
 
 // Kept against the state's user collection, as a reset replaces it, so a reset forgets the tries.

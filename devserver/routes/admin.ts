@@ -6,40 +6,44 @@ import { z } from 'zod';
 
 import { adminExperimentsFixture } from '../../src/Networking/Schemas/fixtures/accountFixtures';
 import { bearerToken } from '../auth/authenticateRequest';
-import { hashPassword, verifyPassword } from '../auth/passwordHashing';
+import { LoginThrottle, tooManyAttemptsError } from '../auth/loginThrottle';
+import { hashPassword, verifyPasswordOf } from '../auth/passwordHashing';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState } from '../state';
 
 // Admins are testers, kept apart from the app's users. This double has none until a test adds one through the
 // control route, so no admin password is built into it.
-type AdminBook = { passwordHashes: Map<string, string>; tokens: Map<string, string> };
+type AdminSession = { email: string; expiresAt: number };
+type AdminBook = {
+  passwordHashes: Map<string, string>;
+  tokens: Map<string, AdminSession>;
+  throttle: LoginThrottle;
+};
 
-const books = new WeakMap<DevState, AdminBook>();
+/** An admin token lasts this long unless a setting says otherwise; a validation issues a fresh one. */
+export const ADMIN_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
 
-function adminsOf(state: DevState): AdminBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { passwordHashes: new Map(), tokens: new Map() };
-    books.set(state, book);
-  }
-  return book;
-}
+export type AdminRouteSettings = {
+  testControl: boolean;
+  /** How long an address must stay quiet before its failed admin sign-ins are forgotten. */
+  adminLoginWindowMs?: number;
+  adminTokenTtlMs?: number;
+};
 
 const Credentials = z.object({ email: z.string().trim().toLowerCase(), password: z.string() });
 const ExperimentsChange = z.object({ user: z.object({ experiments: z.record(z.string(), z.string()) }) });
 
-// Admin tokens are opaque and live only in memory; they are no session tokens, so no user route accepts them.
-function issueToken(book: AdminBook, email: string): string {
-  const token = randomBytes(32).toString('base64url');
-  book.tokens.set(token, email);
-  return token;
-}
-
-function requireAdmin(state: DevState, headers: IncomingHttpHeaders): void {
-  const token = bearerToken(headers.authorization);
-  if (!token || !adminsOf(state).tokens.has(token))
-    throw new HttpError(401, 'Sign in as an admin to continue');
+// The email of a token's admin while the token is valid; an expired token is dropped when it is shown.
+function sessionOf(book: AdminBook, token: string | undefined): string | undefined {
+  if (!token) return undefined;
+  const session = book.tokens.get(token);
+  if (!session) return undefined;
+  if (Date.now() >= session.expiresAt) {
+    book.tokens.delete(token);
+    return undefined;
+  }
+  return session.email;
 }
 
 function userOf(state: DevState, id: string | undefined) {
@@ -48,13 +52,45 @@ function userOf(state: DevState, id: string | undefined) {
   return user;
 }
 
-export function registerAdminRoutes(router: Router, { testControl }: { testControl: boolean }): void {
+export function registerAdminRoutes(
+  router: Router,
+  { testControl, adminLoginWindowMs, adminTokenTtlMs = ADMIN_TOKEN_TTL_MS }: AdminRouteSettings,
+): void {
+  const books = new WeakMap<DevState, AdminBook>();
+  const adminsOf = (state: DevState): AdminBook => {
+    let book = books.get(state);
+    if (!book) {
+      book = {
+        passwordHashes: new Map(),
+        tokens: new Map(),
+        throttle: new LoginThrottle(adminLoginWindowMs),
+      };
+      books.set(state, book);
+    }
+    return book;
+  };
+
+  // Admin tokens are opaque and live only in memory; they are no session tokens, so no user route accepts them.
+  const issueToken = (book: AdminBook, email: string): string => {
+    const token = randomBytes(32).toString('base64url');
+    book.tokens.set(token, { email, expiresAt: Date.now() + adminTokenTtlMs });
+    return token;
+  };
+
+  const requireAdmin = (state: DevState, headers: IncomingHttpHeaders): void => {
+    if (!sessionOf(adminsOf(state), bearerToken(headers.authorization)))
+      throw new HttpError(401, 'Sign in as an admin to continue');
+  };
+
+  // The same limit as the users' sign-in: counted before the password is checked, whether or not the admin exists.
   router.post('admin/authentication/auth_via_email', { body: Credentials }, async ({ body, state }) => {
     const book = adminsOf(state);
-    const hash = book.passwordHashes.get(body.email);
-    if (!hash || !(await verifyPassword(body.password, hash))) {
+    const waitMs = book.throttle.begin(body.email);
+    if (waitMs !== undefined) throw tooManyAttemptsError(waitMs);
+    if (!(await verifyPasswordOf(body.password, book.passwordHashes.get(body.email)))) {
       throw new HttpError(401, 'Wrong e-mail or password');
     }
+    book.throttle.succeeded(body.email);
     return { body: { token: issueToken(book, body.email) } };
   });
 
@@ -64,7 +100,7 @@ export function registerAdminRoutes(router: Router, { testControl }: { testContr
     { body: z.object({ token: z.string() }) },
     ({ body, state }) => {
       const book = adminsOf(state);
-      const email = book.tokens.get(body.token);
+      const email = sessionOf(book, body.token);
       if (!email) throw new HttpError(401, 'Your admin session is not valid, sign in again');
       book.tokens.delete(body.token);
       return { body: { token: issueToken(book, email) } };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { accountsOf, type AccountBook, emailHoldKey, normalizeEmail } from '../auth/accounts';
 import { authenticateToken } from '../auth/authenticateRequest';
-import { loginThrottleOf } from '../auth/loginThrottle';
+import { loginThrottleOf, tooManyAttemptsError } from '../auth/loginThrottle';
 import { newUserRecord, type NewUser } from '../auth/newUserRecord';
 import { hashPassword, verifyPasswordOf } from '../auth/passwordHashing';
 import {
@@ -36,8 +36,6 @@ const Messages = {
   emailTaken: 'Email has already been taken',
   passwordTooShort: `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
   passwordTooLong: `Password is too long (maximum is ${MAX_PASSWORD_LENGTH} characters)`,
-  tooManyAttempts: (seconds: number) =>
-    `Too many sign-in attempts for this address. Try again in ${seconds} second${seconds === 1 ? '' : 's'}`,
   wrongCredentials: 'Invalid email or password',
   noProofOfIdentity: 'Sign in with your password, Google or Apple',
   providerTaken: (provider: string) => `This ${provider} account is already linked to another user`,
@@ -316,10 +314,7 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
       const address = normalizeEmail(context.body.email);
       const throttle = loginThrottleOf(context.state);
       const waitMs = throttle.begin(address);
-      if (waitMs !== undefined) {
-        const seconds = Math.ceil(waitMs / 1000);
-        throw new HttpError(429, Messages.tooManyAttempts(seconds), { 'Retry-After': String(seconds) });
-      }
+      if (waitMs !== undefined) throw tooManyAttemptsError(waitMs);
       const accounts = accountsOf(context.state);
       const found = accounts.findByEmail(address);
       const passwordHash = found && accounts.passwordHashOf(found);

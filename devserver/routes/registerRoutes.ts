@@ -25,15 +25,21 @@ import { registerCableTestControlRoutes } from './cableTestControl';
 import { registerVoiceCallsRoutes } from './voiceCalls';
 
 // Each domain registers its endpoints in its own file; this is the one list of them.
-export type RouteSettings = { testControl: boolean; imageDeliveryDelayMs?: number };
+export type RouteSettings = {
+  testControl: boolean;
+  imageDeliveryDelayMs?: number;
+  adminLoginWindowMs?: number;
+  adminTokenTtlMs?: number;
+};
 
-export function registerRoutes(router: Router, { testControl, imageDeliveryDelayMs }: RouteSettings): void {
+export function registerRoutes(router: Router, settings: RouteSettings): void {
+  const { testControl, imageDeliveryDelayMs } = settings;
   registerHealthRoutes(router);
   registerAuthRoutes(router, { testControl });
   registerGlobalConfigRoutes(router, { testControl });
   registerInfoRoutes(router);
   registerActivitiesRoutes(router, { testControl });
-  registerAdminRoutes(router, { testControl });
+  registerAdminRoutes(router, settings);
   registerAppReviewsRoutes(router);
   registerAwardsRoutes(router, { testControl });
   registerBotVoicesRoutes(router);

@@ -11,6 +11,7 @@ import { NotificationPopupHandler } from 'velune-core/src/Components/Notificatio
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
+import { EnvironmentBadge } from '../Components/EnvironmentBadge';
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
@@ -20,6 +21,7 @@ import { SmartAppRatingPresenter } from '../Components/SmartAppRating';
 import { Toaster } from '../Components/Toast';
 import { DevSheetHandles } from '../Navigation/DevRoutes/DevSheetHandles';
 import { RootNavigator } from '../Navigation/RootNavigator';
+import { adminFetchSessionAction } from '../Store/admin/adminActions';
 import { getActivitiesAction } from '../Store/activities/activitiesSlice';
 import { fetchSessionAction } from '../Store/auth/authActions';
 import { useUserProp } from '../Store/auth/hooks';
@@ -53,10 +55,8 @@ function ProviderStack({ children }: { children: ReactNode }) {
 
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
- * Features add their own here as they land: the admin session fetch to the start-up; screenshot analytics to the
- * routines; the environment presenter (above the navigator) to the children. The avatar backdrop lies beneath the
- * navigator, whose screens are see-through, once the user's
- * onboarding is done.
+ * Features add their own here as they land: screenshot analytics to the routines. The avatar backdrop lies beneath
+ * the navigator, whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
@@ -68,6 +68,7 @@ export function AppImpl() {
     trackAppLaunch();
     trackReinstall();
     dispatch(fetchSessionAction());
+    dispatch(adminFetchSessionAction());
     trackScreenDimensions();
   }, [dispatch]);
 
@@ -86,6 +87,7 @@ export function AppImpl() {
         <SmartAppRatingPresenter />
         <ServerErrorPopupPresenter />
         <DailyRewardPresenter />
+        <EnvironmentBadge />
         <NotificationPopupHandler />
         <Toaster />
         <DevSheetHandles />

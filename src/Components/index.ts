@@ -1,7 +1,9 @@
 // The app's components, and the core package's card views that the app's screens share: each folder's own
 // index, passed on whole.
+export * from './AdminAccessibleWrapperView';
 export * from './BottomSheet';
 export * from './Button';
+export * from './EnvironmentBadge';
 export * from './FlatInput';
 export * from './Heart';
 export * from './Icon';

@@ -7,6 +7,7 @@ import { generationApi } from '../Networking/API/generationApi';
 import { CustomAvatarsSchema } from '../Networking/Schemas/Avatar/AvatarSchema';
 import { CustomChatBackgroundsSchema } from '../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
 import { forceUpdateSaga } from './forceUpdate/forceUpdateSaga';
+import { adminReducer, adminSaga } from './admin';
 import { ActivitiesStateSchema } from './activities/ActivitiesStateSchema';
 import { activitiesSaga } from './activities/activitiesSaga';
 import { activitiesReducer } from './activities/activitiesSlice';
@@ -63,6 +64,7 @@ export const AllReducers = {
   generationApi: generationApi.reducer,
   callsApi: callsApi.reducer,
   activities: activitiesReducer,
+  admin: adminReducer,
   appRating: appRatingReducer,
   audio: audioReducer,
   auth: authReducer,
@@ -129,4 +131,5 @@ export const rootWorkers: Saga[] = [
   pushNotificationsSaga,
   xpSaga,
   rewardsSaga,
+  adminSaga,
 ];

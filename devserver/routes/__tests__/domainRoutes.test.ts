@@ -6,6 +6,7 @@ import { decodeJwt } from 'jose';
 import { type DevServer, startDevServer } from '../../server';
 import { httpRequest } from '../../testing/httpRequest';
 import { testAccount } from '../../testing/testAccount';
+import { FREE_ATTEMPTS } from '../../auth/loginThrottle';
 
 let server: DevServer;
 
@@ -361,5 +362,68 @@ describe('the admin routes', () => {
     expect(changed.body).toEqual({ experiments: { polling: 'control' } });
     expect(unknownGroup.status).toBe(422);
     expect(read.body).toEqual({ experiments: { polling: 'control' } });
+  });
+});
+
+describe('the admin sign-in limit and token lifetime', () => {
+  const WINDOW_MS = 60_000;
+  const TTL_MS = 120_000;
+  const admin = { email: 'limited@velune.test', password: 'another admin passphrase' };
+  let limited: DevServer;
+  let now = Date.now();
+
+  beforeAll(async () => {
+    limited = await startDevServer({
+      port: 0,
+      jwtSecret: 'admin-limit-secret',
+      testControl: true,
+      adminLoginWindowMs: WINDOW_MS,
+      adminTokenTtlMs: TTL_MS,
+    });
+  });
+  afterAll(() => limited.close());
+  beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+  afterEach(() => jest.restoreAllMocks());
+
+  const post = (path: string, body: unknown) =>
+    httpRequest(`${limited.url}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const logIn = (password: string) => post('admin/authentication/auth_via_email', { ...admin, password });
+
+  it('refuses even the right password with 429 after repeated failures, until the window has passed quietly', async () => {
+    await post('__test/admin', admin);
+    for (let attempt = 0; attempt < FREE_ATTEMPTS; attempt += 1) {
+      await expect(logIn('guess')).resolves.toMatchObject({ status: 401 });
+    }
+
+    const blocked = await logIn(admin.password);
+    now += WINDOW_MS + 1;
+    const after = await logIn(admin.password);
+
+    expect(blocked).toMatchObject({
+      status: 429,
+      body: { messages: ['Too many sign-in attempts for this address. Try again in 1 second'] },
+    });
+    expect(blocked.headers['retry-after']).toBe('1');
+    expect(after.status).toBe(200);
+  });
+
+  it('accepts an admin token for its lifetime and refuses it after, for requests and for validation', async () => {
+    const { token } = (await logIn(admin.password)).body;
+    const experiments = () =>
+      httpRequest(`${limited.url}/admin/experiments`, { headers: { Authorization: `Bearer ${token}` } });
+
+    now += TTL_MS - 1;
+    const justInTime = await experiments();
+    now += 1;
+    const expired = await experiments();
+    const validated = await post('admin/authentication/validate_token', { token });
+
+    expect(justInTime.status).toBe(200);
+    expect(expired.status).toBe(401);
+    expect(validated.status).toBe(401);
   });
 });

@@ -7,6 +7,7 @@ import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { getDevInitialState } from '../../Navigation/DevRoutes/getDevInitialState';
 import { RouteService } from '../../Navigation/RouteService';
+import { useDebug } from '../Hooks/useDebug';
 import { routingInstrumentation } from '../initDependencies';
 
 function onReady(): void {
@@ -22,6 +23,7 @@ export function navigationWrap<P extends object>(Component: ComponentType<P>): C
   const initialState = getDevInitialState();
   function NavigationWrap(props: P) {
     const theme = useTheme();
+    useDebug(RouteService.navigationRef);
     const navigationTheme = useMemo<NavigationTheme>(
       () => ({
         ...DefaultTheme,

@@ -35,6 +35,9 @@ const CreateCustomAvatarScreen = lazyScreen(() =>
 const DevCrashScreen = lazyScreen(() =>
   import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
 );
+const AdminNavigator = lazyScreen(() =>
+  import('../../Screens/Admin/AdminNavigator').then((module) => module.AdminNavigator),
+);
 const DevChatBenchScreen = lazyScreen(() =>
   import('../../Screens/DevChatBench/DevChatBenchScreen').then((module) => module.DevChatBenchScreen),
 );
@@ -79,7 +82,7 @@ export function RootNavigator() {
         component={CreateCustomAvatarScreen}
         options={CREATE_CUSTOM_AVATAR_OPTIONS}
       />
-      <Stack.Screen name={RootNavigatorScreen.Admin} component={PlaceholderScreen} options={ADMIN_OPTIONS} />
+      <Stack.Screen name={RootNavigatorScreen.Admin} component={AdminNavigator} options={ADMIN_OPTIONS} />
       <Stack.Group screenOptions={pollGroupOptions}>
         <Stack.Screen name={RootNavigatorScreen.Poll} component={PlaceholderScreen} options={POLL_OPTIONS} />
       </Stack.Group>

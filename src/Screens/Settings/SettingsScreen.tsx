@@ -20,6 +20,8 @@ import {
 import { AccountType } from '../../Networking/Schemas/User/UserSchema';
 import { useUser } from '../../Store/auth/hooks';
 import { Passcode } from '../../Networking/Storage/Passcode';
+import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
+import { AdminAccessibleWrapper } from '../Admin/Components/AdminAccessibleWrapper';
 import { PasscodeNavigatorScreen } from '../Passcode/PasscodeNavigatorScreen';
 import { CreateAccountHeader } from './Account/CreateAccount/CreateAccountHeader';
 import { PronounsRow } from './Account/PronounsRow';
@@ -52,6 +54,10 @@ export function SettingsScreen() {
   const isGuest = user?.isGuest ?? false;
   const hasPassword = user?.provider === AccountType.Email;
 
+  const openAdmin = useCallback(
+    () => navigation.getParent()?.navigate(RootNavigatorScreen.Admin),
+    [navigation],
+  );
   const refreshPasscodeIsSet = useCallback(() => setPasscodeIsSet(Passcode.passcodeExists()), []);
 
   const setPasscode = () =>
@@ -82,91 +88,79 @@ export function SettingsScreen() {
 
   return (
     <Box testID="settings_screen" f={1}>
-      <ScrollView
-        testID="settings_scroll_view"
-        alwaysBounceVertical={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingTop: headerHeight + (isGuest ? Spaces.md : 0),
-          paddingBottom: insets.bottom + Spaces.xl,
-          paddingHorizontal: Spaces.md,
-          gap: Spaces.xl,
-        }}
-      >
-        {isGuest ? <CreateAccountHeader /> : null}
-        <Section title={CoreI18n.Settings.AccountSection.Title}>
-          {withSeparators([
-            isGuest ? null : (
-              <ValueRow
-                key="email"
-                testID="email_row"
-                title={CoreI18n.Settings.AccountSection.Email}
-                value={user?.email}
-                valueColor="secondaryHover"
-              />
-            ),
-            <UsernameRow key="username" />,
-            <PronounsRow key="pronouns" />,
-            hasPassword ? <UserEmailRow key="userEmail" /> : null,
-            hasPassword ? <UserPasswordRow key="userPassword" /> : null,
-          ])}
-        </Section>
-        <Section title={AppTexts.Title}>
-          {withSeparators([
+      <AdminAccessibleWrapper onNavigateToAdmin={openAdmin}>
+        <ScrollView
+          testID="settings_scroll_view"
+          alwaysBounceVertical={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: headerHeight + (isGuest ? Spaces.md : 0),
+            paddingBottom: insets.bottom + Spaces.xl,
+            paddingHorizontal: Spaces.md,
+            gap: Spaces.xl,
+          }}
+        >
+          {isGuest ? <CreateAccountHeader /> : null}
+          <Section title={CoreI18n.Settings.AccountSection.Title}>
+            {withSeparators([
+              isGuest ? null : (
+                <ValueRow
+                  key="email"
+                  testID="email_row"
+                  title={CoreI18n.Settings.AccountSection.Email}
+                  value={user?.email}
+                  valueColor="secondaryHover"
+                />
+              ),
+              <UsernameRow key="username" />,
+              <PronounsRow key="pronouns" />,
+              hasPassword ? <UserEmailRow key="userEmail" /> : null,
+              hasPassword ? <UserPasswordRow key="userPassword" /> : null,
+            ])}
+          </Section>
+          <Section title={AppTexts.Title}>
+            {withSeparators(
+              passcodeIsSet
+                ? [
+                    <Row
+                      key="change"
+                      testID="change_passcode_button"
+                      text={AppTexts.ChangePasscode}
+                      showDisclosureIndicator
+                      onPress={changePasscode}
+                    />,
+                    <Row
+                      key="delete"
+                      testID="delete_passcode_button"
+                      text={AppTexts.DeletePasscode}
+                      textColor="error"
+                      showDisclosureIndicator
+                      onPress={deletePasscode}
+                    />,
+                  ]
+                : [
+                    <Row
+                      key="set"
+                      testID="set_passcode_button"
+                      text={AppTexts.SetPasscode}
+                      showDisclosureIndicator
+                      onPress={setPasscode}
+                    />,
+                  ],
+            )}
+          </Section>
+          <Section title={CoreI18n.Settings.OtherSection.Title}>
             <Row
-              key="chatBackground"
-              testID="chat_background_button"
-              text={AppTexts.ChatBackground}
+              testID="log_out"
+              text={CoreI18n.Settings.OtherSection.LogOut}
+              textColor="error"
               showDisclosureIndicator
-              onPress={() => navigation.navigate(HomeNavigatorScreen.CustomizeChatBackground)}
-            />,
-            <Row
-              key="appIcon"
-              testID="app_icon_button"
-              text={AppTexts.AppIcon}
-              showDisclosureIndicator
-              onPress={() => navigation.navigate(HomeNavigatorScreen.ChangeAppIcon)}
-            />,
-            ...(passcodeIsSet
-              ? [
-                  <Row
-                    key="change"
-                    testID="change_passcode_button"
-                    text={AppTexts.ChangePasscode}
-                    showDisclosureIndicator
-                    onPress={changePasscode}
-                  />,
-                  <Row
-                    key="delete"
-                    testID="delete_passcode_button"
-                    text={AppTexts.DeletePasscode}
-                    textColor="error"
-                    showDisclosureIndicator
-                    onPress={deletePasscode}
-                  />,
-                ]
-              : [
-                  <Row
-                    key="set"
-                    testID="set_passcode_button"
-                    text={AppTexts.SetPasscode}
-                    showDisclosureIndicator
-                    onPress={setPasscode}
-                  />,
-                ]),
-          ])}
-        </Section>
-        <Section title={CoreI18n.Settings.OtherSection.Title}>
-          <Row
-            testID="log_out"
-            text={CoreI18n.Settings.OtherSection.LogOut}
-            textColor="error"
-            showDisclosureIndicator
-            onPress={logOut}
-          />
-        </Section>
-      </ScrollView>
+              onPress={logOut}
+            />
+          </Section>
+        </ScrollView>
+      </AdminAccessibleWrapper>
       <SpinnerOverlay isLoading={isLoggingOut} />
     </Box>
   );

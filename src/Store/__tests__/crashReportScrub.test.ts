@@ -1,12 +1,14 @@
 import { configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { generationApi } from '../../Networking/API/generationApi';
+import { APIError } from '../../Networking/APIError';
 
 import { actionTransformer } from '../actionTransformer';
 import {
   adminFetchSessionSucceededAction,
   adminLogInAction,
   adminLogInSucceededAction,
+  adminLogoutIf401Action,
   adminValidateTokenAction,
   adminValidateTokenSucceededAction,
 } from '../admin/adminActions';
@@ -127,6 +129,22 @@ const secretBearingPayload = () => ({
 });
 
 describe('the action scrub', () => {
+  it("keeps only an admin refusal's name, message and status, never the token it was sent for", () => {
+    const refusal = new APIError('Sign in as an admin to continue', 401, true, SECRET);
+    Object.assign(refusal, { headers: { Authorization: `Bearer ${SECRET}` }, body: { token: SECRET } });
+
+    const { payload } = actionTransformer(adminLogoutIf401Action(refusal)) as unknown as {
+      payload: Record<string, unknown>;
+    };
+
+    expect(payload).toMatchObject({
+      name: 'APIError',
+      message: 'Sign in as an admin to continue',
+      statusCode: 401,
+    });
+    expect(JSON.stringify(payload)).not.toContain(SECRET);
+  });
+
   it.each(
     [
       loginSucceededAction,

@@ -1,0 +1,3 @@
+export { AdminAccessibleWrapper } from './AdminAccessibleWrapper';
+export { AdminAuth } from './AdminAuth';
+export { AdminRoot } from './AdminRoot';

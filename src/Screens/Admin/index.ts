@@ -1,0 +1,2 @@
+export { AdminNavigator } from './AdminNavigator';
+export { AdminNavigatorScreen, type AdminNavigatorParamList } from './AdminNavigatorScreen';
