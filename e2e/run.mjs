@@ -107,7 +107,15 @@ async function startWorker(index, browser) {
     logFile: join(artifactsDir, index === 0 ? 'devserver.log' : `devserver-${index}.log`),
   });
   stops.push(() => devserver.stop());
-  const replace = index === 0 ? undefined : { from: `http://127.0.0.1:${devserverPort}`, to: devserver.url };
+  // The staging address is the same backend under the name "localhost"; it keeps its name and moves with it.
+  const { port } = new URL(devserver.url);
+  const replace =
+    index === 0
+      ? undefined
+      : {
+          from: new RegExp(`http://(127\\.0\\.0\\.1|localhost):${devserverPort}`, 'g'),
+          to: (_, host) => `http://${host}:${port}`,
+        };
   const web = await serveStatic({ root: webdir, port: index === 0 ? webPort : 0, replace });
   stops.push(() => web.close());
   const editions = await serveEditions({

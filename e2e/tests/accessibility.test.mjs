@@ -53,6 +53,15 @@ async function openOnboardingAt({ page, context, appUrl, devserverUrl }, draft, 
   await page.getByTestId(shown).waitFor();
 }
 
+const STAFF = { email: 'tester@velune.test', password: 'a long admin passphrase' };
+
+// The admin mode's hidden taps on the settings: ten in release builds such as the web export.
+async function openAdminSignIn(page) {
+  const target = page.getByTestId('settings_screen').getByText('Account', { exact: true });
+  for (let tap = 0; tap < 10; tap += 1) await target.click();
+  await page.getByTestId('admin_auth_screen').waitFor();
+}
+
 // Every screen and overlay the web build reaches, each opened as a person would. A new screen joins this list.
 const SCREENS = {
   welcome: openWelcome,
@@ -165,6 +174,19 @@ const SCREENS = {
     await page.getByTestId('email_row').waitFor();
   },
   'settings of a guest': openGuestSettings,
+  'staff sign-in': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await openSettings(page, context, appUrl, user.token);
+    await openAdminSignIn(page);
+  },
+  'admin panel': async ({ page, context, appUrl, devserverUrl, control }) => {
+    await control('admin', STAFF);
+    await SCREENS['staff sign-in']({ page, context, appUrl, devserverUrl });
+    await page.getByTestId('admin_email_field').fill(STAFF.email);
+    await page.getByTestId('admin_password_field').fill(STAFF.password);
+    await page.getByTestId('admin_log_in').click();
+    await page.getByTestId('admin_experiment_polling').waitFor();
+  },
   'create-account sheet': async (context) => {
     await openGuestSettings(context);
     await context.page.getByTestId('create_account_header_cta').click();

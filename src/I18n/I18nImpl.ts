@@ -175,7 +175,8 @@ function appEntries(defaultName: string) {
       subtitleChange: 'Enter Your New PIN Code',
       subtitleVerify: 'Re-Enter Your PIN Code',
       alertDeleteTitle: 'Turn Off PIN Code?',
-      alertDeleteSubtitle: `If you turn off PIN code your chat with ${defaultName} will be available without PIN code check`,
+      alertDeleteSubtitle: (name?: OptionalName): string =>
+        `If you turn off PIN code your chat with ${absentOrEmpty(name)} will be available without PIN code check`,
       alertDeleteActionTitle: 'Turn Off',
       subtitleCurrent: 'Enter Your Current PIN Code',
       WrongPasscode: 'Wrong PIN Code',

@@ -1,5 +1,6 @@
 import { Config } from 'velune-core/src/Config/Config';
 import { DEFAULT_BOT_NAME } from 'velune-core/src/I18n/DEFAULT_BOT_NAME';
+import { IS_IOS } from 'velune-core/src/Constants/platform';
 import { DeviceInfo, getAppVersion } from 'velune-core/src/Services/DeviceInfo';
 
 import { MailComposer } from '../../Platform/MailComposer';
@@ -27,10 +28,14 @@ export async function composeFeedbackEmail(
     `User ID: ${userId} (${analyticsId})`,
     `Error Boundary: ${isErrorBoundary ? 'Yes' : 'No'}`,
   ];
-  const body = ['', ...lines.map((line) => (line === '' ? line : `${INDENT}${line}`))].join('\n');
+  // Four blanks on a line of their own close the body, below the last line of details.
+  const body = `${['', ...lines.map((line) => (line === '' ? line : `${INDENT}${line}`))].join('\n')}\n    `;
+  const subject = `Contact Request - ${DEFAULT_BOT_NAME} ${version}`;
+  // The iOS composer takes both as parts of a mail link, so they go percent-encoded there.
+  const encode = (text: string) => (IS_IOS ? encodeURIComponent(text) : text);
   await MailComposer.compose({
     recipients: [Config.supportEmail],
-    subject: `Contact Request - ${DEFAULT_BOT_NAME} ${version}`,
-    body,
+    subject: encode(subject),
+    body: encode(body),
   });
 }

@@ -67,8 +67,11 @@ describe('app string table entries', () => {
   it('builds fixed texts from the default name, except the screenshot title', () => {
     const quill = I18nImpl('Quill');
     expect(quill.IntroScreen.Title).toBe('Quill');
-    expect(quill.Passcode.alertDeleteSubtitle).toBe(
+    expect(quill.Passcode.alertDeleteSubtitle()).toBe(
       'If you turn off PIN code your chat with Quill will be available without PIN code check',
+    );
+    expect(quill.Passcode.alertDeleteSubtitle('Nova')).toBe(
+      'If you turn off PIN code your chat with Nova will be available without PIN code check',
     );
     expect(quill.ServerError.description()).toContain('make Quill even smarter');
     expect(quill.Screenshot.Title).toBe('Velune: AI Friend');

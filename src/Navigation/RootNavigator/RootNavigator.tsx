@@ -47,7 +47,8 @@ const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
   animation: 'default',
   headerTintColor: Colors.White,
 };
-const ADMIN_OPTIONS: StackNavigationOptions = { animation: 'default' };
+// The base stays laid out under the admin stack, so what the panel changes is already drawn there when it closes.
+const ADMIN_OPTIONS: StackNavigationOptions = { animation: 'default', detachPreviousScreen: false };
 const POLL_OPTIONS: StackNavigationOptions = {
   headerShown: true,
   animation: 'default',

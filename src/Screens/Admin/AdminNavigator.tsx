@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
@@ -11,7 +12,7 @@ import { AdminNavigatorScreen, type AdminNavigatorParamList } from './AdminNavig
 import { AdminRootScreen } from './AdminRootScreen';
 
 const Stack = createStackNavigator<AdminNavigatorParamList>();
-const ADMIN_SCREEN_OPTIONS: StackNavigationOptions = { title: CoreI18n.Admin.Title, headerShown: true };
+const ADMIN_SCREEN_OPTIONS: StackNavigationOptions = { headerTitle: CoreI18n.Admin.Title, headerShown: true };
 
 /**
  * The admin stack. The sign-in form is registered only while admin mode is off, so a sign-in replaces it with the
@@ -20,7 +21,18 @@ const ADMIN_SCREEN_OPTIONS: StackNavigationOptions = { title: CoreI18n.Admin.Tit
 export function AdminNavigator() {
   const theme = useTheme();
   const isAdminLoggedIn = useAppSelector(selectIsAdminLoggedIn);
-  const screenOptions = useMemo(() => ({ ...defaultScreenOptions(theme), ...ADMIN_SCREEN_OPTIONS }), [theme]);
+  const screenOptions = useMemo(
+    () =>
+      ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+        ...defaultScreenOptions(theme),
+        ...ADMIN_SCREEN_OPTIONS,
+        // Each admin screen is the first of its stack; going back leaves the admin stack and keeps admin mode on.
+        headerLeft: (props) => (
+          <HeaderBackButton {...props} testID="header-back" onPress={navigation.goBack} />
+        ),
+      }),
+    [theme],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {isAdminLoggedIn ? null : <Stack.Screen name={AdminNavigatorScreen.Auth} component={AdminAuthScreen} />}

@@ -1,22 +1,23 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { FocusAwareStatusBar } from 'velune-core/src/Components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
-import {
-  RootNavigatorScreen,
-  type RootNavigatorParamList,
-} from '../../Navigation/RootNavigator/RootNavigatorScreen';
+import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
 import { AdminRoot } from './Components/AdminRoot';
 
 export function AdminRootScreen() {
   const styles = useThemeAware(createStyles);
-  const navigation = useNavigation<NavigationProp<RootNavigatorParamList>>();
+  const navigation = useNavigation();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const leave = useCallback(() => navigation.navigate(RootNavigatorScreen.Root), [navigation]);
+  // Back to the root stack's base as it was left, rather than a new copy of it on top.
+  const leave = useCallback(
+    () => navigation.dispatch(StackActions.popTo(RootNavigatorScreen.Root)),
+    [navigation],
+  );
   return (
     <>
       <FocusAwareStatusBar />

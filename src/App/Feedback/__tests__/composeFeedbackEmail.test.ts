@@ -7,6 +7,12 @@ import { composeFeedbackEmail } from '../composeFeedbackEmail';
 
 jest.mock('../../../Platform/MailComposer', () => require('../../../Platform/MailComposer.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
+let mockIsIOS = false;
+jest.mock('velune-core/src/Constants/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_IOS', {
+    get: () => mockIsIOS,
+  }),
+);
 
 beforeEach(() => {
   fakeDeviceInfo.set({
@@ -16,6 +22,7 @@ beforeEach(() => {
     uniqueId: 'VENDOR-ID',
   });
   jest.mocked(MailComposer.compose).mockReset().mockResolvedValue();
+  mockIsIOS = false;
 });
 
 it.each([
@@ -41,6 +48,7 @@ it.each([
         '      My device: iPhone15,2 - iOS 18.1 - VENDOR-ID',
         '      User ID: 42 (analytics-42)',
         `      Error Boundary: ${answer}`,
+        '    ',
       ].join('\n'),
     });
   },
@@ -49,7 +57,17 @@ it.each([
 it('is not from the crash screen unless told so', async () => {
   await composeFeedbackEmail(-1, 'nobody');
 
-  expect(jest.mocked(MailComposer.compose).mock.calls[0]?.[0].body).toMatch(/Error Boundary: No$/);
+  expect(jest.mocked(MailComposer.compose).mock.calls[0]?.[0].body).toMatch(/Error Boundary: No\n {4}$/);
+});
+
+it('hands the iOS composer the subject and the body percent-encoded', async () => {
+  mockIsIOS = true;
+  await composeFeedbackEmail(42, 'analytics-42');
+
+  const { subject, body } = jest.mocked(MailComposer.compose).mock.calls[0]?.[0] ?? {};
+  expect(subject).toBe(encodeURIComponent(`Contact Request - Velune ${getAppVersion()}`));
+  expect(decodeURIComponent(body ?? '')).toMatch(/^\n {6}-{11}\n[\s\S]*Error Boundary: No\n {4}$/);
+  expect(body).not.toMatch(/[\n ]/);
 });
 
 it('fails as the composer does when the device has no mail app', async () => {

@@ -68,6 +68,7 @@ export function AdminAuth() {
         disabled={!canLogIn}
         isLoading={isLoading}
         isLoadingWeb={isLoading}
+        rngh={false}
         onPress={logIn}
         style={styles.button}
       />

@@ -34,10 +34,14 @@ export function AdminRoot({ onAdminLoggedOff }: { onAdminLoggedOff: () => void }
     <ScrollView
       testID="admin_root"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingBottom: insets.bottom + Spaces.xl, gap: Spaces.xl }}
+      contentContainerStyle={{
+        paddingBottom: insets.bottom + Spaces.xl,
+        paddingHorizontal: SETTINGS_LAYOUT.SECTION_PADDING_HORIZONTAL,
+        gap: Spaces.xl,
+      }}
     >
       <TextField
-        style={{ marginTop: 20, marginHorizontal: SETTINGS_LAYOUT.SECTION_PADDING_HORIZONTAL }}
+        style={{ marginTop: 20 }}
         inputProps={{
           testID: 'admin_search',
           accessibilityLabel: SEARCH_PLACEHOLDER,
