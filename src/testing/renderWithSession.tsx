@@ -17,8 +17,18 @@ import { authReducer } from '../Store/auth/authReducer';
 import { unsignedToken } from './unsignedToken';
 import { giftsReducer } from '../Store/gifts/giftsSlice';
 import { trafficReducer } from '../Store/traffic/trafficSlice';
+import { customAvatarsReducer } from '../Store/customAvatars/customAvatarsSlice';
+import { globalConfigReducer } from '../Store/globalConfig/globalConfigSlice';
 
-const reducer = combineReducers({ auth: authReducer, traffic: trafficReducer, gifts: giftsReducer });
+// The slices the signed-in views read beside the session: its traffic, its gifts, the configuration and the user's
+// avatars.
+const reducer = combineReducers({
+  auth: authReducer,
+  traffic: trafficReducer,
+  gifts: giftsReducer,
+  globalConfig: globalConfigReducer,
+  customAvatars: customAvatarsReducer,
+});
 
 /**
  * Renders a view for a signed-in user, with the auth, traffic and gifts slices of the store and no workers: the test

@@ -29,18 +29,34 @@ export function Header({ user, onCustomizePress }: { user: User; onCustomizePres
   return (
     <View style={{ gap: Spaces.md }}>
       <View style={{ height: PICTURE_HEIGHT, borderRadius: Spaces.xl, overflow: 'hidden' }}>
-        <Image source={Images.Background} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
+        <Image
+          source={Images.Background}
+          resizeMode="cover"
+          style={{ position: 'absolute', width: '100%', height: '100%' }}
+        />
         <AvatarImage
           avatarRenderable={avatar}
           zoom={AVATAR_ZOOM}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT * AVATAR_ZOOM, backgroundColor: 'transparent' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: PICTURE_HEIGHT * AVATAR_ZOOM,
+            backgroundColor: 'transparent',
+          }}
         />
       </View>
       <PressableBox testID="customize_character" accessibilityRole="button" onPress={onCustomizePress}>
         <LinearGradient
           colors={colors.gradient.primary}
           degree={BUTTON_ANGLE}
-          style={{ height: BUTTON_HEIGHT, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: BUTTON_HEIGHT,
+            borderRadius: BUTTON_HEIGHT / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Typography variant="titleMedium" color="white" style={{ fontWeight: '700', textAlign: 'center' }}>
             {CoreI18n.Settings.CustomizeTitle(user.botName)}
@@ -54,5 +70,7 @@ export function Header({ user, onCustomizePress }: { user: User; onCustomizePres
 /** `Header` for the settings route: the profile button opens the character's profile. */
 export function SettingsHeader({ user }: { user: User }) {
   const navigation = useNavigation<NavigationProp<HomeNavigatorParamList>>();
-  return <Header user={user} onCustomizePress={() => navigation.navigate(HomeNavigatorScreen.CustomizeAvatar)} />;
+  return (
+    <Header user={user} onCustomizePress={() => navigation.navigate(HomeNavigatorScreen.CustomizeAvatar)} />
+  );
 }

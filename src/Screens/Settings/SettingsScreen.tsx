@@ -1,61 +1,87 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { AnalyticsUserProperty } from 'velune-core/src/Analytics/AnalyticsUserProperty';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
+import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
+import {
+  AnalyticsScreenId,
+  EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED,
+} from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { Box } from 'velune-core/src/Components/Box';
 import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay';
+import { Typography } from 'velune-core/src/Components/Typography';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { useVisibilityQueue } from 'velune-core/src/Hooks/useVisibilityQueue';
 import { Alerts } from 'velune-core/src/Services/Alerts';
+import { DeviceInfo, getAppVersion } from 'velune-core/src/Services/DeviceInfo';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import { useConfirmedLogOut } from '../../App/Account/useConfirmedLogOut';
+import { composeFeedbackEmail } from '../../App/Feedback/composeFeedbackEmail';
+import { FAQStories } from '../../Components/FAQStories';
+import { I18n } from '../../I18n/I18n';
 import {
   HomeNavigatorScreen,
   type HomeNavigatorParamList,
 } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import { AccountType } from '../../Networking/Schemas/User/UserSchema';
-import { useUser } from '../../Store/auth/hooks';
-import { Passcode } from '../../Networking/Storage/Passcode';
 import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
+import { Passcode } from '../../Networking/Storage/Passcode';
+import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperimentEnabled';
+import { openAppRatingPopupAction } from '../../Store/appRating/appRatingSlice';
+import { useUserUnwrapped } from '../../Store/auth/hooks';
+import { useAppDispatch } from '../../Store/useAppDispatch';
 import { AdminAccessibleWrapper } from '../Admin/Components/AdminAccessibleWrapper';
 import { PasscodeNavigatorScreen } from '../Passcode/PasscodeNavigatorScreen';
 import { CreateAccountHeader } from './Account/CreateAccount/CreateAccountHeader';
-import { PronounsRow } from './Account/PronounsRow';
-import { UserEmailRow } from './Account/UserEmailRow';
-import { UsernameRow } from './Account/UsernameRow';
-import { UserPasswordRow } from './Account/UserPasswordRow';
-import { Row } from './Rows/Row';
-import { Section } from './Rows/Section';
-import { ValueRow } from './Rows/ValueRow';
-import { withSeparators } from './Rows/withSeparators';
+import { clearChatHistory } from './clearChatHistory';
+import { deleteAccount } from './deleteAccount';
+import { SettingsHeader } from './SettingsHeader';
+import {
+  renderAccountSection,
+  renderAppSection,
+  renderHelpSection,
+  renderLegalSection,
+  renderOtherSection,
+} from './settingsSections';
 import { showDeletePasscode } from './showDeletePasscode';
+import { usePushNotificationsRow } from './usePushNotificationsRow';
 
-const AppTexts = CoreI18n.Settings.AppSection;
+const RATING_SOURCE_SETTINGS = 'settings';
+// Below the last section; the page's gap between blocks already gives part of it.
+const VERSION_GAP = 32;
 
 function setPasscodeSetupProperty(isSetUp: boolean): void {
   AppAnalytics.getInstance().setUserProperty(AnalyticsUserProperty.PasscodeSetup, isSetUp);
 }
 
 /**
- * The signed-in user's settings: for now the account, the passcode lock and the logout; the other rows join them as
- * their features land.
+ * The signed-in user's settings: the character, the account, the app, help, legal pages and the account's end,
+ * then the app's version. Repeated taps anywhere on the page open the admin mode.
  */
 export function SettingsScreen() {
-  const user = useUser();
+  const user = useUserUnwrapped();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeNavigatorParamList>>();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useSafeAreaInsets();
   const { isLoggingOut, logOut } = useConfirmedLogOut();
+  const [isLoading, setIsLoading] = useState(false);
   const [passcodeIsSet, setPasscodeIsSet] = useState(Passcode.passcodeExists);
-  const isGuest = user?.isGuest ?? false;
-  const hasPassword = user?.provider === AccountType.Email;
+  const [areStoriesVisible, showStories, hideStories] = useVisibilityQueue();
+  const isPushNotificationsExperiment = useIsExperimentEnabled('pushNotifications');
+  const { isPushNotificationsEnabled, togglePushNotifications } = usePushNotificationsRow();
+  const isGuest = user.isGuest === true;
 
+  useEffect(() => {
+    AppAnalyticsExtension.logOpenScreen(AnalyticsScreenId.Settings);
+  }, []);
+
+  // The route belongs to the root stack; the navigation hands it up the nesting to there.
   const openAdmin = useCallback(
-    () => navigation.getParent()?.navigate(RootNavigatorScreen.Admin),
+    () => (navigation as NavigationProp<ParamListBase>).navigate(RootNavigatorScreen.Admin),
     [navigation],
   );
   const refreshPasscodeIsSet = useCallback(() => setPasscodeIsSet(Passcode.passcodeExists()), []);
@@ -69,22 +95,37 @@ export function SettingsScreen() {
     navigation.navigate(HomeNavigatorScreen.Passcode, { screen: PasscodeNavigatorScreen.PasscodeChange });
   // Turning the lock off needs the current passcode too, or anyone holding the unlocked phone could.
   const deletePasscode = () =>
-    showDeletePasscode(() =>
-      navigation.navigate(HomeNavigatorScreen.Passcode, {
-        screen: PasscodeNavigatorScreen.PasscodeConfirm,
-        params: {
-          afterCallback: () => {
-            Passcode.deletePasscodeFromStorage().catch((error: unknown) => {
-              // Gone for this run, but the next start would find it again.
-              LogError(error, { fingerprint: ['Passcode', 'delete'] });
-              Alerts.showError(error);
-            });
-            setPasscodeSetupProperty(false);
-            refreshPasscodeIsSet();
+    showDeletePasscode(
+      () =>
+        navigation.navigate(HomeNavigatorScreen.Passcode, {
+          screen: PasscodeNavigatorScreen.PasscodeConfirm,
+          params: {
+            afterCallback: () => {
+              Passcode.deletePasscodeFromStorage().catch((error: unknown) => {
+                // Gone for this run, but the next start would find it again.
+                LogError(error, { fingerprint: ['Passcode', 'delete'] });
+                Alerts.showError(error);
+              });
+              setPasscodeSetupProperty(false);
+              refreshPasscodeIsSet();
+            },
           },
-        },
-      }),
+        }),
+      user.botName,
     );
+
+  const contactSupport = () => {
+    const logResult = (result: boolean) =>
+      AppAnalytics.getInstance().logEvent(EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED, { result });
+    composeFeedbackEmail(user.id, user.analytics_id).then(
+      () => logResult(true),
+      (error: unknown) => {
+        logResult(false);
+        Alerts.showAlertWithMessage(I18n.Settings.ContactSupportError);
+        LogError(error, { fingerprint: ['Settings', 'contactSupport'] });
+      },
+    );
+  };
 
   return (
     <Box testID="settings_screen" f={1}>
@@ -102,66 +143,42 @@ export function SettingsScreen() {
           }}
         >
           {isGuest ? <CreateAccountHeader /> : null}
-          <Section title={CoreI18n.Settings.AccountSection.Title}>
-            {withSeparators([
-              isGuest ? null : (
-                <ValueRow
-                  key="email"
-                  testID="email_row"
-                  title={CoreI18n.Settings.AccountSection.Email}
-                  value={user?.email}
-                  valueColor="secondaryHover"
-                />
+          <SettingsHeader user={user} />
+          {renderAccountSection(user)}
+          {renderAppSection({
+            navigation,
+            isPushNotificationsExperiment,
+            isPushNotificationsEnabled,
+            togglePushNotifications,
+            passcodeIsSet,
+            setPasscode,
+            changePasscode,
+            deletePasscode,
+          })}
+          {renderHelpSection(contactSupport, showStories)}
+          {renderLegalSection()}
+          {renderOtherSection({
+            openAppRatingPopup: () =>
+              dispatch(
+                openAppRatingPopupAction({ source: RATING_SOURCE_SETTINGS, isRatingPopupEnabled: true }),
               ),
-              <UsernameRow key="username" />,
-              <PronounsRow key="pronouns" />,
-              hasPassword ? <UserEmailRow key="userEmail" /> : null,
-              hasPassword ? <UserPasswordRow key="userPassword" /> : null,
-            ])}
-          </Section>
-          <Section title={AppTexts.Title}>
-            {withSeparators(
-              passcodeIsSet
-                ? [
-                    <Row
-                      key="change"
-                      testID="change_passcode_button"
-                      text={AppTexts.ChangePasscode}
-                      showDisclosureIndicator
-                      onPress={changePasscode}
-                    />,
-                    <Row
-                      key="delete"
-                      testID="delete_passcode_button"
-                      text={AppTexts.DeletePasscode}
-                      textColor="error"
-                      showDisclosureIndicator
-                      onPress={deletePasscode}
-                    />,
-                  ]
-                : [
-                    <Row
-                      key="set"
-                      testID="set_passcode_button"
-                      text={AppTexts.SetPasscode}
-                      showDisclosureIndicator
-                      onPress={setPasscode}
-                    />,
-                  ],
-            )}
-          </Section>
-          <Section title={CoreI18n.Settings.OtherSection.Title}>
-            <Row
-              testID="log_out"
-              text={CoreI18n.Settings.OtherSection.LogOut}
-              textColor="error"
-              showDisclosureIndicator
-              onPress={logOut}
-            />
-          </Section>
+            clearChatHistory: () =>
+              clearChatHistory(dispatch, setIsLoading, () => navigation.navigate(HomeNavigatorScreen.Chat)),
+            deleteAccount: () => deleteAccount(dispatch, setIsLoading),
+            logout: logOut,
+          })}
+          <Typography
+            testID="settings_version"
+            variant="bodyLarge"
+            ta="center"
+            style={{ marginTop: VERSION_GAP - Spaces.xl }}
+          >
+            {`${getAppVersion()} (${DeviceInfo.getBuildNumber()})`}
+          </Typography>
         </ScrollView>
       </AdminAccessibleWrapper>
-      <SpinnerOverlay isLoading={isLoggingOut} />
+      <FAQStories botName={user.botName} isVisible={areStoriesVisible} onRequestClose={hideStories} />
+      <SpinnerOverlay isLoading={isLoading || isLoggingOut} />
     </Box>
   );
 }

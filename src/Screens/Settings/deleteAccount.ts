@@ -17,7 +17,10 @@ const log = (event: string) => AppAnalytics.getInstance().logEvent(event);
  * Asks before the account is deleted; the deletion logs the user out, a failure is shown and keeps them signed in.
  * Only its buttons close the question.
  */
-export function deleteAccount(dispatch: Dispatch<UnknownAction>, setLoading: (isLoading: boolean) => void): void {
+export function deleteAccount(
+  dispatch: Dispatch<UnknownAction>,
+  setLoading: (isLoading: boolean) => void,
+): void {
   log(EVENT_DELETE_USER_PRESSED);
   Alerts.desctructiveConfirm(
     IS_WEB ? '' : CoreI18n.Common.Attention,

@@ -199,7 +199,12 @@ export type OtherSectionProps = {
   logout: () => void;
 };
 
-export function renderOtherSection({ openAppRatingPopup, clearChatHistory, deleteAccount, logout }: OtherSectionProps) {
+export function renderOtherSection({
+  openAppRatingPopup,
+  clearChatHistory,
+  deleteAccount,
+  logout,
+}: OtherSectionProps) {
   const OtherTexts = Texts.OtherSection;
   return (
     <Section title={OtherTexts.Title}>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Config } from 'velune-core/src/Config/Config';
 import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Alerts } from 'velune-core/src/Services/Alerts';
@@ -8,6 +9,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { logOutAction } from '../../../Store/auth/authActions';
+import { clearChatHistoryAction } from '../../../Store/chat/chatActions';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
@@ -155,14 +157,14 @@ describe('the passcode rows', () => {
   it('turns the lock off only once confirmed and given the current passcode', async () => {
     const setUserProperty = jest.spyOn(AppAnalytics.getInstance(), 'setUserProperty');
     await Passcode.savePasscodeToStorage('1234');
-    await renderWithSession(<SettingsStack />, emailAccount);
+    await renderWithSession(<SettingsStack />, { ...emailAccount, botName: 'Nova' });
     expect(passcodeRows()).toEqual(SET);
 
     await fireEvent.press(screen.getByTestId('delete_passcode_button'));
     const asked = confirmation();
     expect([asked.title, asked.message]).toEqual([
       'Turn Off PIN Code?',
-      'If you turn off PIN code your chat with Velune will be available without PIN code check',
+      'If you turn off PIN code your chat with Nova will be available without PIN code check',
     ]);
     expect(asked.buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
@@ -200,5 +202,51 @@ describe('the passcode rows', () => {
     expect(passcodeRows()).toEqual(SET);
     expect(await Passcode.checkPasscode('1234')).toMatchObject({ outcome: 'wrong' });
     expect(await Passcode.checkPasscode('5678')).toEqual({ outcome: 'match' });
+  });
+});
+
+describe('the rest of the page', () => {
+  it('shows the failure of clearing the chat history and keeps the page; a cancel sends nothing', async () => {
+    const session = await renderWithSession(<SettingsStack />, emailAccount);
+
+    await fireEvent.press(screen.getByTestId('clear_chat_history_button'));
+    const first = confirmation();
+    await act(() => first.buttons[0]?.onPress?.());
+    expect(session.payloadsOf(clearChatHistoryAction)).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('clear_chat_history_button'));
+    const [, again] = jest.mocked(Alerts.desctructiveConfirm).mock.calls;
+    await act(() => (again?.[2] as AlertButtonSpec[])[1]?.onPress?.());
+    const [clearing] = session.payloadsOf(clearChatHistoryAction);
+    await act(() => clearing?.onComplete(new Error('offline')));
+
+    expect(first.message).toBe(
+      'Are you sure you want to delete your chat history? All the data will be deleted permanently.',
+    );
+    expect(Alerts.showAlertWithMessage).toHaveBeenCalledWith(
+      'Please try again one more time or contact support if problem persists',
+      'Clearing chat history failed',
+    );
+    expect(screen.getByTestId('settings_screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with debug %s shows "Rate us": %s', async (debug, expected) => {
+    jest.replaceProperty(Config, 'debug', debug);
+    await renderWithSession(<SettingsStack />, emailAccount);
+    expect(screen.queryByText('Rate us') !== null).toBe(expected);
+  });
+
+  it.each([
+    ['enabled', true],
+    ['disabled', false],
+  ])('with the push experiment %s shows the notifications switch: %s', async (group, expected) => {
+    await renderWithSession(<SettingsStack />, {
+      ...emailAccount,
+      experiments: { pushNotifications: group },
+    });
+    expect(shown('push_notifications_sw')).toBe(expected);
   });
 });
