@@ -1,5 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { AnalyticsUserProperty } from 'velune-core/src/Analytics/AnalyticsUserProperty';
@@ -163,7 +168,10 @@ export function SettingsScreen() {
                 openAppRatingPopupAction({ source: RATING_SOURCE_SETTINGS, isRatingPopupEnabled: true }),
               ),
             clearChatHistory: () =>
-              clearChatHistory(dispatch, setIsLoading, () => navigation.navigate(HomeNavigatorScreen.Chat)),
+              clearChatHistory(dispatch, setIsLoading, () =>
+                // Back to the chat below, not a second one on top of the settings.
+                navigation.dispatch(StackActions.popTo(HomeNavigatorScreen.Chat)),
+              ),
             deleteAccount: () => deleteAccount(dispatch, setIsLoading),
             logout: logOut,
           })}

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { openSettings, signedUpAccount } from '../lib/session.mjs';
+
+test('the settings page ends in the version, tells about the AI, and deletes the chat history once confirmed', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  control,
+  artifacts,
+}) => {
+  const user = await signedUpAccount(devserverUrl, { email: 'settings-page@example.test' });
+  await control('chat/seed', { userId: user.id, count: 4, days: 1 });
+  await openSettings(page, context, appUrl, user.token);
+  assert.match(await page.getByTestId('settings_version').textContent(), /^\d+\.\d+\.\d+ \(\w+\)$/);
+  await page.getByTestId('customize_character').waitFor();
+  await artifacts.screenshot('settings-page');
+
+  await page.getByTestId('learn_more_about_ai').click();
+  await page.getByTestId('faq_stories_learn_more').click();
+  await page.getByTestId('faq_stories').waitFor({ state: 'hidden' });
+
+  const dialog = page.getByRole('alertdialog');
+  await page.getByTestId('clear_chat_history_button').click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('clear_chat_history_button').click();
+  await dialog
+    .getByText('Are you sure you want to delete your chat history? All the data will be deleted permanently.')
+    .waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByTestId('chat_screen').waitFor();
+  await page.getByTestId('settings_screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('incoming_text').count(), 0);
+  assert.equal(await page.getByTestId('outgoing_text').count(), 0);
+});
