@@ -26,6 +26,7 @@ import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import { useConfirmedLogOut } from '../../App/Account/useConfirmedLogOut';
 import { composeFeedbackEmail } from '../../App/Feedback/composeFeedbackEmail';
+import { usePushNotificationsState } from '../../App/PushNotifications/usePushNotificationsState';
 import { FAQStories } from '../../Components/FAQStories';
 import { I18n } from '../../I18n/I18n';
 import {
@@ -35,6 +36,7 @@ import {
 import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
 import { Passcode } from '../../Networking/Storage/Passcode';
 import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperimentEnabled';
+import { AppRatingSource } from '../../Store/appRating/AppRatingSource';
 import { openAppRatingPopupAction } from '../../Store/appRating/appRatingSlice';
 import { useUserUnwrapped } from '../../Store/auth/hooks';
 import { useAppDispatch } from '../../Store/useAppDispatch';
@@ -52,9 +54,7 @@ import {
   renderOtherSection,
 } from './settingsSections';
 import { showDeletePasscode } from './showDeletePasscode';
-import { usePushNotificationsRow } from './usePushNotificationsRow';
 
-const RATING_SOURCE_SETTINGS = 'settings';
 // Below the last section; the page's gap between blocks already gives part of it.
 const VERSION_GAP = 32;
 
@@ -77,7 +77,7 @@ export function SettingsScreen() {
   const [passcodeIsSet, setPasscodeIsSet] = useState(Passcode.passcodeExists);
   const [areStoriesVisible, showStories, hideStories] = useVisibilityQueue();
   const isPushNotificationsExperiment = useIsExperimentEnabled('pushNotifications');
-  const { isPushNotificationsEnabled, togglePushNotifications } = usePushNotificationsRow();
+  const { isPushNotificationsEnabled, togglePushNotifications } = usePushNotificationsState();
   const isGuest = user.isGuest === true;
 
   useEffect(() => {
@@ -154,7 +154,7 @@ export function SettingsScreen() {
             navigation,
             isPushNotificationsExperiment,
             isPushNotificationsEnabled,
-            togglePushNotifications,
+            togglePushNotifications: (isEnabled) => void togglePushNotifications(isEnabled),
             passcodeIsSet,
             setPasscode,
             changePasscode,
@@ -165,7 +165,7 @@ export function SettingsScreen() {
           {renderOtherSection({
             openAppRatingPopup: () =>
               dispatch(
-                openAppRatingPopupAction({ source: RATING_SOURCE_SETTINGS, isRatingPopupEnabled: true }),
+                openAppRatingPopupAction({ source: AppRatingSource.Settings, isRatingPopupEnabled: true }),
               ),
             clearChatHistory: () =>
               clearChatHistory(dispatch, setIsLoading, () =>
