@@ -13,6 +13,11 @@ import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RouteService } from '../RouteService';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 
+// The settings and the admin panel draw from the modal stack and from slices the shell under test does not hold.
+jest.mock('../../Screens/Settings/SettingsScreen', () => ({
+  SettingsScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/Admin/AdminNavigator', () => ({ AdminNavigator: () => null }));
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
 // The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
 jest.mock('../../Screens/Chat/ChatScreen', () => ({

@@ -20,6 +20,7 @@ import { startTypingAction } from '../chat/chatActions';
 import { createAppStore } from '../createAppStore';
 import { getCustomAvatarsSucceededAction } from '../customAvatars/customAvatarsActions';
 import { getCustomChatBackgroundsSucceededAction } from '../customChatBackgrounds/customChatBackgroundsSlice';
+import { adminUpdateFeatureAction } from '../admin/adminActions';
 import { generationApi } from '../../Networking/API/generationApi';
 import { setLocalExperimentAction } from '../globalConfig/globalConfigSlice';
 import { setNetworkStatusAction } from '../network/networkSlice';
@@ -99,6 +100,7 @@ describe('a logout success', () => {
     store.dispatch(getDiaryYearsAction());
     store.dispatch(getNextLevelRewardsAction());
     store.dispatch(getDailyRewardsSucceededAction(dailyRewardsFixture));
+    store.dispatch(adminUpdateFeatureAction({ memory: true }));
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

@@ -21,6 +21,13 @@ import { getSessionStackState } from '../lock/lockApp';
 import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
+// The settings and the admin panel draw from the modal stack and from slices the lock under test does not hold.
+jest.mock('../../Settings/SettingsScreen', () => ({
+  SettingsScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Admin/AdminNavigator', () => ({
+  AdminNavigator: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 // The award announcements read the awards slice, which this store does not hold.
 jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => ({

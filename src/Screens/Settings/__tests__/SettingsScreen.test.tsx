@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from 'velune-core/src/Config/Config';
 import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
+import { ModalProvider } from 'velune-core/src/Components/Modals';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
@@ -15,6 +16,10 @@ import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderWithSession } from '../../../testing/renderWithSession';
 
+// The settings' notifications switch brings the permission card, whose sounds need the platform's player.
+jest.mock('../../../Platform/Audio/Audio', () => ({
+  Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
+}));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => ({
   Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
@@ -40,12 +45,14 @@ const Stack = createStackNavigator();
 // The settings as the home stack holds them: the passcode rows open the passcode stack beside them.
 function SettingsStack() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={HomeNavigatorScreen.Settings} component={SettingsScreen} />
-        <Stack.Screen name={HomeNavigatorScreen.Passcode} component={PasscodeNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ModalProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={HomeNavigatorScreen.Settings} component={SettingsScreen} />
+          <Stack.Screen name={HomeNavigatorScreen.Passcode} component={PasscodeNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModalProvider>
   );
 }
 
