@@ -19,8 +19,10 @@ test('the settings page ends in the version, tells about the AI, and deletes the
   await artifacts.screenshot('settings-page');
 
   await page.getByTestId('learn_more_about_ai').click();
-  await page.getByTestId('faq_stories_learn_more').click();
-  await page.getByTestId('faq_stories').waitFor({ state: 'hidden' });
+  const stories = page.getByTestId('faq_stories');
+  await stories.waitFor();
+  await page.getByTestId('stories_close').click();
+  await stories.waitFor({ state: 'detached' });
 
   const dialog = page.getByRole('alertdialog');
   await page.getByTestId('clear_chat_history_button').click();
