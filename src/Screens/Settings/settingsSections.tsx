@@ -99,9 +99,17 @@ export function renderAppSection({
         ) : null,
         <Row
           key="appIcon"
+          testID="app_icon_button"
           text={AppTexts.AppIcon}
           showDisclosureIndicator
           onPress={() => navigation.navigate(HomeNavigatorScreen.ChangeAppIcon)}
+        />,
+        <Row
+          key="chatBackground"
+          testID="chat_background_button"
+          text={AppTexts.ChatBackground}
+          showDisclosureIndicator
+          onPress={() => navigation.navigate(HomeNavigatorScreen.CustomizeChatBackground)}
         />,
         passcodeIsSet ? (
           <Row
