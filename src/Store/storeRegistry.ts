@@ -19,6 +19,8 @@ import { AwardsStateSchema } from './awards/AwardsStateSchema';
 import { awardsSaga } from './awards/awardsSaga';
 import { awardsReducer } from './awards/awardsSlice';
 import { authSaga } from './auth/authSaga';
+import { botVoicesSaga } from './botVoices/botVoicesSaga';
+import { botVoicesReducer } from './botVoices/botVoicesSlice';
 import { authDependenciesMiddleware } from './authDependenciesMiddleware';
 import { chatReducer } from './chat/chatReducer';
 import { chatSaga } from './chat/chatSaga';
@@ -41,6 +43,8 @@ import { networkReducer } from './network/networkSlice';
 import { platformMiddlewares } from './platformMiddlewares';
 import { pushNotificationsSaga } from './pushNotifications/pushNotificationsSaga';
 import { pushNotificationsReducer } from './pushNotifications/pushNotificationsSlice';
+import { pollsSaga } from './polls/pollsSaga';
+import { pollsReducer } from './polls/pollsSlice';
 import { relationshipStatusesSaga } from './relationshipStatuses/relationshipStatusesSaga';
 import { relationshipStatusesReducer } from './relationshipStatuses/relationshipStatusesSlice';
 import type { PersistedSliceKey, SliceKey } from './sliceKeys';
@@ -85,6 +89,8 @@ export const AllReducers = {
   pushNotifications: pushNotificationsReducer,
   xp: xpReducer,
   rewards: rewardsReducer,
+  polls: pollsReducer,
+  botVoices: botVoicesReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -132,4 +138,6 @@ export const rootWorkers: Saga[] = [
   xpSaga,
   rewardsSaga,
   adminSaga,
+  pollsSaga,
+  botVoicesSaga,
 ];

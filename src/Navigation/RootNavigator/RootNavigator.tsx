@@ -20,7 +20,7 @@ type RootStackParamList = RootNavigatorParamList & Record<DevNavigatorScreen, un
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Loaded only when opened: an ordinary start never pays for the developer screens' modules.
+// Loaded only when opened: an ordinary start never pays for these screens' modules.
 const DevGalleryScreen = lazyScreen(() =>
   import('../../Screens/DevGallery/DevGalleryScreen').then((module) => module.DevGalleryScreen),
 );
@@ -31,6 +31,9 @@ const CreateCustomAvatarScreen = lazyScreen(() =>
   import('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen').then(
     (module) => module.CreateCustomAvatarScreen,
   ),
+);
+const PollScreen = lazyScreen(() =>
+  import('../../Screens/Poll/PollScreen').then((module) => module.PollScreen),
 );
 const DevCrashScreen = lazyScreen(() =>
   import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
@@ -85,7 +88,7 @@ export function RootNavigator() {
       />
       <Stack.Screen name={RootNavigatorScreen.Admin} component={AdminNavigator} options={ADMIN_OPTIONS} />
       <Stack.Group screenOptions={pollGroupOptions}>
-        <Stack.Screen name={RootNavigatorScreen.Poll} component={PlaceholderScreen} options={POLL_OPTIONS} />
+        <Stack.Screen name={RootNavigatorScreen.Poll} component={PollScreen} options={POLL_OPTIONS} />
       </Stack.Group>
       {isDevRouteAvailable(DevNavigatorScreen.DevGallery) ? (
         <Stack.Screen name={DevNavigatorScreen.DevGallery} component={DevGalleryScreen} />

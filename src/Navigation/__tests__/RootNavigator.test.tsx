@@ -51,6 +51,10 @@ jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
 jest.mock('../../Screens/Gifts/GiftsScreen/GiftsScreen', () => ({ GiftsScreen: () => null }));
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
+// The poll screen reads its poll from the route and the polls slice; the shell only opens and closes it.
+jest.mock('../../Screens/Poll/PollScreen', () => ({
+  PollScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // The photo and background screens read the pictures' slices and the action sheets, which the shell does not hold.
 jest.mock('../../Screens/ChatBackground/CustomizeChatBackgroundScreen', () => ({
