@@ -3,6 +3,8 @@
 // Run: node scripts/make-ringing-tone.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { wav } from './wavEncoder.mjs';
+
 const OUT_DIR = 'src/WhiteLabel/Base/Assets/Sounds';
 const RATE = 16_000;
 const SECONDS = 2;
@@ -22,27 +24,7 @@ function sampleAt(t) {
   return PEAK * envelope * chord;
 }
 
-function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((value, index) => data.writeInt16LE(Math.round(value * 32767), index * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-
 const samples = Array.from({ length: RATE * SECONDS }, (_, index) => sampleAt(index / RATE));
 mkdirSync(OUT_DIR, { recursive: true });
-writeFileSync(`${OUT_DIR}/ringing.wav`, wav(samples));
+writeFileSync(`${OUT_DIR}/ringing.wav`, wav(samples, RATE));
 console.log(`wrote ${OUT_DIR}/ringing.wav`);

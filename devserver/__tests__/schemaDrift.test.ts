@@ -3,6 +3,7 @@ import type { z } from 'zod';
 
 import { loopbackFetch } from '../../src/testing/loopbackFetch';
 import { type DevServer, startDevServer } from '../server';
+import { httpRequest } from '../testing/httpRequest';
 
 type AppResult = { response?: { status: number; data?: unknown }; error?: Error };
 type Read = (path: string, schema?: z.ZodType) => Promise<AppResult>;
@@ -307,7 +308,13 @@ function send(row: Row) {
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, jwtSecret: 'schema-drift-secret' });
+  server = await startDevServer({ port: 0, jwtSecret: 'schema-drift-secret', testControl: true });
+  // A poll on offer, so its answer is a whole record and not the empty list of a server with none.
+  await httpRequest(`${server.url}/__test/polls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: { minNumSessions: 1, minNumMessagesSent: 1 }, answers: 2, shuffle: true }),
+  });
   const user = { id: server.state.nextId('user'), name: 'Drift' };
   server.state.users.set(user.id, user);
   mockSession.token = await server.tokens.signSessionToken(user);

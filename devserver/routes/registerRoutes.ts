@@ -51,7 +51,7 @@ export function registerRoutes(router: Router, settings: RouteSettings): void {
   registerGiftsRoutes(router);
   registerImagesRoutes(router, { deliveryDelayMs: imageDeliveryDelayMs ?? IMAGE_DELIVERY_DELAY_MS });
   registerMemoriesRoutes(router, { testControl });
-  registerPollsRoutes(router);
+  registerPollsRoutes(router, { testControl });
   registerRelationshipStatusesRoutes(router);
   registerRewardsRoutes(router, { testControl });
   registerTopicsRoutes(router);

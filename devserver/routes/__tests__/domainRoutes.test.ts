@@ -230,7 +230,19 @@ describe("a user's own records", () => {
 
   it('stops offering a poll and a topic once started', async () => {
     const { call } = await signUp();
+    await expect(call('GET', 'polls/eligible')).resolves.toMatchObject({ status: 200, body: [] });
+    await httpRequest(`${server.url}/__test/polls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        rules: { minNumSessions: 1, minNumMessagesSent: 2 },
+        answers: 5,
+        maxAnswers: 3,
+      }),
+    });
     const [poll] = (await call('GET', 'polls/eligible')).body;
+    expect(poll.questions[0].answers).toHaveLength(5);
+    expect(poll.rules).toEqual({ minNumSessions: 1, minNumMessagesSent: 2 });
     const [topic] = (await call('GET', 'topics/suggestions')).body;
 
     await call('POST', `polls/${poll.id}/mark_started`);
@@ -292,6 +304,30 @@ describe("a user's own records", () => {
     });
     expect(answer.statusCode).toBe(status);
     if (status === 200) expect(answer.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    ['poll_pictures/intro.png', 200, 'image/png'],
+    ['poll_pictures/answer-4.png', 200, 'image/png'],
+    ['poll_pictures/answer-5.png', 404, undefined],
+    ['voice_previews/warm.wav', 200, 'audio/wav'],
+    ['voice_previews/..%2Fpolls%2Fintro.png', 404, undefined],
+  ])('serves %s with %p', async (path, status, type) => {
+    const answer = await new Promise<IncomingMessage>((resolve) => {
+      get(`${server.url}/${path}`, (response) => {
+        response.resume();
+        resolve(response);
+      });
+    });
+    expect(answer.statusCode).toBe(status);
+    if (type) expect(answer.headers['content-type']).toBe(type);
+  });
+
+  it('offers voices whose samples it serves itself', async () => {
+    const { call } = await signUp();
+    const { body } = await call('GET', 'bot_voices');
+    expect(body.map(({ title }: { title: string }) => title)).toEqual(['Warm', 'Bright']);
+    expect(body[0].previewUrl).toBe(`${server.url}/voice_previews/warm.wav`);
   });
 
   it('says plainly that images are not generated here', async () => {
