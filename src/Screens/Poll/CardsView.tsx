@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -46,11 +46,13 @@ function TopCard({
   position,
   width,
   theme,
+  gesture,
 }: {
   answer: PollAnswer;
   position: Position;
   width: number;
   theme: Theme;
+  gesture: PanGesture;
 }) {
   const half = width / 2;
   const cardStyle = useAnimatedStyle(() => ({
@@ -69,18 +71,23 @@ function TopCard({
     opacity: interpolate(position.x.get(), [-half, 0], [1, 0], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View
-      style={[styles.card, { backgroundColor: theme.palette.surfaceModal }, cardStyle]}
-      testID="poll_card"
-    >
-      <FastImage source={{ uri: answer.imageUrl }} resizeMode="cover" style={styles.image} />
-      <Animated.View style={[styles.stamp, styles.likeStamp, likeStyle]} pointerEvents="none">
-        <Text style={[styles.stampText, styles.likeText]}>LIKE</Text>
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        style={[styles.card, { backgroundColor: theme.palette.surfaceModal }, cardStyle]}
+        testID="poll_card"
+      >
+        {/* Not a drag source of its own: a browser would start dragging the picture instead of the card. */}
+        <View style={styles.image} pointerEvents="none">
+          <FastImage source={{ uri: answer.imageUrl }} resizeMode="cover" style={styles.image} />
+        </View>
+        <Animated.View style={[styles.stamp, styles.likeStamp, likeStyle]} pointerEvents="none">
+          <Text style={[styles.stampText, styles.likeText]}>LIKE</Text>
+        </Animated.View>
+        <Animated.View style={[styles.stamp, styles.nopeStamp, nopeStyle]} pointerEvents="none">
+          <Text style={[styles.stampText, styles.nopeText]}>NOPE</Text>
+        </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.stamp, styles.nopeStamp, nopeStyle]} pointerEvents="none">
-        <Text style={[styles.stampText, styles.nopeText]}>NOPE</Text>
-      </Animated.View>
-    </Animated.View>
+    </GestureDetector>
   );
 }
 
@@ -162,9 +169,7 @@ export function CardsView({ answers, currentAnswerIdx, theme, onLike, onDislike,
         if (index === currentAnswerIdx) {
           return (
             <View key={answer.id} style={[StyleSheet.absoluteFill, { zIndex }]}>
-              <GestureDetector gesture={pan}>
-                <TopCard answer={answer} position={position} width={width} theme={theme} />
-              </GestureDetector>
+              <TopCard answer={answer} position={position} width={width} theme={theme} gesture={pan} />
             </View>
           );
         }

@@ -35,7 +35,10 @@ export function PollScreen() {
     AppAnalytics.getInstance().logEvent(POLL_OPENED, { poll_id: poll.id });
   }, [dispatch, poll.id]);
 
-  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  const setTitle = useCallback(
+    (title: string) => navigation.setOptions({ headerTitle: title }),
+    [navigation],
+  );
   useEffect(() => {
     if (isIntroShown) setTitle(poll.intro.header);
   }, [isIntroShown, poll.intro.header, setTitle]);
