@@ -355,6 +355,20 @@ const SCREENS = {
     // The tiles slide in one after another; the last one has come when it can be pressed.
     await page.getByLabel('App Icon').nth(3).click({ trial: true });
   },
+  'poll intro': async ({ page, context, appUrl, devserverUrl, control }) => {
+    await control('polls', { rules: { minNumSessions: 1, minNumMessagesSent: 1 }, answers: 2 });
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('chat_input').fill('hello');
+    await page.getByTestId('send_button').click();
+    await page.getByTestId('poll_intro').waitFor();
+  },
+  'poll question': async (context) => {
+    await SCREENS['poll intro'](context);
+    await context.page.getByTestId('poll_intro_start').click();
+    await context.page.getByTestId('poll_question').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();
