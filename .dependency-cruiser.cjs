@@ -28,6 +28,7 @@ const FEATURE_PRESENTERS = [
   'Gifts',
   'GiftPromoBulletin',
   'EnvironmentBadge',
+  'ChangeVoiceBulletin',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

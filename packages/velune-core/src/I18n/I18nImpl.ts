@@ -209,6 +209,7 @@ function coreEntries(defaultName: string, supportEmail: string) {
       ChangeVoiceBulletin: {
         Title: 'Select Voice',
         Description: `Choose ${defaultName}'s voice from the list below. It will be used in voice messages`,
+        FailedText: 'Could not load the voices. Please check your connection and try again.',
       },
     },
     Awards: {

@@ -38,6 +38,8 @@ export type ButtonBaseProps = {
   rightElementTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   disabled?: boolean;
+  /** One of a set of choices, told to screen readers as the chosen one. */
+  selected?: boolean;
   isLoading?: boolean;
   /** As `isLoading`, on the web build only. */
   isLoadingWeb?: boolean;
@@ -62,6 +64,7 @@ export function ButtonBase({
   rightElementTextStyle,
   onPress,
   disabled = false,
+  selected,
   isLoading = false,
   isLoadingWeb = false,
   style,
@@ -80,7 +83,11 @@ export function ButtonBase({
         rngh={rngh}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || title || DEFAULT_BUTTON_ACCESSIBILITY_LABEL}
-        accessibilityState={{ disabled: isDisabled, busy: loading }}
+        accessibilityState={{
+          disabled: isDisabled,
+          busy: loading,
+          ...(selected === undefined ? {} : { selected }),
+        }}
         disabled={isDisabled}
         style={[styles.button, style]}
         testID={testID}
