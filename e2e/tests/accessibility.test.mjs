@@ -378,6 +378,10 @@ const SCREENS = {
     await context.page.getByTestId('dev-open-sent-gifts').click();
     await context.page.getByText('Sent Gifts', { exact: true }).waitFor();
   },
+  'voice picker': async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
+    await openFromDevTools(page, context, appUrl, user.token, 'dev-open-voice-picker', 'change_voice_save');
+  },
   'a confirmation dialog': async (context) => {
     await SCREENS['developer tools'](context);
     await context.page.getByTestId('dev-destructive-confirm').click();
