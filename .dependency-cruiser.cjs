@@ -29,6 +29,7 @@ const FEATURE_PRESENTERS = [
   'GiftPromoBulletin',
   'EnvironmentBadge',
   'ChangeVoiceBulletin',
+  'ScreenshotHandler',
 ];
 const APP_HOOKS = '^src/Store/(use[A-Z][^/]*|[^/]+/hooks/[^/]+)\\.tsx?$';
 

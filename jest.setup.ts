@@ -27,6 +27,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
 }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The system's screenshot events come from a native module; tests take their screenshots through the fake.
+jest.mock('./src/Platform/ScreenshotEvents', () => require('./src/Platform/ScreenshotEvents.fake'));
 // The realtime channel's client follows page visibility through these browser globals, which jest's node
 // environments do not have; no test here makes the page hidden.
 const browserGlobals = globalThis as {

@@ -16,6 +16,7 @@ import { BottomSheetModalProvider } from '../Components/BottomSheet/platformShee
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { DailyRewardPresenter } from '../Components/DailyRewardPresenter';
+import { useScreenshotAnalytics } from '../Components/ScreenshotHandler/useScreenshotAnalytics';
 import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
 import { SmartAppRatingPresenter } from '../Components/SmartAppRating';
 import { Toaster } from '../Components/Toast';
@@ -55,8 +56,7 @@ function ProviderStack({ children }: { children: ReactNode }) {
 
 /**
  * The root body: the start-up requests, the routines that live as long as the app, and the always-mounted views.
- * Features add their own here as they land: screenshot analytics to the routines. The avatar backdrop lies beneath
- * the navigator, whose screens are see-through, once the user's onboarding is done.
+ * The avatar backdrop lies beneath the navigator, whose screens are see-through, once the user's onboarding is done.
  */
 export function AppImpl() {
   const dispatch = useAppDispatch();
@@ -77,6 +77,7 @@ export function AppImpl() {
   useRefreshDeviceToken();
   useGlobalConfigDownloader();
   useInternetStateObserver();
+  useScreenshotAnalytics();
 
   return (
     <View style={styles.root} testID="app-root">

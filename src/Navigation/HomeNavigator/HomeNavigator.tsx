@@ -61,6 +61,9 @@ const GiftsScreen = lazyScreen(() =>
 const MemoryNavigator = lazyScreen(() =>
   import('../../Screens/Memory/MemoryNavigator').then((module) => module.MemoryNavigator),
 );
+const ScreenshotShare = lazyScreen(() =>
+  import('../../Screens/ScreenshotShare/ScreenshotShare').then((module) => module.ScreenshotShare),
+);
 const DiaryNavigator = lazyScreen(() =>
   import('../../Screens/Diary/DiaryNavigator').then((module) => module.DiaryNavigator),
 );
@@ -84,7 +87,7 @@ const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.ExperienceProfile]: ExperienceProfileScreen,
   [HomeNavigatorScreen.DiaryStack]: DiaryNavigator,
   [HomeNavigatorScreen.MemoryStack]: MemoryNavigator,
-  [HomeNavigatorScreen.ScreenshotShare]: PlaceholderScreen,
+  [HomeNavigatorScreen.ScreenshotShare]: ScreenshotShare,
   [HomeNavigatorScreen.VoiceCall]: VoiceCallScreen,
 };
 

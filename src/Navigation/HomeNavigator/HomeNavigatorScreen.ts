@@ -5,6 +5,7 @@ import type { Award } from '../../Networking/Schemas/Awards/AwardSchema';
 import type { CustomChatBackground } from '../../Networking/Schemas/ChatBackground/ChatBackgroundSchema';
 import type { PasscodeNavigatorParamList } from '../../Screens/Passcode/PasscodeNavigatorScreen';
 import type { PickedPhoto } from '../PickedPhoto';
+import type { AvailableSharingOptions } from '../../Components/SharingOptions/getAvailableSharingOptions';
 
 /** Routes of the signed-in user's stack, in the order the stack registers them. */
 export const HomeNavigatorScreen = {
@@ -58,7 +59,7 @@ export type HomeNavigatorParamList = {
   [HomeNavigatorScreen.MemoryStack]: undefined;
   [HomeNavigatorScreen.ScreenshotShare]: {
     screenshotUri: string;
-    availableSharingOptions: readonly string[];
+    availableSharingOptions: AvailableSharingOptions;
   };
   [HomeNavigatorScreen.VoiceCall]: undefined;
 };

@@ -34,7 +34,7 @@ export function MessagesContainerWrapper({
       ref={setView}
       collapsable={false}
       style={[styles.container, { marginTop: insetsTop }]}
-      onLayout={ScreenshotHandler.onChatLayout}
+      onLayout={(event) => ScreenshotHandler.onChatLayout(event)}
       testID="messages_container"
     >
       {children}
