@@ -62,8 +62,15 @@ export function ScreenshotView({ avatarUri, chatUri, onCapture, onFailure }: Scr
         resizeMode="contain"
         style={StyleSheet.absoluteFill}
         onLoadEnd={onLoaded}
+        testID="composite_backdrop"
       />
-      <FastImage source={{ uri: chatUri }} resizeMode="contain" style={styles.chat} onLoadEnd={onLoaded} />
+      <FastImage
+        source={{ uri: chatUri }}
+        resizeMode="contain"
+        style={styles.chat}
+        onLoadEnd={onLoaded}
+        testID="composite_chat"
+      />
       <LinearGradient
         colors={fade}
         start={GRADIENT_START}
@@ -72,7 +79,7 @@ export function ScreenshotView({ avatarUri, chatUri, onCapture, onFailure }: Scr
       />
       <View style={styles.strip}>
         <View style={styles.iconFrame}>
-          <FastImage source={APP_ICON} style={styles.icon} onLoadEnd={onLoaded} />
+          <FastImage source={APP_ICON} style={styles.icon} onLoadEnd={onLoaded} testID="composite_icon" />
         </View>
         <Text style={styles.title}>{TITLE}</Text>
       </View>
