@@ -369,6 +369,15 @@ const SCREENS = {
     await context.page.getByTestId('poll_intro_start').click();
     await context.page.getByTestId('poll_question').waitFor();
   },
+  'screenshot share screen': async ({ page, context, appUrl, devserverUrl, control }) => {
+    await control('global-config', { features: { screenshotUI: true } });
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('chat_input').waitFor();
+    await page.evaluate(() => window.veluneDev.takeScreenshot());
+    await page.getByTestId('screenshot_share_image').waitFor();
+  },
   'developer tools': async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/dev`);
     await page.getByTestId('dev-tools').waitFor();

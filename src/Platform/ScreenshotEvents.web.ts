@@ -1,6 +1,18 @@
 import type { ScreenshotEvents as Native } from './ScreenshotEvents';
 
-/** A browser tells a page nothing of screenshots: no event ever comes. */
+const listeners = new Set<() => void>();
+
+/** A browser tells a page nothing of screenshots: only a browser test takes one, through `simulateScreenshot`. */
 export const ScreenshotEvents: typeof Native = {
-  subscribe: () => () => undefined,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 };
+
+/** As the system does after the user took a screenshot; the developer tools of the web build offer it to tests. */
+export function simulateScreenshot(): void {
+  [...listeners].forEach((listener) => listener());
+}

@@ -4,6 +4,7 @@ import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 
 import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
+import { simulateScreenshot } from '../../Platform/ScreenshotEvents.web';
 
 /** What a dev-tools web build offers browser tests on `window.veluneDev`. */
 export type DevSheetHandleSet = {
@@ -12,6 +13,8 @@ export type DevSheetHandleSet = {
   closeChatSheet: () => void;
   /** The names of the analytics events sent so far, oldest first (the product-analytics layer keeps the latest). */
   trackedEvents: () => string[];
+  /** As if the user had taken a screenshot, which a browser never reports. */
+  takeScreenshot: () => void;
 };
 
 type DevWindow = { veluneDev?: DevSheetHandleSet };
@@ -28,6 +31,7 @@ function Installer() {
         AmplitudeClient.getRecordedCalls().flatMap((call) =>
           call.method === 'track' ? [call.eventType] : [],
         ),
+      takeScreenshot: simulateScreenshot,
     };
     return () => {
       delete target.veluneDev;
@@ -36,7 +40,7 @@ function Installer() {
   return null;
 }
 
-/** In dev-tools web builds only: handles on the named sheets for the browser tests. Elsewhere nothing. */
+/** In dev-tools web builds only: handles on the named sheets, the analytics and the screenshot for the browser tests. */
 export function DevSheetHandles() {
   return buildSettings.devTools && IS_WEB && typeof window !== 'undefined' ? <Installer /> : null;
 }

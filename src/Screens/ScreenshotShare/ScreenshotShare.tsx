@@ -49,7 +49,11 @@ export function ScreenshotShare() {
       <FocusAwareStatusBar />
       <Image source={ThemedBackgroundImage[themeID]} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
-        <CrossButton testID="screenshot_share_close" onPress={() => navigation.goBack()} />
+        <CrossButton
+          testID="screenshot_share_close"
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        />
       </View>
       <Image
         source={{ uri: screenshotUri }}
@@ -65,6 +69,8 @@ export function ScreenshotShare() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  header: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+  header: { alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 4, alignItems: 'flex-start' },
+  // At the top left, in the flow above the picture rather than over it.
+  close: { position: 'relative', top: 0, right: 0 },
   screenshot: { flex: 1, width: '94%', borderRadius: 20, borderWidth: 1 },
 });
