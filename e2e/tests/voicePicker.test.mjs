@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { payloadOf, SESSION_KEY, seedSession, signedUpAccount } from '../lib/session.mjs';
-
-// The developer tools hold the picker as the character's profile screen will; a tap before the session is up
-// mounts it without the experiment, so it is tapped again until the voices show.
-async function openVoicePicker(page, context, appUrl, token) {
-  await seedSession(context, token);
-  await page.goto(`${appUrl}/dev`);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId('dev-open-voice-picker').click();
-    try {
-      await page.getByRole('button', { name: 'Warm', exact: true }).waitFor({ timeout: 700 });
-      return;
-    } catch {
-      // the session is not there yet
-    }
-  }
-  throw new Error('the voice picker never showed its voices');
-}
+import { openFromDevTools, payloadOf, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 test('the voice picker previews a voice from devserver and saves it as the character voice', async ({
   page,
@@ -28,7 +11,8 @@ test('the voice picker previews a voice from devserver and saves it as the chara
   artifacts,
 }) => {
   const { token } = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
-  await openVoicePicker(page, context, appUrl, token);
+  // The developer tools hold the picker as the character's profile screen will.
+  await openFromDevTools(page, context, appUrl, token, 'dev-open-voice-picker', 'change_voice_save');
   await page
     .getByText("Choose Nova's voice from the list below. It will be used in voice messages")
     .waitFor();
