@@ -18,6 +18,8 @@ const ANSWER_PICTURES = 4;
 
 // What a test chose for the poll on offer; the rest of the record is this server's own.
 const OfferedPollSchema = z.object({
+  /** The poll's id; a new one of the server's own when absent. */
+  id: z.string().min(1).max(64).optional(),
   rules: z.object({
     minNumSessions: z.number().int().nonnegative(),
     minNumMessagesSent: z.number().int().nonnegative(),
@@ -26,7 +28,7 @@ const OfferedPollSchema = z.object({
   maxAnswers: z.number().int().positive().optional(),
   shuffle: z.boolean().optional(),
 });
-type OfferedPoll = z.infer<typeof OfferedPollSchema>;
+type OfferedPoll = Omit<z.infer<typeof OfferedPollSchema>, 'id'>;
 
 // The poll a browser test put on offer for every account, kept against the state's user collection, so a reset
 // takes it away: a server of its own offers no poll, as the makers' backend between campaigns.
@@ -89,8 +91,8 @@ export function registerPollsRoutes(router: Router, { testControl }: { testContr
   if (!testControl) return;
   // Offers a new poll, with the rules and the number of answers asked for, to every account until the reset.
   router.post('__test/polls', { body: OfferedPollSchema }, ({ body, state }) => {
-    const id = `poll-${state.nextId('poll')}`;
-    offeredPolls.set(state.users, { id, choice: body });
+    const { id = `poll-${state.nextId('poll')}`, ...choice } = body;
+    offeredPolls.set(state.users, { id, choice });
     return { body: { id } };
   });
 }

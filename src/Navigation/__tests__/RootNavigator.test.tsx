@@ -51,9 +51,12 @@ jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
 jest.mock('../../Screens/Gifts/GiftsScreen/GiftsScreen', () => ({ GiftsScreen: () => null }));
 jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () => null }));
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
-// The poll screen reads its poll from the route and the polls slice; the shell only opens and closes it.
+// The poll and the screenshot's share screen read what they show from their route; the shell only opens them.
 jest.mock('../../Screens/Poll/PollScreen', () => ({
   PollScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../Screens/ScreenshotShare/ScreenshotShare', () => ({
+  ScreenshotShare: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The photo and background screens read the pictures' slices and the action sheets, which the shell does not hold.

@@ -34,6 +34,9 @@ import { openModerationPopupAction } from '../violationModeration/violationModer
 import { getDailyRewardsSucceededAction } from '../rewards/rewardsActions';
 import { getNextLevelRewardsAction } from '../xp/xpActions';
 import { dailyRewardsFixture } from '../../Networking/Schemas/fixtures/rewardsFixtures';
+import { getBotVoicesAction } from '../botVoices/botVoicesSlice';
+import { fetchEligiblePollSucceededAction } from '../polls/pollsSlice';
+import { pollsFixture } from '../../Networking/Schemas/fixtures/relationshipsFixtures';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
@@ -101,6 +104,8 @@ describe('a logout success', () => {
     store.dispatch(getNextLevelRewardsAction());
     store.dispatch(getDailyRewardsSucceededAction(dailyRewardsFixture));
     store.dispatch(adminUpdateFeatureAction({ memory: true }));
+    store.dispatch(fetchEligiblePollSucceededAction(pollsFixture[0]));
+    store.dispatch(getBotVoicesAction());
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

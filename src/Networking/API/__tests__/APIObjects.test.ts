@@ -58,6 +58,12 @@ beforeAll(async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId, claimed: 1 }),
   });
+  // The poll the start is sent for is on offer.
+  await fetch(`${getAPIUrl()}__test/polls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...pollsFixture[0], answers: 2 }),
+  });
 });
 
 afterAll(() => server.close());
