@@ -8,7 +8,6 @@ import { Colors } from 'velune-core/src/Theme/Colors';
 import type { Theme } from 'velune-core/src/Theme/Theme';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
-import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { isDevRouteAvailable } from '../DevRoutes/devRouteAvailability';
 import { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
