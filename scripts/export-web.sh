@@ -12,7 +12,8 @@ export API_STAGING_URL="${API_STAGING_URL:-http://localhost:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
 # Metro's transform cache does not notice a changed edition, backend address or app config (whose public part is
 # built into the bundle), so each combination keeps its own.
-config_hash="$(sha1sum app.config.ts | cut -c1-12)"
+config_hash="$(printf '%s\n' "${API_PROD_URL}" "${API_DEV_URL:-}" "${API_STAGING_URL}" | cat - app.config.ts |
+  sha1sum | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}-${config_hash}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" "$@" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
