@@ -7,6 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 import * as CoreComponents from 'velune-core/src/Components';
 import * as ActivityIndicatorFolder from 'velune-core/src/Components/ActivityIndicator';
+import * as AvatarSelectionViewFolder from 'velune-core/src/Components/AvatarSelectionView';
 import * as BadgeFolder from 'velune-core/src/Components/Badge';
 import * as BulletinFolder from 'velune-core/src/Components/Bulletin';
 import * as EmojiBulletinHeaderFolder from 'velune-core/src/Components/Bulletin/EmojiBulletinHeader';
@@ -133,6 +134,20 @@ const CORE_COMPONENTS: Offering[] = [
   [ModerationModalFolder, ['ModerationModal']],
   [ReportBulletinFolder, ['ReportBulletin']],
   [TagSelectionViewFolder, ['TagSelectionView']],
+  [
+    AvatarSelectionViewFolder,
+    [
+      'AvatarSelectionView',
+      'AvatarOptionView',
+      'DefaultLayoutConsts',
+      'AvatarSelectionViewDefaultLayoutConsts',
+      'getTransitionDirection',
+      'getCustomAvatarDelay',
+      'getLocalAvatarDelay',
+      'Avatar3DValue',
+      'DDDOverlayImage',
+    ],
+  ],
   [
     { TouchableOpacity, TouchableWithoutFeedback, GestureHandlerRootView, MaskedView },
     ['TouchableOpacity', 'TouchableWithoutFeedback', 'GestureHandlerRootView', 'MaskedView'],

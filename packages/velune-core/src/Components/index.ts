@@ -1,6 +1,7 @@
 // The core package's components: each folder's own index, passed on whole.
 export * from './ActivityIndicator';
 export * from './AvatarImage';
+export * from './AvatarSelectionView';
 export * from './Badge';
 export * from './Bulletin';
 export * from './Bulletin/EmojiBulletinHeader';

@@ -1,1 +1,3 @@
+export { EnteringView, type EnteringViewProps } from './EnteringView';
+export { type DelayedEnteringTransition, SlideInRightWithFadeIn } from './SlideInRightWithFadeIn';
 export { type EnteringTransition, SlideInDirection, SlideInWithDirection } from './SlideInWithDirection';
