@@ -46,7 +46,7 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],
-  '@expo/react-native-action-sheet': ['src/App/Wraps/navigationWrap.tsx'],
+  '@expo/react-native-action-sheet': ['packages/velune-core/src/Services/ActionSheet.ts'],
   '@rails/actioncable': ['src/Platform/ChatCable/ChatCable.ts'],
   'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],
   '@react-native-community/slider': [

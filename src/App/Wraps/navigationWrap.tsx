@@ -1,4 +1,4 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from 'velune-core/src/Services/ActionSheet';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { Config } from 'velune-core/src/Config/Config';

@@ -38,6 +38,7 @@ import * as LinearGradientFolder from 'velune-core/src/Components/LinearGradient
 import * as ListFadeFolder from 'velune-core/src/Components/ListFade';
 import * as LoadableImageFolder from 'velune-core/src/Components/LoadableImage';
 import * as ModerationModalFolder from 'velune-core/src/Components/ModerationModal';
+import * as OnboardingFolder from 'velune-core/src/Components/Onboarding';
 import * as PressableFolder from 'velune-core/src/Components/Pressable';
 import * as RadioFolder from 'velune-core/src/Components/Radio';
 import * as ReportBulletinFolder from 'velune-core/src/Components/ReportBulletin';
@@ -133,7 +134,30 @@ const CORE_COMPONENTS: Offering[] = [
   [LinearGradientFolder, ['LinearGradient']],
   [ModerationModalFolder, ['ModerationModal']],
   [ReportBulletinFolder, ['ReportBulletin']],
-  [TagSelectionViewFolder, ['TagSelectionView']],
+  [TagSelectionViewFolder, ['TagSelectionView', 'TagItem', 'getLayoutAnimationConfig']],
+  [
+    OnboardingFolder,
+    [
+      'AgeDisclamer',
+      'GenderButtonsGroup',
+      'GENDERS',
+      'OnboardingAvatarSelectionView',
+      'OnboardingProgressLoader',
+      'generateProgressStates',
+      'ONBOARDING_ANIMATION_DURATION',
+      'ONBOARDING_ANIMATION_DELAY',
+      'OnboardingInterestsSelectionView',
+      'OnboardingGoalsSelectView',
+      'GoalItem',
+      'USER_GOALS',
+      'OTHER_USER_GOALS',
+      'UserGoalId',
+      'USER_INTERESTS',
+      'UserInterestId',
+      'MAXIMUM_GOALS_COUNT',
+      'MAXIMUM_INTERESTS_COUNT',
+    ],
+  ],
   [
     AvatarSelectionViewFolder,
     [

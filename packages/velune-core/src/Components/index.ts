@@ -38,6 +38,7 @@ export * from './ListFade';
 export * from './LoadableImage';
 export * from './ModerationModal';
 export * from './NotificationPopupHandler';
+export * from './Onboarding';
 export * from './Pressable';
 export * from './Radio';
 export * from './ReportBulletin';

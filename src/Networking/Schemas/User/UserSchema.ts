@@ -1,3 +1,4 @@
+import { Gender } from 'velune-core/src/Pronouns/Gender';
 import { z } from 'zod';
 
 import { ActivityID } from '../Activities/ActivityID';
@@ -19,14 +20,8 @@ export const AccountType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the wire values shares the table's name
 export type AccountType = (typeof AccountType)[keyof typeof AccountType];
 
-/** The user's pronouns. */
-export const Gender = {
-  Male: 'male',
-  Female: 'female',
-  Other: 'non_binary',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the wire values shares the table's name
-export type Gender = (typeof Gender)[keyof typeof Gender];
+// The pronouns are the core package's, whose pronoun buttons offer them.
+export { Gender };
 
 /** The character's gender. */
 export const BotGender = {

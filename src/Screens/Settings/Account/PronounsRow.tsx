@@ -1,8 +1,8 @@
 import { useVisibilityQueue } from 'velune-core/src/Hooks/useVisibilityQueue';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { getPronounsTextForGender } from 'velune-core/src/Pronouns/getPronounsTextForGender';
 
 import { Gender } from '../../../Networking/Schemas/User/UserSchema';
-import { getPronounsTextForGender } from '../../../Store/auth/getPronounsTextForGender';
 import { useUserProp } from '../../../Store/auth/hooks';
 import { ValueRow } from '../Rows/ValueRow';
 import { ChangeGenderBulletin } from './ChangeGenderBulletin';

@@ -1,8 +1,8 @@
+import { getPronounsTextForGender } from 'velune-core/src/Pronouns/getPronounsTextForGender';
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import { decodeToken } from '../decodeToken';
-import { getPronounsTextForGender } from '../getPronounsTextForGender';
 import { migrateUserRaw } from '../migrateUserRaw';
 import { unsignedToken } from '../../../testing/unsignedToken';
 

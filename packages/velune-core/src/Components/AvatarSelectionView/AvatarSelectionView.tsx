@@ -101,6 +101,7 @@ export function AvatarSelectionView({
 
   return (
     <ScrollView
+      testID="avatar_selection_view"
       horizontal
       showsHorizontalScrollIndicator={shouldShowScrollIndicator}
       style={[styles.row, style]}

@@ -1,17 +1,10 @@
-import { memo, useCallback } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../Theme/Fonts';
-import { Spacing } from '../../Theme/Spacing';
-import { defineStyles } from '../../Theme/StyleFactory';
-import { useThemeAware } from '../../Theme/useThemeAware';
+import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { HapticFeedback } from '../../Utils/HapticFeedback';
+import { type Tag, TagItem } from './TagItem';
 import { toggleTag } from './toggleTag';
-
-export interface Tag<Id extends string = string> {
-  id: Id;
-  title: string;
-}
 
 export type TagSelectionViewProps<Id extends string> = {
   tags: readonly Tag<Id>[];
@@ -20,34 +13,12 @@ export type TagSelectionViewProps<Id extends string> = {
   setSelectedTags: (update: (current: readonly Id[]) => readonly Id[]) => void;
   /** The most tags that may be chosen; with 1 a new choice replaces the old one. */
   maxCount: number;
+  /** The chips slide in one after another when first shown. */
+  isEnteringAnimationEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
 };
-
-type TagItemProps = {
-  tag: Tag;
-  isSelected: boolean;
-  onToggle: (id: string) => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-};
-
-const TagItem = memo(function TagItem({ tag, isSelected, onToggle, style, textStyle }: TagItemProps) {
-  const styles = useThemeAware(createStyles);
-  return (
-    <Pressable
-      testID={tag.id}
-      accessibilityRole="button"
-      accessibilityLabel={`Select Tag (${tag.id})`}
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onToggle(tag.id)}
-      style={[styles.item, isSelected && styles.itemSelected, style]}
-    >
-      <Text style={[styles.title, isSelected && styles.titleSelected, textStyle]}>{tag.title}</Text>
-    </Pressable>
-  );
-});
 
 /** Tag chips in rows that wrap; the caller keeps the selection and gets every change as an update. */
 export function TagSelectionView<Id extends string>({
@@ -55,11 +26,12 @@ export function TagSelectionView<Id extends string>({
   selectedTags,
   setSelectedTags,
   maxCount,
+  isEnteringAnimationEnabled = false,
   style,
   itemStyle,
   itemTextStyle,
 }: TagSelectionViewProps<Id>) {
-  const styles = useThemeAware(createStyles);
+  const { width } = useWindowDimensions();
   const onToggle = useCallback(
     (id: string) =>
       setSelectedTags((current) => {
@@ -71,11 +43,14 @@ export function TagSelectionView<Id extends string>({
   );
   return (
     <View style={[styles.group, style]}>
-      {tags.map((tag) => (
+      {tags.map((tag, index) => (
         <TagItem
           key={tag.id}
           tag={tag}
+          index={index}
+          isEnteringAnimationEnabled={isEnteringAnimationEnabled}
           isSelected={selectedTags.includes(tag.id)}
+          windowWidth={width}
           onToggle={onToggle}
           style={itemStyle}
           textStyle={itemTextStyle}
@@ -85,20 +60,6 @@ export function TagSelectionView<Id extends string>({
   );
 }
 
-const CHIP_RADIUS = 23;
-
-const createStyles = defineStyles(({ palette }) => ({
+const styles = StyleSheet.create({
   group: { width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
-  item: {
-    paddingVertical: Spacing.Two,
-    paddingHorizontal: Spacing.Four,
-    borderWidth: 1,
-    borderColor: palette.buttonSecondaryStroke,
-    borderRadius: CHIP_RADIUS,
-    marginRight: Spacing.Two,
-    marginBottom: Spacing.Four,
-  },
-  itemSelected: { backgroundColor: palette.buttonSecondaryBackground },
-  title: { ...Fonts.body, color: palette.titlePrimary },
-  titleSelected: { color: palette.buttonLabelSecondary },
-}));
+});

@@ -1,1 +1,3 @@
-export { TagSelectionView, type Tag, type TagSelectionViewProps } from './TagSelectionView';
+export { getLayoutAnimationConfig } from './getLayoutAnimationConfig';
+export { type Tag, TagItem, type TagItemProps } from './TagItem';
+export { TagSelectionView, type TagSelectionViewProps } from './TagSelectionView';

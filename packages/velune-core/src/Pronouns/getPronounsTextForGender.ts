@@ -1,6 +1,5 @@
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
-
-import { Gender } from '../../Networking/Schemas/User/UserSchema';
+import { CoreI18n } from '../I18n/CoreI18n';
+import { Gender } from './Gender';
 
 /** The pronoun label of the settings row and picker; anything but "male" or "female" reads "They". */
 export function getPronounsTextForGender(gender: Gender | null | undefined): string {
