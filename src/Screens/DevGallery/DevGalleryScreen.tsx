@@ -21,6 +21,7 @@ import { ChatViewSection } from './sections/ChatViewSection';
 import { ChatVoiceSection } from './sections/ChatVoiceSection';
 import { GALLERY_VOICE_DURATIONS } from './sections/galleryChatMessages';
 import { InputsSection } from './sections/InputsSection';
+import { OnboardingViewsSection } from './sections/OnboardingViewsSection';
 import { RelationshipsSection } from './sections/RelationshipsSection';
 import { VisibilityQueueSection } from './VisibilityQueueSection';
 
@@ -58,6 +59,7 @@ export function DevGalleryScreen() {
             <IndicatorsSection />
             <InputsSection />
             <CollectionSection />
+            <OnboardingViewsSection />
             <ChatContentsSection />
             <ChatVoiceSection />
             <ChatViewSection />

@@ -39,6 +39,7 @@ describe('DevGalleryScreen', () => {
       'gallery-indicators',
       'gallery-chat-contents',
       'gallery-chat-voice',
+      'gallery-onboarding',
     ]) {
       expect(screen.getByTestId(section)).toBeTruthy();
     }
