@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isComplaintMirelle } from '../../Config/editionFlags';
 import { useWindowDimensions } from '../../Services/WindowDimensions';
 import { Spacing } from '../../Theme/Spacing';
-import { HapticFeedback } from '../../Utils/HapticFeedback';
-import { toggleTag } from '../TagSelectionView/toggleTag';
+import { useTagToggle } from '../TagSelectionView/useTagToggle';
 import { getShownGoals } from './getShownGoals';
 import { GoalItem } from './GoalItem';
 import { MAXIMUM_GOALS_COUNT, type UserGoalId } from './USER_GOALS';
@@ -36,15 +35,7 @@ export function OnboardingGoalsSelectView({
 }: OnboardingGoalsSelectViewProps) {
   const { width } = useWindowDimensions();
   const [goals] = useState(() => getShownGoals(isComplaintMirelle));
-  const onToggle = useCallback(
-    (id: string) =>
-      setSelectedGoals((current) => {
-        const next = toggleTag(current, id as UserGoalId, maximumGoalsCount, false);
-        if (next !== current) HapticFeedback.triggerLight();
-        return next;
-      }),
-    [setSelectedGoals, maximumGoalsCount],
-  );
+  const onToggle = useTagToggle(setSelectedGoals, maximumGoalsCount, false);
   return (
     <View style={[styles.column, style]}>
       {goals.map((goal, index) => (

@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useWindowDimensions } from '../../Services/WindowDimensions';
-import { HapticFeedback } from '../../Utils/HapticFeedback';
 import { type Tag, TagItem } from './TagItem';
-import { toggleTag } from './toggleTag';
+import { useTagToggle } from './useTagToggle';
 
 export type TagSelectionViewProps<Id extends string> = {
   tags: readonly Tag<Id>[];
@@ -32,15 +30,7 @@ export function TagSelectionView<Id extends string>({
   itemTextStyle,
 }: TagSelectionViewProps<Id>) {
   const { width } = useWindowDimensions();
-  const onToggle = useCallback(
-    (id: string) =>
-      setSelectedTags((current) => {
-        const next = toggleTag(current, id as Id, maxCount);
-        if (next !== current) HapticFeedback.triggerLight();
-        return next;
-      }),
-    [setSelectedTags, maxCount],
-  );
+  const onToggle = useTagToggle(setSelectedTags, maxCount);
   return (
     <View style={[styles.group, style]}>
       {tags.map((tag, index) => (
