@@ -26,6 +26,8 @@ import { chatReducer } from './chat/chatReducer';
 import { chatSaga } from './chat/chatSaga';
 import { messagePollingMiddleware } from './chat/messagePollingMiddleware';
 import { postOnboardingSendMessageMiddleware } from './chat/postOnboardingSendMessageMiddleware';
+import { clothingSaga } from './clothing/clothingSaga';
+import { clothingReducer } from './clothing/clothingSlice';
 import { customAvatarsSaga } from './customAvatars/customAvatarsSaga';
 import { customAvatarsReducer } from './customAvatars/customAvatarsSlice';
 import { customChatBackgroundsReducer } from './customChatBackgrounds/customChatBackgroundsSlice';
@@ -91,6 +93,7 @@ export const AllReducers = {
   rewards: rewardsReducer,
   polls: pollsReducer,
   botVoices: botVoicesReducer,
+  clothing: clothingReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 /** What a restored copy of each persisted slice must look like; a copy that does not fit is dropped. */
@@ -140,4 +143,5 @@ export const rootWorkers: Saga[] = [
   adminSaga,
   pollsSaga,
   botVoicesSaga,
+  clothingSaga,
 ];

@@ -37,6 +37,8 @@ import { dailyRewardsFixture } from '../../Networking/Schemas/fixtures/rewardsFi
 import { getBotVoicesAction } from '../botVoices/botVoicesSlice';
 import { fetchEligiblePollSucceededAction } from '../polls/pollsSlice';
 import { pollsFixture } from '../../Networking/Schemas/fixtures/relationshipsFixtures';
+import { changeWardrobeCartItemStateAction } from '../clothing/clothingSlice';
+import { wardrobeCategoryItemsFixture } from '../../Networking/Schemas/fixtures/appearanceFixtures';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
@@ -106,6 +108,7 @@ describe('a logout success', () => {
     store.dispatch(adminUpdateFeatureAction({ memory: true }));
     store.dispatch(fetchEligiblePollSucceededAction(pollsFixture[0]));
     store.dispatch(getBotVoicesAction());
+    store.dispatch(changeWardrobeCartItemStateAction({ item: wardrobeCategoryItemsFixture[1]! }));
     void store.dispatch(trafficApi.endpoints.getCountryCode.initiate());
     await flush();
     const changed = store.getState();

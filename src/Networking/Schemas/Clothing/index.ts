@@ -1,2 +1,3 @@
 export * from './UnityClothingSchema';
 export * from './WardrobeSchema';
+export * from './UnityClothingSlotCollisions';
