@@ -8,6 +8,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { changeCoins, recordHeaders } from './coins';
+import { delayIfScheduled, dropIfScheduledAfterActing, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Purchase = z.object({ items_ids: z.array(z.string()).min(1) });
@@ -18,9 +19,14 @@ const purchasedItems = (state: DevState, user: UserRecord) =>
   );
 
 export function registerClothingRoutes(router: Router): void {
-  router.get('store/categories', { auth: true }, () => ({ body: wardrobeCategoriesFixture }));
+  router.get('store/categories', { auth: true }, ({ state }) => {
+    failIfScheduled(state, 'GET store/categories');
+    return { body: wardrobeCategoriesFixture };
+  });
 
-  router.get('store/items', { auth: true }, ({ query, state, user }) => {
+  router.get('store/items', { auth: true }, async ({ query, state, user }) => {
+    await delayIfScheduled(state, 'GET store/items');
+    failIfScheduled(state, 'GET store/items');
     const purchased = purchasedItems(state, user);
     const items = wardrobeCategoryItemsFixture
       .filter((item) => item.categoryId === query.get('category_id'))
@@ -28,8 +34,11 @@ export function registerClothingRoutes(router: Router): void {
     return { body: items };
   });
 
-  // The cart is paid in coins, all or nothing.
+  // The cart is paid in coins, all or nothing: the total of the items as the store prices them, whatever the app
+  // shows. The new balance goes back in the answer's session token.
   router.post('store/purchase', { auth: true, body: Purchase }, async ({ body, state, tokens, user }) => {
+    await delayIfScheduled(state, 'POST store/purchase');
+    failIfScheduled(state, 'POST store/purchase');
     const purchased = purchasedItems(state, user);
     const ids = [...new Set(body.items_ids)];
     const items = ids.map((id) => {
@@ -41,6 +50,7 @@ export function registerClothingRoutes(router: Router): void {
     const total = items.reduce((sum, item) => sum + item.price.amount, 0);
     const updated = changeCoins(state, user.id, -total);
     purchased.push(...ids);
+    dropIfScheduledAfterActing(state, 'POST store/purchase');
     return { headers: await recordHeaders(tokens, updated), body: { ok: true } };
   });
 }

@@ -86,6 +86,43 @@ describe('coins', () => {
     expect(again.status).toBe(422);
     expect(items.body).toEqual([expect.objectContaining({ id: 'item-top-1', isPurchased: true })]);
   });
+
+  it('charges the whole cart at once, as the store prices it', async () => {
+    const { call } = await signUp(100);
+
+    const bought = await call('POST', 'store/purchase', { items_ids: ['item-top-1', 'item-hair-2'] });
+    const hairs = await call('GET', 'store/items?category_id=hairs');
+
+    expect(coinsIn(bought.headers.authorization)).toBe(35);
+    expect(hairs.body.map(({ isPurchased }: { isPurchased: boolean }) => isPurchased)).toEqual([true, true]);
+  });
+
+  it.each([
+    ['an item the store does not sell', ['item-top-1', 'no-such-item'], 404, 'This item is not in the store'],
+    ['an item already owned', ['item-top-1', 'item-hair-1'], 422, 'You already own this item'],
+  ])('refuses a cart with %s and charges nothing', async (_case, ids, status, message) => {
+    const { id, call } = await signUp(100);
+
+    const answer = await call('POST', 'store/purchase', { items_ids: ids });
+
+    expect(answer).toMatchObject({ status, body: { messages: [message] } });
+    expect(server.state.users.get(id)?.balance).toEqual({ coins: 100 });
+    expect((await call('GET', 'store/items?category_id=tops')).body[0].isPurchased).toBe(false);
+  });
+
+  it('can be told to sell the cart and then drop the connection without an answer', async () => {
+    const { id, call } = await signUp(100);
+    await httpRequest(`${server.url}/__test/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'POST store/purchase', mode: 'act-then-drop' }),
+    });
+
+    await expect(call('POST', 'store/purchase', { items_ids: ['item-top-1'] })).rejects.toThrow();
+
+    expect(server.state.users.get(id)?.balance).toEqual({ coins: 60 });
+    expect((await call('POST', 'store/purchase', { items_ids: ['item-hair-2'] })).status).toBe(200);
+  });
 });
 
 describe("a user's own records", () => {
