@@ -5,6 +5,7 @@ import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExt
 import {
   EVENT_CHAT_QUICK_REPLY_TRIGGER_PRESSED,
   EVENT_LOAD_EARLIER_MESSAGES_PUSHED,
+  SWITCH_TO_3D,
 } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { AnalyticsScreenId } from 'velune-core/src/Analytics/Events/AppAnalyticsEvents';
 import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
@@ -25,6 +26,7 @@ import { IS_EDGE } from 'velune-core/src/Config/editionFlags';
 import { DeviceStability } from 'velune-core/src/Components/Helpers/DeviceStability';
 import { useKeyboard, KeyboardState } from 'velune-core/src/Hooks/useKeyboard';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
+import { useVisibilityQueue } from 'velune-core/src/Hooks/useVisibilityQueue';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
@@ -40,6 +42,7 @@ import {
   MoreRelationshipStatusesBulletin,
 } from '../../Components/RelationshipStatusBulletin';
 import { ScreenshotHandler } from '../../Components/ScreenshotHandler';
+import { SwitchTo3DBulletin } from '../../Components/SwitchTo3DBulletin';
 import {
   HomeNavigatorScreen,
   type HomeNavigatorParamList,
@@ -115,7 +118,8 @@ export function ChatScreenImpl() {
   const { openBottomSheet } = useBottomSheets();
   const { handleVoiceCallPress } = useVoiceCallHandler(navigation);
   const onCall = useCallback(() => void handleVoiceCallPress(), [handleVoiceCallPress]);
-  const { navigationPanelCallbacks, onImageGeneration } = useNavigationPanelHost(onCall);
+  const [isSwitchTo3DVisible, showSwitchTo3D, hideSwitchTo3D] = useVisibilityQueue();
+  const { navigationPanelCallbacks, onImageGeneration } = useNavigationPanelHost(onCall, showSwitchTo3D);
   const chatExperiments = useChatContextSelector((value) => value.experiments);
   const actions = useMemo(() => getChatViewActions(chatExperiments), [chatExperiments]);
   const topicSuggestions = useChatContextSelector((value) => value.navigationPanel.topicSuggestions);
@@ -227,6 +231,12 @@ export function ChatScreenImpl() {
     navigation.navigate(HomeNavigatorScreen.CustomizeAvatar);
   }, [navigation]);
 
+  const switchTo3D = useCallback(() => {
+    AppAnalyticsExtension.logButtonPress(SWITCH_TO_3D);
+    hideSwitchTo3D();
+    navigation.navigate(HomeNavigatorScreen.CustomizeAvatar, { initialIsAvatarChangingVisible: true });
+  }, [hideSwitchTo3D, navigation]);
+
   const onMessageReport = useCallback(
     ({ reportReason, reportText }: MessageReport) => {
       const id = bulletins.reportingMessageID;
@@ -333,6 +343,11 @@ export function ChatScreenImpl() {
       />
       <CameraIconNotification />
       <MicrophoneIconNotification />
+      <SwitchTo3DBulletin
+        isVisible={isSwitchTo3DVisible}
+        onHide={hideSwitchTo3D}
+        onPressSwitch={switchTo3D}
+      />
       <ReportBulletin
         botName={botName}
         isVisible={bulletins.reportingMessageID !== undefined}

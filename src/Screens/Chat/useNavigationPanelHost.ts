@@ -26,11 +26,10 @@ import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 
 /**
- * Where the navigation panel's chips lead from the chat; `onCall` starts the voice-call flow. Screens that are not
- * built yet open as the shared placeholder; the 3D clothing store opens the avatar screen until its own stack is
- * registered.
+ * Where the navigation panel's chips lead from the chat; `onCall` starts the voice-call flow. The store is the 3D
+ * avatar's: another avatar gets `onOfferSwitchTo3D`, the invitation to switch.
  */
-export function useNavigationPanelHost(onCall: () => void) {
+export function useNavigationPanelHost(onCall: () => void, onOfferSwitchTo3D: () => void) {
   const navigation = useNavigation<NavigationProp<HomeNavigatorParamList>>();
   const dispatch = useAppDispatch();
   const { openBottomSheet } = useBottomSheets();
@@ -46,13 +45,11 @@ export function useNavigationPanelHost(onCall: () => void) {
       Gifts: () => navigation.navigate(HomeNavigatorScreen.Gifts, {}),
       Awards: () => navigation.navigate(HomeNavigatorScreen.Awards),
       Clothing: () => {
-        if (isAvatar3D(avatar)) {
-          AppAnalyticsExtension.logButtonPress(STORE_3D_OPEN_FROM_NAVIGATION_PANEL);
-          navigation.navigate(HomeNavigatorScreen.CustomizeAvatar, undefined);
-        } else {
-          // Where the switch to the 3D avatar leads.
-          navigation.navigate(HomeNavigatorScreen.CustomizeAvatar, { initialIsAvatarChangingVisible: true });
-        }
+        if (!isAvatar3D(avatar)) return onOfferSwitchTo3D();
+        AppAnalyticsExtension.logButtonPress(STORE_3D_OPEN_FROM_NAVIGATION_PANEL);
+        Keyboard.dismiss();
+        // The wardrobe has no screen in this app: the route is there for a build that brings one.
+        navigation.navigate(HomeNavigatorScreen.ClothingStack);
       },
       Diary: () => {
         AppAnalyticsExtension.logEvent(DIARY_SCREEN_OPENED, { from: 'chat' });
@@ -61,7 +58,7 @@ export function useNavigationPanelHost(onCall: () => void) {
       Memory: () => navigation.navigate(HomeNavigatorScreen.MemoryStack),
       Call: onCall,
     }),
-    [dispatch, navigation, avatar, onCall],
+    [dispatch, navigation, avatar, onCall, onOfferSwitchTo3D],
   );
 
   // A selfie is asked for at once, with no price shown, unless a generation still runs; a prompt needs its sheet.

@@ -1,0 +1,1 @@
+export { SwitchTo3DBulletin, type SwitchTo3DBulletinProps } from './SwitchTo3DBulletin';
