@@ -105,8 +105,8 @@ const button = (aspect) => (x, y, pixel) => {
   const h = aspect / 2;
   const pill = box(x, y, 0.5, h, 0.5 - pixel, h - pixel, h - pixel);
   let colour = over([0, 0, 0, 0], [...mix(VIOLET, PINK, x), 1], coverage(pill, pixel));
-  const highlight = box(x, y, 0.5, h * 0.55, 0.44, h * 0.3, h * 0.3);
-  return over(colour, [255, 255, 255, 0.18], coverage(Math.max(highlight, pill), pixel));
+  const highlight = box(x, y, 0.5, h * 0.5, 0.45, h * 0.32, h * 0.32);
+  return over(colour, [255, 255, 255, 0.1], coverage(Math.max(highlight, pill), pixel));
 };
 
 mkdirSync(IMAGES, { recursive: true });

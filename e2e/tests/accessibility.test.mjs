@@ -391,6 +391,14 @@ const SCREENS = {
     const user = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
     await openFromDevTools(page, context, appUrl, user.token, 'dev-open-voice-picker', 'change_voice_save');
   },
+  'switch-to-3D bulletin': async ({ page, context, appUrl, devserverUrl, control }) => {
+    await control('global-config', { features: { clothing3dStore: true } });
+    const user = await signedUpAccount(devserverUrl, { user: { avatar: 'avatar21' } });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+    await page.getByTestId('navigation_panel').getByText('Store', { exact: true }).click();
+    await page.getByTestId('switch_to_3d_bulletin_card').getByText('Customize Your Avatar').waitFor();
+  },
   'a confirmation dialog': async (context) => {
     await SCREENS['developer tools'](context);
     await context.page.getByTestId('dev-destructive-confirm').click();

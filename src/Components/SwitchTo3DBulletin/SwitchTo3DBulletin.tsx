@@ -32,9 +32,15 @@ const PHONE_PICTURE_EXTRA_WIDTH = 100;
 const BUTTON_SIZE = { width: 280, height: 56 };
 
 // Rounded on top where the card rises from the bottom edge; the centred large-window card keeps its own corners.
+// The card clips on every platform, so its pictures keep to its corners.
 const CARD_STYLE: BulletinCardStyle = {
-  default: { borderTopLeftRadius: Radius.Ten, borderTopRightRadius: Radius.Ten, maxWidth: CONTENT_MAX_WIDTH },
-  largeScreen: { width: '100%', maxWidth: CONTENT_MAX_WIDTH },
+  default: {
+    borderTopLeftRadius: Radius.Ten,
+    borderTopRightRadius: Radius.Ten,
+    maxWidth: CONTENT_MAX_WIDTH,
+    overflow: 'hidden',
+  },
+  largeScreen: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, overflow: 'hidden' },
 };
 
 export type SwitchTo3DBulletinProps = {
