@@ -47,7 +47,7 @@ const VENDOR_SDK_ADAPTERS = {
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],
   '@expo/react-native-action-sheet': ['packages/velune-core/src/Services/ActionSheet.ts'],
-  '@rails/actioncable': ['src/Platform/ChatCable/ChatCable.ts'],
+  '@rails/actioncable': ['src/Platform/ChatCable/actionCableConnection.ts'],
   'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],
   '@react-native-community/slider': [
     'packages/velune-core/src/Components/ChatView/InputToolbar/RecordingToolbar/ProgressBar/ProgressBar.tsx',

@@ -1,107 +1,85 @@
-import { adapters, type Consumer, createConsumer, type Subscription } from '@rails/actioncable';
+import { LogError } from 'velune-core/src/Services/LogError';
 
-export type ChatCableParams = { channel: string } & Record<string, string>;
+import type { ChatCableConnection, ChatCableParams } from './ChatCableConnection';
 
-/**
- * One connection of the realtime channel to one address, with at most one subscription on it. The client connects,
- * beats, reconnects and subscribes again after a reconnection by itself; `isSubscribed` tells whether the server
- * has confirmed the subscription and the socket is up.
- */
-export interface ChatCableConnection {
-  /** Subscribes, unless a subscription is on its way or up already, or the server refused one on this connection. */
-  subscribe(params: ChatCableParams, onReceived: (data: unknown) => void): void;
-  unsubscribe(): void;
-  isSubscribed(): boolean;
-  /** Calls `listener` whenever `isSubscribed` changes; gives the step that stops it. */
-  watchSubscribed(listener: () => void): () => void;
-  /** Unsubscribes and ends the connection for good; a socket still opening is closed as soon as it is up. */
-  close(): void;
-}
+type Client = typeof import('./actionCableConnection');
+
+let webSocketClass: typeof WebSocket | undefined;
+let loading: Promise<Client> | undefined;
 
 /** The socket class the client opens; tests hand in the one of their own runtime. */
 export function setChatCableWebSocket(webSocket: typeof WebSocket): void {
-  adapters.WebSocket = webSocket;
+  webSocketClass = webSocket;
 }
 
-// The client follows page visibility through these globals, which phones lack. Without a page nothing becomes
-// visible again, so only that early reconnect is missed; the heartbeat check still reconnects.
-function provideVisibilityListeners(): void {
-  const scope = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
-  if (typeof scope.addEventListener !== 'function') scope.addEventListener = () => undefined;
-  if (typeof scope.removeEventListener !== 'function') scope.removeEventListener = () => undefined;
-}
-
-// The client tries a subscription again every half second until the server confirms it, and leaves its last try
-// scheduled even after the confirmation; a connection that is closed stops it.
-function stopResubscribing(consumer: Consumer): void {
-  const { guarantor } = consumer.subscriptions as unknown as {
-    guarantor?: { stopGuaranteeing?: () => void };
-  };
-  guarantor?.stopGuaranteeing?.();
+// The realtime client is not needed for the first screen: the web build fetches it as a chunk of its own at the
+// first subscription. A load that failed is tried again at the next one.
+function loadClient(): Promise<Client> {
+  loading ??= import('./actionCableConnection').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
 
 /**
  * Opens the realtime channel's connection to `url` (a "ws:" or "wss:" address), lazily: nothing goes over the
- * network before the first subscription. The address may carry the session; it is never logged from here.
+ * network before the first subscription, which waits for the client to load. A client that cannot be loaded is
+ * reported and leaves the connection unsubscribed. The address may carry the session; it is never logged from here.
  */
 export function openChatCable(url: string): ChatCableConnection {
-  provideVisibilityListeners();
-  const consumer = createConsumer(url);
   const listeners = new Set<() => void>();
-  let subscription: Subscription | undefined;
-  let isSubscribed = false;
-  let isRefused = false;
+  let client: ChatCableConnection | undefined;
+  let isLoading = false;
   let isClosed = false;
+  let waiting: { params: ChatCableParams; onReceived: (data: unknown) => void } | undefined;
 
-  const setSubscribed = (value: boolean) => {
-    if (isSubscribed === value) return;
-    isSubscribed = value;
-    for (const listener of [...listeners]) listener();
+  const load = () => {
+    isLoading = true;
+    loadClient().then(
+      ({ openActionCableConnection }) => {
+        isLoading = false;
+        if (isClosed) return;
+        client = openActionCableConnection(url, webSocketClass);
+        client.watchSubscribed(() => {
+          for (const listener of [...listeners]) listener();
+        });
+        const asked = waiting;
+        waiting = undefined;
+        if (asked) client.subscribe(asked.params, asked.onReceived);
+      },
+      (error: unknown) => {
+        isLoading = false;
+        waiting = undefined;
+        if (!isClosed) LogError(error, { fingerprint: ['ChatCable', 'load'] });
+      },
+    );
   };
 
   return {
     subscribe(params, onReceived) {
-      if (isClosed || isRefused || subscription) return;
-      const own = consumer.subscriptions.create(params, {
-        connected() {
-          // Closed while the socket was still opening: now that it is up, it can be closed.
-          if (isClosed) consumer.disconnect();
-          else if (subscription === own) setSubscribed(true);
-        },
-        disconnected() {
-          if (subscription === own) setSubscribed(false);
-        },
-        rejected() {
-          if (subscription !== own) return;
-          isRefused = true;
-          subscription = undefined;
-          setSubscribed(false);
-        },
-        received(data: unknown) {
-          if (!isClosed && subscription === own) onReceived(data);
-        },
-      });
-      subscription = own;
+      if (isClosed) return;
+      if (client) {
+        client.subscribe(params, onReceived);
+        return;
+      }
+      waiting ??= { params, onReceived };
+      if (!isLoading) load();
     },
     unsubscribe() {
-      const own = subscription;
-      subscription = undefined;
-      own?.unsubscribe();
-      setSubscribed(false);
+      waiting = undefined;
+      client?.unsubscribe();
     },
-    isSubscribed: () => isSubscribed,
+    isSubscribed: () => client?.isSubscribed() ?? false,
     watchSubscribed(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     close() {
       isClosed = true;
+      waiting = undefined;
       listeners.clear();
-      // A confirmed subscription is taken back first; one still waiting for its socket keeps its hook, which
-      // closes that socket once it is up.
-      if (isSubscribed) subscription?.unsubscribe();
-      consumer.disconnect();
-      stopResubscribing(consumer);
+      client?.close();
     },
   };
 }

@@ -1,6 +1,2 @@
-export {
-  openChatCable,
-  setChatCableWebSocket,
-  type ChatCableConnection,
-  type ChatCableParams,
-} from './ChatCable';
+export { openChatCable, setChatCableWebSocket } from './ChatCable';
+export type { ChatCableConnection, ChatCableParams } from './ChatCableConnection';
