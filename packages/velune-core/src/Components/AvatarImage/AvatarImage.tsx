@@ -58,6 +58,9 @@ function AvatarImageView({
   const wasPhoto = useRef(false);
 
   useEffect(() => {
+    // A preview is drawn in place: it has nothing to move, and a running transition would hold back the work
+    // that waits for animations to end (the lists drawing their next rows) for every avatar drawn.
+    if (isPreview) return undefined;
     const photo = isPhoto(avatarRenderable);
     let running: (Animated.CompositeAnimation | undefined)[] = [];
     if (photo) {
@@ -75,7 +78,7 @@ function AvatarImageView({
     wasPhoto.current = photo;
     return () => running.forEach((animation) => animation?.stop());
     // `style` is compared by identity, as the memo below does; its top is read from it.
-  }, [avatarRenderable, zoom, style, targetTop, top, zoomValue]);
+  }, [isPreview, avatarRenderable, zoom, style, targetTop, top, zoomValue]);
 
   const is3D = isAvatarRenderable3DAvatar(avatarRenderable);
   const movingStyle = isPreview

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Avatar3DRenderableImageProvider } from '../../../Avatar/Avatar3DRenderableImageProvider';
 import type { AvatarRenderable } from '../../../Avatar/AvatarRenderable';
@@ -97,6 +97,16 @@ describe('AvatarImage', () => {
 
     await rerender(draw('avatar5', raisedStyle, 1.5));
     expect(containerStyle()).toMatchObject({ top: 20, height: '150%' });
+  });
+
+  // A list draws its next rows only once the running animations end: each avatar of a chat row would hold it back.
+  it('runs no animation for a preview, whichever avatars it shows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = await render(<AvatarImage testID="avatar" avatarRenderable="avatar3" isPreview />);
+    await rerender(<AvatarImage testID="avatar" avatarRenderable="avatar4" isPreview zoom={2} />);
+    await rerender(<AvatarImage testID="avatar" avatarRenderable={custom} isPreview />);
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('shows the 3D snapshot of the root theme once one is saved, keeping the last picture until then', async () => {
