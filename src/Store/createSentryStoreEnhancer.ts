@@ -6,6 +6,11 @@ export interface StoreCrashReporter {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Keeps a named context for the next report; a reporter without it gets the actions only. */
   setContext?(name: string, context: Record<string, unknown> | null): void;
+  /**
+   * False while nothing would receive the state (no DSN, or before the reporter starts): the scrubbed copy, which
+   * is as large as the state and kept for as long as its parts live, is then not made. Without it, always true.
+   */
+  isReporting?(): boolean;
 }
 
 export interface SentryStoreEnhancerOptions {
@@ -29,7 +34,8 @@ export function createSentryStoreEnhancer({
     try {
       const { type, ...data } = actionTransformer(action);
       reporter.addBreadcrumb({ category: ACTION_BREADCRUMB_CATEGORY, message: type, level: 'info', data });
-      if (reporter.setContext && typeof state === 'object' && state !== null) {
+      const isReporting = reporter.isReporting?.() ?? true;
+      if (reporter.setContext && isReporting && typeof state === 'object' && state !== null) {
         reporter.setContext('state', { type: 'redux', value: stateTransformer(state) });
       }
     } catch {

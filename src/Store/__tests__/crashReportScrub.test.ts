@@ -359,7 +359,11 @@ describe('the state scrub', () => {
 
 describe('a query cache request', () => {
   it('reaches the report without its request data, its arguments or what the user wrote', async () => {
-    const reporter: Required<StoreCrashReporter> = { addBreadcrumb: jest.fn(), setContext: jest.fn() };
+    const reporter: Required<StoreCrashReporter> = {
+      addBreadcrumb: jest.fn(),
+      setContext: jest.fn(),
+      isReporting: () => true,
+    };
     const enhancer = createSentryStoreEnhancer({ reporter, actionTransformer, stateTransformer });
     globalThis.fetch = jest.fn(async () => new Response('{"ok":true}', { status: 200 })) as typeof fetch;
     const { store, rootTask } = createAppStore({ enhancer, purge: async () => undefined, workers: [] });
@@ -387,7 +391,11 @@ describe('a query cache request', () => {
 
 describe('the crash reporter enhancer', () => {
   it('hands the reporter scrubbed copies while the reducers get the real values', () => {
-    const reporter: Required<StoreCrashReporter> = { addBreadcrumb: jest.fn(), setContext: jest.fn() };
+    const reporter: Required<StoreCrashReporter> = {
+      addBreadcrumb: jest.fn(),
+      setContext: jest.fn(),
+      isReporting: () => true,
+    };
     const seen: unknown[] = [];
     const auth = createReducer({ token: undefined as string | undefined }, (builder) =>
       builder.addCase(loginSucceededAction, (draft, { payload }) => {
@@ -415,5 +423,29 @@ describe('the crash reporter enhancer', () => {
       type: 'redux',
       value: { auth: { token: null } },
     });
+  });
+
+  it('makes no copy of the state while nothing would receive it, and keeps the trail', () => {
+    const reporter: Required<StoreCrashReporter> = {
+      addBreadcrumb: jest.fn(),
+      setContext: jest.fn(),
+      isReporting: () => false,
+    };
+    const scrub = jest.fn(stateTransformer);
+    const store = configureStore({
+      reducer: { auth: createReducer({ token: null as string | null }, () => undefined) },
+      enhancers: (getDefault) =>
+        getDefault().concat(
+          createSentryStoreEnhancer({ reporter, actionTransformer, stateTransformer: scrub }),
+        ),
+    });
+
+    store.dispatch(loginSucceededAction(SECRET));
+
+    expect(scrub).not.toHaveBeenCalled();
+    expect(reporter.setContext).not.toHaveBeenCalled();
+    expect(reporter.addBreadcrumb).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: loginSucceededAction.type, data: { payload: null } }),
+    );
   });
 });

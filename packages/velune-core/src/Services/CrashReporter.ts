@@ -144,6 +144,11 @@ export const CrashReporter = {
     return sdk !== undefined;
   },
 
+  /** True while what is reported goes somewhere: the SDK has started, or is on its way and will be handed it. */
+  isReporting(): boolean {
+    return sdk !== undefined || loading;
+  },
+
   captureException(error: unknown, options: CaptureOptions = {}): void {
     const context: CaptureOptions = {};
     if (options.fingerprint) context.fingerprint = options.fingerprint;

@@ -18,6 +18,7 @@ describe('without a DSN', () => {
 
     expect(reporter.init({ debug: false, environment: 'production' })).toBe(false);
     expect(reporter.isEnabled()).toBe(false);
+    expect(reporter.isReporting()).toBe(false);
     reporter.captureException(new Error('lost'), { fingerprint: ['x'] });
     reporter.setUser({ id: '1' });
     reporter.setTag('Error Boundary', 'true');
@@ -207,6 +208,7 @@ describe('with a DSN and an SDK that arrives later (the web chunk)', () => {
     const ref = { current: null };
     reporter.registerNavigationContainer(ref);
     expect(reporter.isEnabled()).toBe(false);
+    expect(reporter.isReporting()).toBe(true);
 
     deliver(arrived);
     await Promise.resolve();
@@ -230,6 +232,7 @@ describe('with a DSN and an SDK that arrives later (the web chunk)', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(reporter.isEnabled()).toBe(false);
+    expect(reporter.isReporting()).toBe(false);
     expect(() => reporter.captureException(new Error('after'))).not.toThrow();
   });
 });
