@@ -54,10 +54,11 @@ export function ImageGenerationTab({ close, onAction }: ImageGenerationTabProps)
   const { activeTab, withBot } = values;
   // Read from the values themselves: the form's own flag follows the blur-time checks only.
   const isValid = imageGenerationFormScheme.safeParse(values).success;
-  const { imageGenerationFlow, submitButtonContent, neededTokenAmount } = useImageGeneration({
-    activeTab,
-    withBot,
-  });
+  const { imageGenerationFlow, submitButtonContent, submitButtonLabel, neededTokenAmount } =
+    useImageGeneration({
+      activeTab,
+      withBot,
+    });
 
   useMount(() => {
     AppAnalyticsExtension.logEvent(EVENT_SCREEN_OPENED_IMAGE_GENERATION);
@@ -131,6 +132,7 @@ export function ImageGenerationTab({ close, onAction }: ImageGenerationTabProps)
               submitButtonContent
             )
           }
+          accessibilityLabel={submitButtonLabel}
           disabled={!isValid}
           onPress={() => void submit()}
           testID="image_generation_submit"

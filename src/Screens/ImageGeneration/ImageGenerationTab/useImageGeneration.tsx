@@ -14,7 +14,10 @@ import { ImageGenerationTexts } from './ImageGenerationTexts';
 
 export type ImageGenerationState = Pick<ImageGenerationFormValues, 'activeTab' | 'withBot'>;
 
-/** The photo tab's offer for the form as it stands: the flow, the submit button's content and the coins missing. */
+/**
+ * The photo tab's offer for the form as it stands: the flow, the submit button's content and name, and the coins
+ * missing.
+ */
 export function useImageGeneration({ activeTab, withBot }: ImageGenerationState) {
   const prices = useAppSelector(selectImageGenerationPricing);
   const { coins } = useUserPropUnwrapped('balance', true);
@@ -23,18 +26,27 @@ export function useImageGeneration({ activeTab, withBot }: ImageGenerationState)
   return useMemo(() => {
     const imageGenerationFlow = getImageGenerationFlow(price, coins);
     let submitButtonContent: ReactNode = null;
+    // The button's name holds the words it shows, the price among them.
+    let submitButtonLabel: string = ImageGenerationTexts.CreateImage;
     if (imageGenerationFlow === ImageGenerationFlows.free)
       submitButtonContent = ImageGenerationTexts.CreateImage;
     if (imageGenerationFlow === ImageGenerationFlows.paidGeneration) {
+      submitButtonLabel = `${ImageGenerationTexts.CreateImage} ${price} ${ImageGenerationTexts.Coins}`;
       submitButtonContent = (
         <Box fd="row" ai="center" gp={Spaces.xs}>
+          {/* The space keeps the words apart from the price in the text the button shows, as its name has them. */}
           <Typography variant="labelLarge" color="inverseOnSurface">
-            {ImageGenerationTexts.CreateImage}
+            {ImageGenerationTexts.CreateImage}{' '}
           </Typography>
           <Coins count={price} variant="labelLarge" testID="image_generation_price" />
         </Box>
       );
     }
-    return { imageGenerationFlow, submitButtonContent, neededTokenAmount: Math.max(0, price - coins) };
+    return {
+      imageGenerationFlow,
+      submitButtonContent,
+      submitButtonLabel,
+      neededTokenAmount: Math.max(0, price - coins),
+    };
   }, [price, coins]);
 }

@@ -81,6 +81,9 @@ describe('the photo tab', () => {
       expect(screen.getByText('coins to create an image')).toBeTruthy();
     } else {
       expect(screen.getByText('Create image')).toBeTruthy();
+      // The button is named by the words it shows, its price included.
+      const name = flow === 'free' ? 'Create image' : `Create image ${flow.slice('paid '.length)} coins`;
+      expect(screen.getByRole('button', { name })).toBe(submitText());
     }
   });
 
