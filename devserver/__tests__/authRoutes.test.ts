@@ -491,6 +491,38 @@ describe('session and account', () => {
     expect(payloadOf(answer.body.token).clothing).toEqual(clothing);
   });
 
+  it.each([
+    ['a fourth scale', { tweaks: { shy_flirty: 0.5, brave_timid: 0.2 } }, /^Tweaks must be/],
+    ['a scale past 1', { tweaks: { shy_flirty: 1.5 } }, /^Tweaks must be/],
+    ['a negative scale', { tweaks: { ordinary_mysterious: -0.1 } }, /^Tweaks must be/],
+    ['a scale given as text', { tweaks: { pessimistic_optimistic: '0.5' } }, /^Tweaks must be/],
+    ['a blank character name', { bot_name: '   ' }, /^Bot name can't be blank/],
+  ])('refuses %s with 422 and keeps the record', async (_case, change, message) => {
+    const { token } = await register('ada@example.test');
+    const id = payloadOf(token).id;
+    const before = server.state.users.get(id);
+
+    const answer = await send('PUT', `users/${id}`, { user: change }, token);
+
+    expect(answer).toMatchObject({ status: 422, body: { messages: [expect.stringMatching(message)] } });
+    expect(server.state.users.get(id)).toEqual(before);
+  });
+
+  it('keeps the three scales, cleared ones included, and a new character name', async () => {
+    const { token } = await register('ada@example.test');
+    const tweaks = { shy_flirty: 0, pessimistic_optimistic: 1, ordinary_mysterious: null };
+
+    const answer = await send(
+      'PUT',
+      `users/${payloadOf(token).id}`,
+      { user: { tweaks, bot_name: 'Nova' } },
+      token,
+    );
+
+    expect(answer.status).toBe(200);
+    expect(payloadOf(answer.body.token)).toMatchObject({ tweaks, botName: 'Nova' });
+  });
+
   it.each(['PUT', 'DELETE'])('refuses a %s of another user’s account', async (method) => {
     const ada = await register('ada@example.test');
     const bob = await register('bob@example.test');

@@ -111,7 +111,13 @@ const ROWS: Row[] = [
   {
     route: 'users/1',
     method: 'PUT',
-    body: { user: { name: 'Drifter' } },
+    body: {
+      user: {
+        name: 'Drifter',
+        bot_name: 'Nova',
+        tweaks: { shy_flirty: 0.2, pessimistic_optimistic: null, ordinary_mysterious: 1 },
+      },
+    },
     schema: TokenAPIResponseSchema,
     auth: true,
   },

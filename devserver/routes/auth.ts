@@ -30,6 +30,8 @@ const USER_GENDERS: readonly string[] = ['male', 'female', 'non_binary'];
 const BOT_GENDERS: readonly string[] = ['male', 'female'];
 const MAX_ONBOARDING_GOALS = 10;
 const MAX_ONBOARDING_GOAL_LENGTH = 64;
+// The character's personality scales; 0 is the first word's end, 1 the second's.
+const TWEAK_KEYS: readonly string[] = ['shy_flirty', 'pessimistic_optimistic', 'ordinary_mysterious'];
 
 const Messages = {
   emailInvalid: 'Email is invalid',
@@ -49,6 +51,7 @@ const Messages = {
   botGenderInvalid: 'Bot gender must be one of male, female',
   onboardingNameMissing: "Name can't be blank",
   onboardingBotNameMissing: "Bot name can't be blank",
+  tweaksInvalid: `Tweaks must be ${TWEAK_KEYS.join(', ')}, each a number from 0 to 1 or null`,
   onboardingGoalsInvalid: `Onboarding goals must be at most ${MAX_ONBOARDING_GOALS} texts of at most ${MAX_ONBOARDING_GOAL_LENGTH} characters`,
 };
 
@@ -101,7 +104,8 @@ const UserUpdate = z.object({
     bot_gender: z.string().optional(),
     bot_voice: z.string().optional(),
     avatar: z.string().optional(),
-    tweaks: z.record(z.string(), z.number().nullable()).optional(),
+    // Checked with the other rules too: only the three scales, each from 0 to 1 or cleared.
+    tweaks: z.record(z.string(), z.unknown()).optional(),
     relationship_status: RelationshipStatusUpdate.optional(),
     chat_background: z.string().nullable().optional(),
     onboarding_finished: z.boolean().optional(),
@@ -180,9 +184,17 @@ type UserChanges = z.infer<typeof UserUpdate>['user'];
 
 const isBlank = (value: string | null | undefined) => (value ?? '').trim().length === 0;
 
+const isTweakValue = (value: unknown) =>
+  value === null || (typeof value === 'number' && value >= 0 && value <= 1);
+
+function areTweaksValid(tweaks: Record<string, unknown>): boolean {
+  return Object.entries(tweaks).every(([key, value]) => TWEAK_KEYS.includes(key) && isTweakValue(value));
+}
+
 /**
  * Genders come from their enumerations. Finishing the onboarding takes, in the same update, the two names it asks
- * for and the goals as a short list of short texts: a client alone cannot mark an empty profile finished.
+ * for and the goals as a short list of short texts: a client alone cannot mark an empty profile finished. A new
+ * character name is never blank (null clears it), and the personality holds only its known scales.
  */
 function checkProfile(changes: UserChanges): void {
   const messages: string[] = [];
@@ -191,10 +203,14 @@ function checkProfile(changes: UserChanges): void {
     messages.push(Messages.userGenderInvalid);
   }
   if (bot_gender !== undefined && !BOT_GENDERS.includes(bot_gender)) messages.push(Messages.botGenderInvalid);
-  if (changes.onboarding_finished === true) {
-    if (isBlank(changes.name)) messages.push(Messages.onboardingNameMissing);
-    if (isBlank(changes.bot_name)) messages.push(Messages.onboardingBotNameMissing);
-  }
+  const botNameMissing =
+    changes.onboarding_finished === true
+      ? isBlank(changes.bot_name)
+      : typeof changes.bot_name === 'string' && isBlank(changes.bot_name);
+  if (changes.onboarding_finished === true && isBlank(changes.name))
+    messages.push(Messages.onboardingNameMissing);
+  if (botNameMissing) messages.push(Messages.onboardingBotNameMissing);
+  if (changes.tweaks !== undefined && !areTweaksValid(changes.tweaks)) messages.push(Messages.tweaksInvalid);
   const goalsFit =
     onboarding_goals === undefined ||
     (onboarding_goals.length <= MAX_ONBOARDING_GOALS &&
