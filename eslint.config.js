@@ -49,9 +49,7 @@ const VENDOR_SDK_ADAPTERS = {
   '@expo/react-native-action-sheet': ['packages/velune-core/src/Services/ActionSheet.ts'],
   '@rails/actioncable': ['src/Platform/ChatCable/actionCableConnection.ts'],
   'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],
-  '@react-native-community/slider': [
-    'packages/velune-core/src/Components/ChatView/InputToolbar/RecordingToolbar/ProgressBar/ProgressBar.tsx',
-  ],
+  '@react-native-community/slider': ['packages/velune-core/src/Components/Slider/PlatformSlider.ts'],
   // The component gallery's sample voice message, a development screen.
   'expo-asset': ['src/Screens/DevGallery/sections/galleryChatMessages.ts'],
   'expo-blur': ['src/Components/BlurView/BlurView.tsx'],

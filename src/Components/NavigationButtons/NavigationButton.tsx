@@ -18,22 +18,33 @@ export type NavigationButtonProps = {
   /** Follows the screen's current colour scheme without the header options being set again. */
   type?: ValueListener<NavigationButtonType>;
   bold?: boolean;
+  /** What assistive technology reads, when it should differ from the title. */
+  accessibilityLabel?: string;
+  /** Touch area around the title (5 on every side unless given). */
+  hitSlop?: number;
 };
 
-const HIT_SLOP = createHitSlop(5);
+const DEFAULT_HIT_SLOP = 5;
 
 /** A text button for a stack header. */
-export function NavigationButton({ title, onPress, type, bold = false }: NavigationButtonProps) {
+export function NavigationButton({
+  title,
+  onPress,
+  type,
+  bold = false,
+  accessibilityLabel = title,
+  hitSlop = DEFAULT_HIT_SLOP,
+}: NavigationButtonProps) {
   const { palette } = useTheme();
   const styles = useThemeAware(createStyles);
   const current = useValueListenerValue(type, NavigationButtonType.Default);
   return (
     <KitTouchable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      hitSlop={createHitSlop(hitSlop)}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
     >
       <Text style={[bold ? Fonts.bodyBold : Fonts.body, { color: getTitleColors(palette)[current] }]}>
         {title}

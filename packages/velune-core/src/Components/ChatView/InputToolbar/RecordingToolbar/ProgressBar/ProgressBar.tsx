@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
 import { IS_WEB } from '../../../../../Constants/platform';
 import { FLEX_ONE } from '../../../../Helpers/FLEX_ONE';
+import { PlatformSlider } from '../../../../Slider/PlatformSlider';
 import { ThemeID } from '../../../../../Theme/ThemeID';
 import { useTheme } from '../../../../../Theme/useTheme';
 
@@ -24,7 +24,7 @@ export type ProgressBarProps = {
 export function ProgressBar({ duration, current, onSlidingComplete }: ProgressBarProps) {
   const { id, palette } = useTheme();
   return (
-    <Slider
+    <PlatformSlider
       style={styles.bar}
       minimumValue={0}
       maximumValue={duration}
