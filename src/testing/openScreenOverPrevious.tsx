@@ -34,7 +34,14 @@ export async function openScreenOverPrevious(
     params,
     user = {},
     prepare,
-  }: { params?: object; user?: Partial<User>; prepare?: (store: AppStore) => void },
+    otherScreens = {},
+  }: {
+    params?: object;
+    user?: Partial<User>;
+    prepare?: (store: AppStore) => void;
+    /** Routes the screen may lead to, by name, registered beside it. */
+    otherScreens?: Record<string, ComponentType>;
+  },
 ) {
   const actions: UnknownAction[] = [];
   function* record() {
@@ -52,6 +59,9 @@ export async function openScreenOverPrevious(
           <Stack.Navigator>
             <Stack.Screen name="Previous" component={PreviousScreen} />
             <Stack.Screen name="Screen" component={Screen} />
+            {Object.entries(otherScreens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContextProvider>

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { showMediaPickerFlow } from 'velune-core/src/Utils/showMediaPickerFlow';
 
-import {
-  ChangeVoiceBulletinPresenter,
-  type ChangeVoiceBulletinHandle,
-} from '../../Components/ChangeVoiceBulletin/ChangeVoiceBulletinPresenter';
 import { useMediaSheet } from '../../Screens/CustomPhoto/useMediaSheet';
 import { SentGiftsBulletin } from '../../Screens/Gifts/SentGiftsBulletin';
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
@@ -31,19 +27,9 @@ const HOME_ROUTES = [
   { route: HomeNavigatorScreen.ExperienceProfile, title: 'Experience', testID: 'dev-open-experience' },
 ];
 
-// The voice picker as the character's profile screen holds it: mounted (which loads the voices), then shown. Each
-// opening here is a new visit of that screen.
-function DevVoicePicker() {
-  const picker = useRef<ChangeVoiceBulletinHandle>(null);
-  useEffect(() => {
-    picker.current?.show();
-  }, []);
-  return <ChangeVoiceBulletinPresenter ref={picker} />;
-}
-
 /**
- * Developer tools over the running app: a confirmation that exercises the dialog host, the voice picker, and a
- * screen that crashes with the session as it stands. The app keeps running underneath.
+ * Developer tools over the running app: a confirmation that exercises the dialog host, and a screen that crashes
+ * with the session as it stands. The app keeps running underneath.
  */
 export function DevToolsScreen() {
   const [confirmed, setConfirmed] = useState(false);
@@ -57,7 +43,6 @@ export function DevToolsScreen() {
       (error) => Alerts.showError(error),
     );
   const [isSentGiftsVisible, setIsSentGiftsVisible] = useState(false);
-  const [voicePickerShowings, setVoicePickerShowings] = useState(0);
   const openConfirm = () =>
     Alerts.desctructiveConfirm('Delete test item?', 'This only exercises the confirmation dialog.', [
       { text: 'Cancel', style: 'cancel' },
@@ -106,15 +91,6 @@ export function DevToolsScreen() {
         <Text style={styles.buttonText}>Sent gifts</Text>
       </Pressable>
       <SentGiftsBulletin isVisible={isSentGiftsVisible} onRequestClose={() => setIsSentGiftsVisible(false)} />
-      <Pressable
-        testID="dev-open-voice-picker"
-        accessibilityRole="button"
-        onPress={() => setVoicePickerShowings((count) => count + 1)}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Voice picker</Text>
-      </Pressable>
-      {voicePickerShowings > 0 ? <DevVoicePicker key={voicePickerShowings} /> : null}
       <Pressable testID="dev-open-crash" accessibilityRole="button" onPress={openCrash} style={styles.button}>
         <Text style={styles.buttonText}>Crash</Text>
       </Pressable>

@@ -5,7 +5,6 @@ import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { ChatScreen } from '../../Screens/Chat/ChatScreen';
 import { PasscodeNavigator } from '../../Screens/Passcode/PasscodeNavigator';
-import { PlaceholderScreen } from '../../Screens/Placeholders/PlaceholderScreen';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { openDevHomeRoute } from '../DevRoutes/openDevHomeRoute';
 import { lazyScreen } from '../lazyScreen';
@@ -41,6 +40,11 @@ const ExperienceProfileScreen = lazyScreen(() =>
     (module) => module.ExperienceProfileScreen,
   ),
 );
+const CustomizeAvatarScreen = lazyScreen(() =>
+  import('../../Screens/CustomizeAvatar/CustomizeAvatarScreen').then(
+    (module) => module.CustomizeAvatarScreen,
+  ),
+);
 const ChangeAppIconScreen = lazyScreen(() =>
   import('../../Screens/ChangeAppIcon/ChangeAppIconScreen').then((module) => module.ChangeAppIconScreen),
 );
@@ -70,10 +74,9 @@ const DiaryNavigator = lazyScreen(() =>
 
 type RegisteredHomeRoute = Exclude<HomeNavigatorScreen, typeof HomeNavigatorScreen.ClothingStack>;
 
-// Every feature screen starts as the shared placeholder and is swapped for the real one as its feature lands.
 const SCREENS: Record<RegisteredHomeRoute, ComponentType> = {
   [HomeNavigatorScreen.Chat]: ChatScreen,
-  [HomeNavigatorScreen.CustomizeAvatar]: PlaceholderScreen,
+  [HomeNavigatorScreen.CustomizeAvatar]: CustomizeAvatarScreen,
   [HomeNavigatorScreen.CustomizeChatBackground]: CustomizeChatBackgroundScreen,
   [HomeNavigatorScreen.ChangeAppIcon]: ChangeAppIconScreen,
   [HomeNavigatorScreen.Settings]: SettingsScreen,

@@ -69,6 +69,9 @@ jest.mock('../../Screens/ChatBackground/CreateCustomChatBackgroundScreen', () =>
 jest.mock('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen', () => ({
   CreateCustomAvatarScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../../Screens/CustomizeAvatar/CustomizeAvatarScreen', () => ({
+  CustomizeAvatarScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const mockedPasscode = jest.mocked(usePasscode);
 
