@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityFaults } from '../lib/accessibility.mjs';
 import { giftCatalogue, giftPromotionReply } from '../lib/gifts.mjs';
+import { openCustomizeAvatar } from '../lib/customizeAvatar.mjs';
 import { openFromDevTools, openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 import { test } from '../lib/harness.mjs';
 import { CALLS_BILLED_AT_10 } from '../lib/voiceCalls.mjs';
@@ -387,9 +388,27 @@ const SCREENS = {
     await context.page.getByTestId('dev-open-sent-gifts').click();
     await context.page.getByText('Sent Gifts', { exact: true }).waitFor();
   },
-  'voice picker': async ({ page, context, appUrl, devserverUrl }) => {
+  'character profile': async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
-    await openFromDevTools(page, context, appUrl, user.token, 'dev-open-voice-picker', 'change_voice_save');
+    await serveStockPictures(page);
+    await openCustomizeAvatar(page, context, appUrl, user.token);
+    await page.getByTestId('tweaks').waitFor();
+  },
+  'avatar row': async (context) => {
+    await SCREENS['character profile'](context);
+    await context.page.getByRole('button', { name: 'Change Avatar', exact: true }).click();
+    // The entries slide in one after another; the last one has come when it can be pressed.
+    await context.page.getByTestId('Avatar Option (avatar49)').click({ trial: true });
+  },
+  'character name sheet': async (context) => {
+    await SCREENS['character profile'](context);
+    await context.page.getByRole('button', { name: 'Change Name', exact: true }).click();
+    await context.page.getByTestId('change_anyname_bulletin_input').waitFor();
+  },
+  'voice picker': async (context) => {
+    await SCREENS['character profile'](context);
+    await context.page.getByRole('button', { name: 'Change Voice', exact: true }).click();
+    await context.page.getByTestId('change_voice_save').waitFor();
   },
   'switch-to-3D bulletin': async ({ page, context, appUrl, devserverUrl, control }) => {
     await control('global-config', { features: { clothing3dStore: true } });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { openFromDevTools, payloadOf, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
+import { openCustomizeAvatar } from '../lib/customizeAvatar.mjs';
+import { payloadOf, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 test('the voice picker previews a voice from devserver and saves it as the character voice', async ({
   page,
@@ -11,8 +12,9 @@ test('the voice picker previews a voice from devserver and saves it as the chara
   artifacts,
 }) => {
   const { token } = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
-  // The developer tools hold the picker as the character's profile screen will.
-  await openFromDevTools(page, context, appUrl, token, 'dev-open-voice-picker', 'change_voice_save');
+  await openCustomizeAvatar(page, context, appUrl, token);
+  await page.getByRole('button', { name: 'Change Voice', exact: true }).click();
+  await page.getByTestId('change_voice_save').waitFor();
   await page
     .getByText("Choose Nova's voice from the list below. It will be used in voice messages")
     .waitFor();

@@ -172,12 +172,8 @@ export function CustomizeAvatarScreen() {
         ? () => <NavigationButton title={CoreI18n.Common.Cancel} onPress={cancel} type={buttonType} />
         : (props: StackHeaderLeftProps) => <NavigationBackButton {...props} type={buttonType} />,
       headerRight: () => (
-        // Kept in place while hidden, so the header's layout does not jump between the modes.
-        <View
-          style={{ opacity: isAvatarChangingVisible ? 1 : 0 }}
-          pointerEvents={isAvatarChangingVisible ? 'auto' : 'none'}
-          aria-hidden={!isAvatarChangingVisible}
-        >
+        // Stays mounted in both modes, drawn (and reachable by assistive technology) only while choosing.
+        <View style={{ display: isAvatarChangingVisible ? 'flex' : 'none' }}>
           <NavigationButton
             title={CoreI18n.CustomizeAvatar.SaveChanges}
             accessibilityLabel="Save changes"
@@ -214,7 +210,8 @@ export function CustomizeAvatarScreen() {
           <MainView
             openChangeAvatar={openChangeAvatar}
             onRequestChangeVoice={() => voicePicker.current?.show()}
-            onRequestOpenChat={() => navigation.navigate(HomeNavigatorScreen.Chat)}
+            // Back to the chat the user came from, not a second one on top.
+            onRequestOpenChat={() => navigation.popTo(HomeNavigatorScreen.Chat)}
             onRequestOpenGifts={() => navigation.navigate(HomeNavigatorScreen.Gifts, {})}
             shouldDisplayAwards={false}
           />
