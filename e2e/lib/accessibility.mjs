@@ -12,18 +12,23 @@ function describeViolations(violations) {
   );
 }
 
-// Controls a screen reader reaches: named only by the kit's fallback, or not on the screen at all (scrolling allowed).
+// Controls a screen reader reaches: named only by the kit's fallback, or not on the screen at all (scrolling either
+// way allowed).
 async function controlFaults(page) {
   const viewport = page.viewportSize();
   const faults = [];
   for (const control of await page.getByRole('button').all()) {
     const name = (await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '';
-    // A control further down a scroll view is shown once scrolled to; one moved off screen elsewhere, or drawn with
+    // A control further along a scroll view is shown once scrolled to; one moved off screen elsewhere, or drawn with
     // no size, stays where it is.
     await control.evaluate((element) => {
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowY } = getComputedStyle(parent);
-        if ((overflowY === 'auto' || overflowY === 'scroll') && parent.scrollHeight > parent.clientHeight) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+        if (
+          (scrolls(overflowY) && parent.scrollHeight > parent.clientHeight) ||
+          (scrolls(overflowX) && parent.scrollWidth > parent.clientWidth)
+        ) {
           element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
           return;
         }

@@ -392,7 +392,8 @@ const SCREENS = {
     const user = await signedUpAccount(devserverUrl, { experiments: { sendingVoice: 'enabled' } });
     await serveStockPictures(page);
     await openCustomizeAvatar(page, context, appUrl, user.token);
-    await page.getByTestId('tweaks').waitFor();
+    // The gifts row is drawn once the gifts have loaded.
+    await page.getByTestId('add_gift_cell').waitFor();
   },
   'avatar row': async (context) => {
     await SCREENS['character profile'](context);

@@ -36,7 +36,7 @@ test('the voice picker previews a voice from devserver and saves it as the chara
   );
   await artifacts.screenshot('voice-picker');
 
-  await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
+  await page.getByTestId('change_voice_save').click();
   await page.getByTestId('change_voice_bulletin_card').waitFor({ state: 'detached' });
   const stored = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
   assert.equal(payloadOf(stored).botVoice, 'Bright');

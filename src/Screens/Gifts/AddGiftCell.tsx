@@ -8,7 +8,10 @@ export type AddGiftCellProps = { onPress: () => void };
 
 const PLUS_PADDING = 34;
 
-/** The cell that leads to sending a new gift: a plus in the empty circle, titled "Send". */
+/**
+ * The cell that leads to sending a new gift: a plus in the empty circle, titled "Send". Its name holds the title it
+ * shows, and the title takes the cells' own colour, which reads on the card (the brand colour does not).
+ */
 export function AddGiftCell({ onPress }: AddGiftCellProps) {
   const styles = useThemeAware(createStyles);
   return (
@@ -17,9 +20,8 @@ export function AddGiftCell({ onPress }: AddGiftCellProps) {
       imageSource={PlusIcon}
       imageProps={{ padding: PLUS_PADDING, style: styles.plus }}
       title={CoreI18n.Gifts.SendGift.AddGift}
-      titleStyle={styles.title}
       onPress={onPress}
-      accessibilityLabel="Add Gift Cell"
+      accessibilityLabel={`Add Gift Cell: ${CoreI18n.Gifts.SendGift.AddGift}`}
       testID="add_gift_cell"
     />
   );
@@ -27,5 +29,4 @@ export function AddGiftCell({ onPress }: AddGiftCellProps) {
 
 const createStyles = defineStyles((theme) => ({
   plus: { tintColor: theme.palette.iconSecondary },
-  title: { color: theme.palette.buttonStrokeLabelPrimary },
 }));

@@ -41,6 +41,10 @@ export function TweakSlider({ tweakType, value, onChange, strings, trackStyle }:
         thumbTintColor={styles.thumb.color}
         onSlidingComplete={onChange}
         accessibilityLabel={`${lowValue} to ${highValue}`}
+        // Read as a share of the way from the first word to the second.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         testID={`${tweakType}_slider`}
       />
     </View>

@@ -197,12 +197,12 @@ describe('the gifts section', () => {
       fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } }),
     );
     const labels = screen.getAllByLabelText(/Gift Cell/).map((cell) => cell.props.accessibilityLabel);
-    expect(labels[0]).toBe('Add Gift Cell');
+    expect(labels[0]).toBe('Add Gift Cell: Send');
     expect(labels.slice(1)).toEqual(
       sentGiftsFixture.map(({ gift }) => expect.stringContaining(gift.title)).slice(0, labels.length - 1),
     );
     expect(labels.length).toBeGreaterThan(1);
-    fireEvent.press(screen.getByLabelText('Add Gift Cell'));
+    fireEvent.press(screen.getByLabelText('Add Gift Cell: Send'));
     expect(onRequestOpenGifts).toHaveBeenCalledTimes(1);
   });
 

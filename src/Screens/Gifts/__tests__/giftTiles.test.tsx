@@ -30,7 +30,7 @@ describe('AddGiftCell', () => {
     const onPress = jest.fn();
     await render(<AddGiftCell onPress={onPress} />);
     expect(screen.getByText('Send')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Add Gift Cell'));
+    await fireEvent.press(screen.getByLabelText('Add Gift Cell: Send'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
