@@ -4,7 +4,7 @@ import { openCustomizeAvatar, reopenCustomizeAvatar, storedUser } from '../lib/c
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 import { serveStockPictures } from '../lib/photos.mjs';
-import { signedUpAccount } from '../lib/session.mjs';
+import { openSettings, signedUpAccount } from '../lib/session.mjs';
 
 const backdropAvatar = (page) => page.evaluate(() => window.__avatarBackdrop.settings.avatarOverride);
 
@@ -73,7 +73,7 @@ test(
   (fixtures) => changeAvatarMoveSliderRename(fixtures, 'desktop'),
 );
 
-test('Cancel in the avatar row puts the stored avatar back behind the card and stores nothing', async ({
+test('from the settings header, Cancel in the avatar row puts the stored avatar back and stores nothing', async ({
   page,
   context,
   appUrl,
@@ -81,7 +81,9 @@ test('Cancel in the avatar row puts the stored avatar back behind the card and s
 }) => {
   const account = await signedUpAccount(devserverUrl, { user: { avatar: 'avatar12' } });
   await serveStockPictures(page);
-  await openCustomizeAvatar(page, context, appUrl, account.token);
+  await openSettings(page, context, appUrl, account.token);
+  await page.getByTestId('customize_character').click();
+  await page.getByTestId('customize_avatar_main_view').waitFor();
   await page.getByRole('button', { name: 'Change Avatar', exact: true }).click();
   await page.getByTestId('Avatar Option (avatar40)').click();
   await page.waitForFunction(() => window.__avatarBackdrop.settings.avatarOverride === 'avatar40');
