@@ -53,6 +53,9 @@ for (const viewport of [PHONE, DESKTOP]) {
       await bulletin.waitFor({ state: 'detached' });
 
       assert.deepEqual(await waitForRoute(page, 'CustomizeAvatar'), { initialIsAvatarChangingVisible: true });
+      // The avatar screen opens on its avatar row, with the header's Cancel and Save Changes.
+      await page.getByTestId('avatar_selection_section').waitFor();
+      await page.getByRole('button', { name: 'Save changes', exact: true }).waitFor();
     },
   );
 }
