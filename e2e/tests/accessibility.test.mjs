@@ -409,7 +409,13 @@ const SCREENS = {
   'voice picker': async (context) => {
     await SCREENS['character profile'](context);
     await context.page.getByRole('button', { name: 'Change Voice', exact: true }).click();
-    await context.page.getByTestId('change_voice_save').waitFor();
+    await context.page.getByRole('button', { name: 'Bright', exact: true }).waitFor();
+    // The sheet fades in over the profile; its colours are read once it is fully drawn.
+    await context.page.waitForFunction(() => {
+      let node = document.querySelector('[data-testid="change_voice_save"]');
+      for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+      return true;
+    });
   },
   'switch-to-3D bulletin': async ({ page, context, appUrl, devserverUrl, control }) => {
     await control('global-config', { features: { clothing3dStore: true } });

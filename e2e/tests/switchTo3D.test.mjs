@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
+import { serveStockPictures } from '../lib/photos.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // A character with a built-in avatar that can wear the store's clothes, with the store switched on.
 async function openChatWithStore({ page, context, appUrl, devserverUrl, control }) {
   await control('global-config', { features: { clothing3dStore: true } });
   const account = await signedUpAccount(devserverUrl, { user: { avatar: 'avatar21' } });
+  // The avatar screen's row shows the account's custom avatar, whose picture lives on a CDN this machine cannot reach.
+  await serveStockPictures(page);
   await seedSession(context, account.token);
   await page.goto(appUrl);
   await page.getByTestId('navigation_panel').getByText('Store', { exact: true }).waitFor();
