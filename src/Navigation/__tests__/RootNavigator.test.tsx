@@ -15,23 +15,23 @@ import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScre
 
 // The settings and the admin panel draw from the modal stack and from slices the shell under test does not hold.
 jest.mock('../../Screens/Settings/SettingsScreen', () => ({
-  SettingsScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  SettingsScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/Admin/AdminNavigator', () => ({ AdminNavigator: () => null }));
 jest.mock('../HomeNavigator/homeStackHooks', () => ({ usePasscode: jest.fn() }));
 // The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
 jest.mock('../../Screens/Chat/ChatScreen', () => ({
-  ChatScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ChatScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The call screen starts a call with its sound and timers, which the navigation under test does not need.
 jest.mock('../../Screens/VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
 // The activity screens draw from the catalogue's slice, which the shell under test does not hold either.
 jest.mock('../../Screens/Activities/ActivitiesScreen', () => ({
-  ActivitiesScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ActivitiesScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/Activities/ActivityLandingScreen', () => ({
-  ActivityLandingScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ActivityLandingScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 // The award announcements, the award screens and the experience profile read slices (awards, xp, the
 // configuration) which the shell's one-slice store does not hold.
@@ -39,13 +39,13 @@ jest.mock('../HomeNavigator/useUnclaimedAwardsNotifier', () => ({
   useUnclaimedAwardsNotifier: () => undefined,
 }));
 jest.mock('../../Screens/Awards/AwardsScreen', () => ({
-  AwardsScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  AwardsScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/Award/AwardScreen', () => ({
-  AwardScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  AwardScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/ExperienceProfile/ExperienceProfileScreen', () => ({
-  ExperienceProfileScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ExperienceProfileScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 // The memories and the diary read slices of their own, which the shell's one-slice store does not hold.
 jest.mock('../../Screens/Gifts/GiftsScreen/GiftsScreen', () => ({ GiftsScreen: () => null }));
@@ -53,24 +53,24 @@ jest.mock('../../Screens/Memory/MemoryNavigator', () => ({ MemoryNavigator: () =
 jest.mock('../../Screens/Diary/DiaryNavigator', () => ({ DiaryNavigator: () => null }));
 // The poll and the screenshot's share screen read what they show from their route; the shell only opens them.
 jest.mock('../../Screens/Poll/PollScreen', () => ({
-  PollScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  PollScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/ScreenshotShare/ScreenshotShare', () => ({
-  ScreenshotShare: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ScreenshotShare: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The photo and background screens read the pictures' slices and the action sheets, which the shell does not hold.
 jest.mock('../../Screens/ChatBackground/CustomizeChatBackgroundScreen', () => ({
-  CustomizeChatBackgroundScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  CustomizeChatBackgroundScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/ChatBackground/CreateCustomChatBackgroundScreen', () => ({
-  CreateCustomChatBackgroundScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  CreateCustomChatBackgroundScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen', () => ({
-  CreateCustomAvatarScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  CreateCustomAvatarScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Screens/CustomizeAvatar/CustomizeAvatarScreen', () => ({
-  CustomizeAvatarScreen: require('../../Screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  CustomizeAvatarScreen: require('../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const mockedPasscode = jest.mocked(usePasscode);

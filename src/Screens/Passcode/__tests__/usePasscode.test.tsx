@@ -23,10 +23,10 @@ import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 
 // The settings and the admin panel draw from the modal stack and from slices the lock under test does not hold.
 jest.mock('../../Settings/SettingsScreen', () => ({
-  SettingsScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+  SettingsScreen: require('../../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../../Admin/AdminNavigator', () => ({
-  AdminNavigator: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+  AdminNavigator: require('../../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 // The award announcements read the awards slice, which this store does not hold.
@@ -38,7 +38,7 @@ jest.mock('../../VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 // The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
 jest.mock('../../Chat/ChatScreen', () => ({
-  ChatScreen: require('../../Placeholders/PlaceholderScreen').PlaceholderScreen,
+  ChatScreen: require('../../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 let changeAppState: (next: AppStateStatus) => void = () => {};

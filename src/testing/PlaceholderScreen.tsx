@@ -3,8 +3,8 @@ import { Box } from 'velune-core/src/Components/Box';
 import { Typography } from 'velune-core/src/Components/Typography';
 
 /**
- * Stands in under the real route name for every screen whose feature is not built yet, so each route already
- * resolves and features replace it one by one.
+ * Stands in for a real screen in navigator tests: it draws the route's name, so a test can see where navigation
+ * went without loading the screen's own dependencies.
  */
 export function PlaceholderScreen() {
   const { name } = useRoute();
