@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { DESKTOP } from '../lib/layout.mjs';
 import { openSettings, reopenSettings, signedUpAccount } from '../lib/session.mjs';
 
 const STAFF = { email: 'tester@velune.test', password: 'a long admin passphrase' };
@@ -17,8 +18,45 @@ async function openAdmin(page) {
   await page.getByTestId('admin_auth_screen').waitFor();
 }
 
-// The back button of the screen on top: the stacks below keep theirs in the page.
-const back = (page) => page.locator('[data-testid="header-back"]:visible').last().click();
+// The back buttons a person sees: inside the window and not covered at their centre. The stacks keep the screens
+// below in the page, out of sight, with their own back buttons.
+function seenBackButtons(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="header-back"]')].flatMap((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const centre = { x: x + width / 2, y: y + height / 2 };
+      const inWindow = centre.x >= 0 && centre.y >= 0 && centre.x < innerWidth && centre.y < innerHeight;
+      return inWindow && button.contains(document.elementFromPoint(centre.x, centre.y)) ? [centre] : [];
+    }),
+  );
+}
+
+// What of the app is drawn in the window's margins, beside the phone column: one probe every 100 px down each side.
+function drawnBesideColumn(page) {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    const column = root.getBoundingClientRect();
+    const drawn = [];
+    for (const x of [column.left / 2, (column.right + innerWidth) / 2]) {
+      for (let y = 10; y < innerHeight; y += 100) {
+        const hit = document.elementFromPoint(x, y);
+        if (root.contains(hit)) drawn.push(hit.closest('[data-testid]')?.dataset.testid ?? hit.tagName);
+      }
+    }
+    return drawn;
+  });
+}
+
+// Presses the one back button a person sees, where it is drawn; a slide still under way shows two for a moment.
+async function back(page) {
+  let seen = await seenBackButtons(page);
+  for (let attempt = 0; seen.length !== 1 && attempt < 40; attempt += 1) {
+    await page.waitForTimeout(50);
+    seen = await seenBackButtons(page);
+  }
+  assert.equal(seen.length, 1, `back buttons in sight: ${JSON.stringify(seen)}`);
+  await page.mouse.click(seen[0].x, seen[0].y);
+}
 
 // Back from the panel to the settings, and on to the chat.
 async function leavePanelForChat(page) {
@@ -105,6 +143,44 @@ test('a flag turned in the panel shows in the chat at once, and "Reset" takes it
   await panel.getByText('Activities', { exact: true }).waitFor();
   assert.equal(await panel.getByText('Memory', { exact: true }).count(), 0);
 });
+
+// A desktop width where the column's margin is wider than the column: a screen slid one column width aside lands
+// wholly in sight there unless the column clips it.
+const WIDE = { width: 1440, height: DESKTOP.height };
+
+for (const viewport of [DESKTOP, WIDE]) {
+  test(
+    `at ${viewport.width}x${viewport.height} the panel hides the settings under it and closing it leaves the settings with one working back button`,
+    { viewport },
+    async (context) => {
+      const { page, artifacts } = context;
+      await openPanel(context);
+      await page
+        .getByTestId('admin_root')
+        .getByRole('heading', { name: 'Experiments', exact: true })
+        .waitFor();
+      assert.deepEqual(await drawnBesideColumn(page), [], 'the settings show beside the panel');
+      assert.equal((await seenBackButtons(page)).length, 1, "only the panel's back button is in sight");
+      await artifacts.screenshot(`admin-panel-${viewport.width}`);
+
+      await back(page);
+      await page.getByTestId('admin_root').waitFor({ state: 'detached' });
+      await page.getByTestId('settings_screen').getByText('Account', { exact: true }).waitFor();
+      assert.deepEqual(await drawnBesideColumn(page), []);
+      const [settingsBack, ...others] = await seenBackButtons(page);
+      assert.deepEqual(others, [], 'the settings have one back button in sight');
+      const column = await page.locator('#root').boundingBox();
+      assert.ok(
+        settingsBack.x > column.x && settingsBack.x < column.x + column.width / 2,
+        "it sits at the column's left",
+      );
+      await artifacts.screenshot(`admin-closed-${viewport.width}`);
+      await back(page);
+      await page.getByTestId('settings_screen').waitFor({ state: 'detached' });
+      await page.getByTestId('chat_header_settings').waitFor();
+    },
+  );
+}
 
 test('switching to staging signs everyone out and talks to the staging server until the badge switches back', async (context) => {
   const { page, devserverUrl, artifacts } = context;
