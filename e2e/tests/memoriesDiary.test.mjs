@@ -53,11 +53,15 @@ test('memories: a deletion waits for the server, a rename sends the whole record
   await sheet.getByTestId('edit_memory_counter').waitFor();
   assert.equal(await sheet.getByTestId('edit_memory_counter').textContent(), '6/60');
   const input = sheet.getByTestId('edit_memory_input');
+  // A click waits for the sheet to settle, so the forced press below lands on the button where it stays.
+  await input.click();
   await input.fill('   ');
   const puts = [];
   page.on('request', (request) => request.method() === 'PUT' && puts.push(request));
   const save = sheet.getByRole('button', { name: 'Save' });
-  await save.click();
+  assert.equal(await save.isDisabled(), true, 'a blank name cannot be saved');
+  // A press reaching the button anyway still sends nothing.
+  await save.click({ force: true });
   assert.deepEqual(puts, [], 'a blank name cannot be saved');
   await input.fill('');
   await input.pressSequentially('a'.repeat(61));

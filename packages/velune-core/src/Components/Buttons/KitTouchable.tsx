@@ -32,9 +32,24 @@ export type KitTouchableProps = {
 };
 
 /** The touchable of the kit's buttons: it dims while pressed, and never acts while disabled. */
-export function KitTouchable({ rngh = true, disabled = false, onPress, style, ...props }: KitTouchableProps) {
+export function KitTouchable({
+  rngh = true,
+  disabled = false,
+  onPress,
+  style,
+  accessibilityState,
+  ...rest
+}: KitTouchableProps) {
   // Guarded here as well: whatever the touchable does with `disabled`, a disabled button must not act.
   const handlePress = disabled || !onPress ? undefined : () => onPress();
+  // react-native-web reads only the aria props: a state given as `accessibilityState` alone never reaches the page,
+  // so a disabled button would be announced, and checked for contrast, as an active one.
+  const props = {
+    ...rest,
+    accessibilityState,
+    'aria-disabled': accessibilityState?.disabled,
+    'aria-busy': accessibilityState?.busy,
+  };
   if (rngh) {
     return (
       <GesturePressable
