@@ -57,6 +57,16 @@ async function openOnboardingAt({ page, context, appUrl, devserverUrl }, draft, 
 const STAFF = { email: 'tester@velune.test', password: 'a long admin passphrase' };
 
 // The admin mode's hidden taps on the settings: ten in release builds such as the web export.
+// A sheet fades in over the screen below; its colours are read once every layer around the control is opaque.
+async function fullyFadedIn(page, testId) {
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  }, testId);
+}
+
 async function openAdminSignIn(page) {
   const target = page.getByTestId('settings_screen').getByText('Account', { exact: true });
   for (let tap = 0; tap < 10; tap += 1) await target.click();
@@ -405,17 +415,13 @@ const SCREENS = {
     await SCREENS['character profile'](context);
     await context.page.getByRole('button', { name: 'Change Name', exact: true }).click();
     await context.page.getByTestId('change_anyname_bulletin_input').waitFor();
+    await fullyFadedIn(context.page, 'change_anyname_bulletin_submit');
   },
   'voice picker': async (context) => {
     await SCREENS['character profile'](context);
     await context.page.getByRole('button', { name: 'Change Voice', exact: true }).click();
     await context.page.getByRole('button', { name: 'Bright', exact: true }).waitFor();
-    // The sheet fades in over the profile; its colours are read once it is fully drawn.
-    await context.page.waitForFunction(() => {
-      let node = document.querySelector('[data-testid="change_voice_save"]');
-      for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-      return true;
-    });
+    await fullyFadedIn(context.page, 'change_voice_save');
   },
   'switch-to-3D bulletin': async ({ page, context, appUrl, devserverUrl, control }) => {
     await control('global-config', { features: { clothing3dStore: true } });
