@@ -22,11 +22,11 @@ import { Button } from 'velune-core/src/Components/Buttons/Button';
 import { FocusAwareStatusBar } from 'velune-core/src/Components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay';
 import { TintHeaderGradientView } from 'velune-core/src/Components/TintHeaderGradientView';
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { useImageForAvatarRenderable } from 'velune-core/src/Avatar/useImageForAvatarRenderable';
 import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Alerts } from 'velune-core/src/Services/Alerts';
+import { useDeleteConfirmationSheet } from 'velune-core/src/Services/useDeleteConfirmationSheet';
 import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { getBaseCardStyles } from 'velune-core/src/Theme/getBaseCardStyles';
@@ -37,7 +37,6 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 import { showMediaPickerFlow } from 'velune-core/src/Utils/showMediaPickerFlow';
 
-import { useActionSheet } from '../../App/Wraps/navigationWrap';
 import { ImageBackgroundView, SingleAvatarBackgroundView } from '../../Components/ImageBackgroundView';
 import { I18n } from '../../I18n/I18n';
 import {
@@ -64,8 +63,6 @@ import {
   indexOfChoice,
 } from './stripGeometry';
 
-const DELETE_INDEX = 0;
-
 /**
  * Chooses the chat background from a strip (add one from a photo, the user's own, none, the built-in ones), with the
  * choice previewed behind three sample bubbles; Save stores it. Deleting a background the user has stored drops the
@@ -76,7 +73,7 @@ export function CustomizeChatBackgroundScreen() {
   const styles = useThemeAware(createStyles);
   const { palette } = useTheme();
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const confirmDelete = useDeleteConfirmationSheet();
   const presentSheet = useMediaSheet();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -157,30 +154,22 @@ export function CustomizeChatBackgroundScreen() {
   };
 
   const confirmDeletion = (id: string) =>
-    showActionSheetWithOptions(
-      {
-        options: [CoreI18n.Common.Delete, CoreI18n.Common.Cancel],
-        destructiveButtonIndex: DELETE_INDEX,
-        cancelButtonIndex: 1,
-      },
-      (index) => {
-        if (index !== DELETE_INDEX) return;
-        setIsLoading(true);
-        dispatch(
-          deleteCustomChatBackgroundAction({
-            id,
-            onComplete: (error) => {
-              if (!error) {
-                afterDeletion(id);
-                return;
-              }
-              setIsLoading(false);
-              Alerts.showError(error);
-            },
-          }),
-        );
-      },
-    );
+    confirmDelete(() => {
+      setIsLoading(true);
+      dispatch(
+        deleteCustomChatBackgroundAction({
+          id,
+          onComplete: (error) => {
+            if (!error) {
+              afterDeletion(id);
+              return;
+            }
+            setIsLoading(false);
+            Alerts.showError(error);
+          },
+        }),
+      );
+    });
 
   const save = () => {
     AppAnalytics.getInstance().logEvent(CUSTOMIZE_CHAT_BACKGROUND_SAVED);

@@ -15,8 +15,8 @@ import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useValueListener } from 'velune-core/src/Hooks/useValueListener';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Alerts } from 'velune-core/src/Services/Alerts';
+import { useDeleteConfirmationSheet } from 'velune-core/src/Services/useDeleteConfirmationSheet';
 
-import { useActionSheet } from '../../App/Wraps/navigationWrap';
 import { SingleAvatarBackgroundView } from '../../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { useSetSingleAvatarProps } from '../../Components/BackgroundViews/SingleAvatarBackgroundView/useSetSingleAvatarProps';
 import {
@@ -44,8 +44,6 @@ import { MainView } from './MainView';
 
 const PICKER_ANIMATION_DURATION = 300;
 const HEADER_SAVE_HIT_SLOP = 20;
-const DELETE_INDEX = 0;
-const CANCEL_INDEX = 1;
 
 type AvatarChoice = string | undefined;
 
@@ -64,7 +62,7 @@ export function CustomizeAvatarScreen() {
   const { params } =
     useRoute<RouteProp<HomeNavigatorParamList, typeof HomeNavigatorScreen.CustomizeAvatar>>();
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const confirmDelete = useDeleteConfirmationSheet();
   const userAvatar = useUserProp('avatar');
   const customAvatars = useAppSelector(selectCustomAvatars);
   const [isLoading, setIsLoading] = useState(false);
@@ -138,32 +136,24 @@ export function CustomizeAvatarScreen() {
 
   const confirmDeletion = useCallback(
     ({ id }: CustomAvatar) =>
-      showActionSheetWithOptions(
-        {
-          options: [CoreI18n.Common.Delete, CoreI18n.Common.Cancel],
-          destructiveButtonIndex: DELETE_INDEX,
-          cancelButtonIndex: CANCEL_INDEX,
-        },
-        (index) => {
-          if (index !== DELETE_INDEX) return;
-          setIsLoading(true);
-          dispatch(
-            deleteCustomAvatarAction({
-              id,
-              onComplete: (error) => {
-                setIsLoading(false);
-                if (error) {
-                  Alerts.showError(error);
-                  return;
-                }
-                // A deleted avatar cannot be saved: the choice goes back to the stored avatar.
-                if (latest.current.selectedAvatar === id) setSelectedAvatarState(undefined);
-              },
-            }),
-          );
-        },
-      ),
-    [dispatch, showActionSheetWithOptions],
+      confirmDelete(() => {
+        setIsLoading(true);
+        dispatch(
+          deleteCustomAvatarAction({
+            id,
+            onComplete: (error) => {
+              setIsLoading(false);
+              if (error) {
+                Alerts.showError(error);
+                return;
+              }
+              // A deleted avatar cannot be saved: the choice goes back to the stored avatar.
+              if (latest.current.selectedAvatar === id) setSelectedAvatarState(undefined);
+            },
+          }),
+        );
+      }),
+    [dispatch, confirmDelete],
   );
 
   useLayoutEffect(() => {

@@ -18,7 +18,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 // Every action sheet answers with its first entry: "Delete" for a background's long press.
-jest.mock('../../../App/Wraps/navigationWrap', () => ({
+jest.mock('velune-core/src/Services/ActionSheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
   }),

@@ -25,7 +25,7 @@ jest.mock('velune-core/src/Components/Slider/PlatformSlider', () => ({
   PlatformSlider: (props: object) => require('react').createElement(require('react-native').View, props),
 }));
 // Every action sheet answers with its first entry: "Delete" for a custom avatar's long press.
-jest.mock('../../../App/Wraps/navigationWrap', () => ({
+jest.mock('velune-core/src/Services/ActionSheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
   }),

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { CustomAvatar } from '../../Avatar/AvatarRenderable';
 import { ONBOARDING_ANIMATION_DURATION } from '../../Constants/ONBOARDING_ANIMATION';
-import { CoreI18n } from '../../I18n/CoreI18n';
-import { useActionSheet } from '../../Services/ActionSheet';
 import { Alerts } from '../../Services/Alerts';
+import { useDeleteConfirmationSheet } from '../../Services/useDeleteConfirmationSheet';
 import { ThemeID } from '../../Theme/ThemeID';
 import { ThemeProvider } from '../../Theme/ThemeProvider';
 import {
@@ -38,8 +37,6 @@ export type OnboardingAvatarSelectionViewProps = Pick<
   withoutHorizontalPaddings?: boolean;
 };
 
-const DELETE_INDEX = 0;
-const CANCEL_INDEX = 1;
 const WITHOUT_PADDINGS: AvatarSelectionLayoutConsts = {
   ...AvatarSelectionViewDefaultLayoutConsts,
   paddingHorizontal: 0,
@@ -55,28 +52,20 @@ export function OnboardingAvatarSelectionView({
   withoutHorizontalPaddings = false,
   ...pickerProps
 }: OnboardingAvatarSelectionViewProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const confirmDelete = useDeleteConfirmationSheet();
   const [isLoading, setIsLoading] = useState(false);
   const layoutConsts = incomingLayoutConsts ?? (withoutHorizontalPaddings ? WITHOUT_PADDINGS : undefined);
 
   const confirmDeletion = useCallback(
     (avatar: CustomAvatar) =>
-      showActionSheetWithOptions(
-        {
-          options: [CoreI18n.Common.Delete, CoreI18n.Common.Cancel],
-          destructiveButtonIndex: DELETE_INDEX,
-          cancelButtonIndex: CANCEL_INDEX,
-        },
-        (index) => {
-          if (index !== DELETE_INDEX) return;
-          setIsLoading(true);
-          deleteCustomAvatar(avatar.id, (error) => {
-            setIsLoading(false);
-            if (error) Alerts.showError(error);
-          });
-        },
-      ),
-    [showActionSheetWithOptions, deleteCustomAvatar],
+      confirmDelete(() => {
+        setIsLoading(true);
+        deleteCustomAvatar(avatar.id, (error) => {
+          setIsLoading(false);
+          if (error) Alerts.showError(error);
+        });
+      }),
+    [confirmDelete, deleteCustomAvatar],
   );
 
   return (
