@@ -175,6 +175,21 @@ describe('TextField delayed automatic focus', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown, number]>([
+    ['takes the focus when no field has it', null, null, 1],
+    ['takes the focus from a field that had it before the delay began', 'chat input', 'chat input', 1],
+    ['leaves the focus in a field the user moved into meanwhile', null, 'password', 0],
+    ['leaves the focus in a field the user moved into from another', 'chat input', 'password', 0],
+  ])('%s', async (_case, focusedBefore, focusedAtDelay, calls) => {
+    const focusedInput = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
+    focusedInput.mockReturnValue(focusedBefore as never);
+    const { focus } = await renderNavigator();
+    focusedInput.mockReturnValue(focusedAtDelay as never);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(focus).toHaveBeenCalledTimes(calls);
+    focusedInput.mockRestore();
+  });
+
   it('does nothing when the field has gone before the delay ends', async () => {
     const { navigation } = await renderNavigator();
     const field = inputRef.current;
