@@ -59,8 +59,12 @@ const media = (url: string) =>
 describe('sending', () => {
   it("answers a text with the user's receipt and the generated replies, in the app's shapes", async () => {
     const { say } = await signUp();
+    // A quarter of a second past the current second: the time is sent in seconds, its fraction kept.
+    const now = Math.floor(Date.now() / 1000) * 1000 + 250;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
 
     const answer = await say('#batch 2');
+    jest.restoreAllMocks();
 
     expect(answer.status).toBe(200);
     expect(MessageResponseSchema.safeParse(answer.body).success).toBe(true);
@@ -75,7 +79,10 @@ describe('sending', () => {
     );
     expect(answer.body.userMessage).toEqual({ id: expect.any(Number), imageUrl: null, audioUrl: null });
     expect(answer.body.userMessage.id).toBeGreaterThan(1000);
-    expect(Number.isInteger(answer.body.messages[0].createdAt)).toBe(false);
+    expect(answer.body.messages.map((message: { createdAt: number }) => message.createdAt)).toEqual([
+      now / 1000,
+      now / 1000,
+    ]);
   });
 
   it('adds nothing for a send repeated with the same local UUID and answers it the same', async () => {
