@@ -51,6 +51,8 @@ export interface RedactOptions {
   cache?: WeakMap<object, unknown>;
   /** Further member names to blank in this value, compared as secret names are (the conversation's media). */
   alsoNames?: ReadonlySet<string>;
+  /** Lists longer than this keep their first items only, then a note of how many were left out. */
+  maxListItems?: number;
 }
 
 /**
@@ -59,7 +61,10 @@ export interface RedactOptions {
  * (or inside itself) has one copy. Errors keep their name and message beside their own members; functions, dates
  * and other values stay as they are.
  */
-export function redactSecrets(value: unknown, { cache, alsoNames }: RedactOptions = {}): unknown {
+export function redactSecrets(
+  value: unknown,
+  { cache, alsoNames, maxListItems = Infinity }: RedactOptions = {},
+): unknown {
   if (!isWalked(value)) return value;
   const extra = new Set([...(alsoNames ?? [])].map(normalizedName));
   const isBlanked = (name: string) => isSecretName(name) || extra.has(normalizedName(name));
@@ -72,7 +77,8 @@ export function redactSecrets(value: unknown, { cache, alsoNames }: RedactOption
   const pending: [object, Container][] = [[value, root]];
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const [source, copy] = next;
-    for (const [name, member] of Object.entries(source)) {
+    const isCut = Array.isArray(source) && source.length > maxListItems;
+    for (const [name, member] of Object.entries(isCut ? source.slice(0, maxListItems) : source)) {
       // An error's own name is its type's, already in the copy.
       if (source instanceof Error && name === 'name') continue;
       let copied: unknown = member;
@@ -90,6 +96,7 @@ export function redactSecrets(value: unknown, { cache, alsoNames }: RedactOption
       if (Array.isArray(copy)) copy[Number(name)] = copied;
       else copy[name] = copied;
     }
+    if (isCut) (copy as unknown[]).push(`(${(source as unknown[]).length - maxListItems} more)`);
   }
   return root;
 }

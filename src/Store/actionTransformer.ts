@@ -37,6 +37,10 @@ const TOKEN_PAYLOAD_TYPES = new Set<string>(
   ].map(({ type }) => type),
 );
 
+// A history page holds thousands of messages: a trail of a hundred actions kept whole would hold the conversation
+// many times over, and the report's own depth and breadth limits would drop most of it anyway.
+const MAX_LIST_ITEMS = 20;
+
 // The query caches' thunks carry the request itself (its headers, the bearer token among them), the answer and the
 // arguments in `meta`; none of it belongs in a report.
 function isRequestMeta(meta: unknown): boolean {
@@ -50,8 +54,9 @@ function isRequestMeta(meta: unknown): boolean {
 /**
  * The action as a crash report shows it: a copy in which a token payload is null and every member named like a
  * credential, an address, a name or the user's own words, at any depth and in any action, is null too (see
- * `redactSecrets`), and a chat action's media and the user's own pictures as well; the query caches' request data is left out. The action that
- * reaches the reducers is never touched.
+ * `redactSecrets`), and a chat action's media and the user's own pictures as well; the query caches' request data
+ * is left out. A list shows its first twenty items and how many it left out. The action that reaches the reducers
+ * is never touched.
  */
 export function actionTransformer<A extends UnknownAction>(action: A): A {
   const { meta, ...rest } = action as UnknownAction & { meta?: unknown };
@@ -59,8 +64,11 @@ export function actionTransformer<A extends UnknownAction>(action: A): A {
   if (TOKEN_PAYLOAD_TYPES.has(action.type)) copy.payload = null;
   if (meta !== undefined && !isRequestMeta(meta)) copy.meta = meta;
   const slice = action.type.split('/')[0] ?? '';
-  if (slice === CHAT_SLICE_NAME) return redactSecrets(copy, { alsoNames: CHAT_CONTENT_MEMBERS }) as A;
-  if (USER_PICTURE_SLICES.includes(slice))
-    return redactSecrets(copy, { alsoNames: USER_PICTURE_MEMBERS }) as A;
-  return redactSecrets(copy) as A;
+  const alsoNames =
+    slice === CHAT_SLICE_NAME
+      ? CHAT_CONTENT_MEMBERS
+      : USER_PICTURE_SLICES.includes(slice)
+        ? USER_PICTURE_MEMBERS
+        : undefined;
+  return redactSecrets(copy, { alsoNames, maxListItems: MAX_LIST_ITEMS }) as A;
 }

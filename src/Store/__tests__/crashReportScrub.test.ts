@@ -285,6 +285,21 @@ describe('the chat scrub', () => {
     expect(Object.keys(shown.payload as object)).toEqual(Object.keys(action.payload as object));
   });
 
+  it('shows a long history page by its first twenty messages, scrubbed, and how many it left out', () => {
+    const page = Array.from({ length: 5000 }, (_, index) => ({ ...record, id: index + 1 }));
+
+    const shown = actionTransformer(loadHistorySucceededAction({ messages: page })) as {
+      payload: { messages: unknown[] };
+    };
+
+    expect(shown.payload.messages).toHaveLength(21);
+    expect(shown.payload.messages.slice(0, 20)).toEqual(
+      page.slice(0, 20).map((message) => ({ ...message, text: null })),
+    );
+    expect(shown.payload.messages[20]).toBe('(4980 more)');
+    expect(page).toHaveLength(5000);
+  });
+
   it('shows the chat slice without the texts and media of its messages', () => {
     const image = messageToChatMessage({ ...(photo as ImageMessage), imageBase64: 'AAAA' });
     const state = { chat: { ...initialChatState, messages: [chatMessage, image] } };
