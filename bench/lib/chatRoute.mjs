@@ -58,8 +58,11 @@ async function settledRowDraws(page, timeoutMs) {
   return last;
 }
 
-// Scrolls toward the oldest end a frame at a time (the list draws and measures its rows as they come, so it cannot
-// jump) until the row of the given text is drawn.
+// Scrolls toward the oldest end by a fixed step a frame at a time, well within the rows the list draws ahead of its
+// window, until the row of the given text is drawn. A jump to the end would not do: once the list has measured its
+// rows, its spacer already spans the whole conversation, and the window would land past the row without drawing it.
+const SCROLL_STEP_PX = 300;
+
 async function scrollUntilShown(page, scroller, text, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while ((await page.getByText(text, { exact: false }).count()) === 0) {
@@ -67,18 +70,18 @@ async function scrollUntilShown(page, scroller, text, timeoutMs) {
       throw new Error(`scrolling did not reach the row "${text}" within ${timeoutMs / 1000} s`);
     }
     await page.evaluate(
-      (selector) =>
+      ({ selector, stepPx }) =>
         new Promise((resolve) => {
           const element = document.querySelector(selector);
           const started = performance.now();
           const step = () => {
-            element.scrollTop = element.scrollHeight;
+            element.scrollTop += stepPx;
             if (performance.now() - started > 250) resolve();
             else requestAnimationFrame(step);
           };
           step();
         }),
-      scroller,
+      { selector: scroller, stepPx: SCROLL_STEP_PX },
     );
   }
 }
@@ -127,7 +130,9 @@ async function run(browser, { url, side, withPages, timeoutMs, scrollTimeoutMs }
         document.querySelector(selector).scrollTop = 0;
       }, scroller);
       await page.getByText(REPLY_MARK, { exact: false }).waitFor({ timeout: timeoutMs });
-      await frames(page, 4);
+      // The list draws its window at the newest end again in batches: read while it still does, the heap would hold
+      // both windows' rows.
+      await settledRowDraws(page, timeoutMs);
       result.heapBackAtNewest = await heap(cdp);
     }
     return result;
