@@ -1,71 +1,14 @@
-// Draws the appearance pictures (our own art): the 49 built-in avatars (a figure on transparent ground), the eight
-// chat backgrounds, the two theme backdrops behind the avatar and the mask of the avatar on wide windows (375:652).
-// Avatars and chat backgrounds carry their number, so a person can tell them apart.
+// Draws the appearance pictures (our own art): the eight chat backgrounds, the two theme backdrops behind the avatar
+// and the mask of the avatar on wide windows (375:652). The avatars are drawn by draw-avatars.mjs.
+// Chat backgrounds carry their number, so a person can tell them apart.
 // Run: node scripts/draw-appearance.mjs
 import { mkdirSync } from 'node:fs';
 
-import {
-  box,
-  circle,
-  clamp,
-  coverage,
-  ellipse,
-  figure,
-  mix,
-  over,
-  stars,
-  text,
-  union,
-  writePicture,
-} from './shapes.mjs';
+import { box, circle, clamp, coverage, mix, over, stars, text, writePicture } from './shapes.mjs';
 
-const AVATARS = 'packages/velune-core/src/WhiteLabel/Velune/Avatars/images';
 const CHAT_BACKGROUNDS = 'packages/velune-core/src/WhiteLabel/Base/Assets/ChatBackgrounds/images/native';
 const BACKDROPS = 'src/WhiteLabel/Velune/Assets/Backgrounds';
 const MASK = 'src/Components/BackgroundViews/AvatarBackgroundView/Avatar2DView/images';
-
-// The figures counted as female wear long hair.
-const LONG_HAIR = new Set([1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 21, 22, 23, 24, 26, 27]);
-for (let n = 30; n <= 48; n += 2) LONG_HAIR.add(n);
-
-function hsl(hue, saturation, lightness) {
-  const k = (n) => (n + hue / 30) % 12;
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const f = (n) => lightness - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
-  return [f(0) * 255, f(8) * 255, f(4) * 255];
-}
-
-// ---- avatars: the upper body on transparent ground, the id's number on the chest ----
-
-function avatar(n) {
-  const hue = (n * 137.5) % 360;
-  const skin = hsl(hue, 0.35, 0.78);
-  const cloth = hsl(hue, 0.55, 0.42);
-  const hair = hsl((hue + 40) % 360, 0.45, 0.25);
-  const longHair = LONG_HAIR.has(n);
-  return (aspect) => (x, y, pixel) => {
-    const cx = 0.5;
-    const cy = aspect * 0.3;
-    const s = 0.17;
-    let colour = [0, 0, 0, 0];
-    if (longHair) {
-      const mane = union(ellipse(x, y, cx, cy + 0.12, 0.27, 0.34), circle(x, y, cx, cy - 0.02, s * 1.15));
-      colour = over(colour, [...hair, 1], coverage(mane, pixel));
-    }
-    const body = figure(x, y, cx, cy, s);
-    // Below the shoulders' cut-off the figure runs on to the picture's foot.
-    const chestTop = cy + 2.4 * s;
-    const torso = union(
-      body,
-      box(x, y, cx, (chestTop + aspect) / 2 + 0.05, 0.31, (aspect - chestTop) / 2 + 0.05),
-    );
-    colour = over(colour, [...cloth, 1], coverage(torso, pixel));
-    colour = over(colour, [...skin, 1], coverage(circle(x, y, cx, cy, s), pixel));
-    const fringe = Math.max(circle(x, y, cx, cy - 0.05, s * 1.02), y - (cy - s * 0.35));
-    colour = over(colour, [...hair, 1], coverage(fringe, pixel));
-    return over(colour, [255, 255, 255, 1], coverage(text(x, y, String(n), cx, aspect * 0.84, 0.045), pixel));
-  };
-}
 
 // ---- chat backgrounds: a vertical gradient with one motif each, and the id across the middle ----
 
@@ -140,8 +83,7 @@ function mask() {
   ];
 }
 
-for (const dir of [AVATARS, CHAT_BACKGROUNDS, BACKDROPS, MASK]) mkdirSync(dir, { recursive: true });
-for (let n = 1; n <= 49; n++) writePicture(`${AVATARS}/avatar_${n}.png`, 150, 260, avatar(n));
+for (const dir of [CHAT_BACKGROUNDS, BACKDROPS, MASK]) mkdirSync(dir, { recursive: true });
 for (let n = 1; n <= 8; n++) {
   writePicture(`${CHAT_BACKGROUNDS}/background_${n}.png`, 240, 520, chatBackground(n), { filter: 'up' });
 }

@@ -16,10 +16,8 @@ import {
   over,
   stars,
   subtract,
-  text,
   union,
   writePicture as write,
-  writeWebpPicture,
 } from './shapes.mjs';
 
 const EDITIONS = {
@@ -260,27 +258,4 @@ write(`${onboarding}/privacy-girl.png`, 300, 300, (aspect) => privacy(GIRL, aspe
 write(`${onboarding}/privacy-man.png`, 300, 300, (aspect) => privacy(MAN, aspect));
 write(`${base}/Coins.png`, 120, 120, coins);
 
-// The avatar step's round cards, in the order of the onboarding's avatars: the odd cards show the female figures
-// (long hair), the even ones the male figures, each on its own tint with its card number.
-function avatarCard(n) {
-  const look = n % 2 === 1 ? GIRL : MAN;
-  const tint = mix(look.from, look.to, ((n * 7) % 10) / 10);
-  // Flat colours only: the writer stores no gradients cheaply.
-  return (aspect) => (x, y, pixel) => {
-    let colour = [...tint, 1];
-    const cy = aspect * 0.42;
-    const s = 0.16;
-    if (n % 2 === 1) {
-      const mane = union(ellipse(x, y, 0.5, cy + 0.1, 0.24, 0.3), circle(x, y, 0.5, cy - 0.02, s * 1.15));
-      colour = over(colour, [...look.glow.map((c) => c * 0.45), 1], coverage(mane, pixel));
-    }
-    colour = over(colour, [...look.to, 1], coverage(figure(x, y, 0.5, cy, s), pixel));
-    colour = over(colour, [...look.glow, 1], coverage(circle(x, y, 0.5, cy, s), pixel));
-    return over(colour, [255, 255, 255, 1], coverage(text(x, y, String(n), 0.5, aspect * 0.86, 0.03), pixel));
-  };
-}
-
-const cards = 'src/WhiteLabel/Velune/Assets/Onboarding/Avatars';
-mkdirSync(cards, { recursive: true });
-for (let n = 1; n <= 20; n++) writeWebpPicture(`${cards}/avatar-${n}.webp`, 120, 120, avatarCard(n));
 console.log('onboarding pictures written');
