@@ -18,6 +18,10 @@ const CARDS = 'src/WhiteLabel/Velune/Assets/Onboarding/Avatars';
 // the foot, so that the large figure behind a screen has no cut-off chest.
 const WIDTH = 600;
 const HEIGHT = 1040;
+// The head and shoulders take a little less than the width, below a margin of air, so the large figure shows its
+// chest under the screen's title and the preview's circle holds the whole head.
+const FIGURE_SCALE = 0.78;
+const FIGURE_TOP = 70;
 // The look cards are 64-point circles: the head and shoulders, a little enlarged, on the card's own tint.
 const CARD = 144;
 const CARD_CROP = { left: 50, top: 20, width: 500, height: 500 };
@@ -40,12 +44,19 @@ function svgOf(look, size) {
 }
 
 async function drawFigure(look) {
-  const square = await sharp(Buffer.from(svgOf(look, WIDTH)))
+  const side = Math.round(WIDTH * FIGURE_SCALE);
+  const head = await sharp(Buffer.from(svgOf(look, side)))
+    .png()
+    .toBuffer();
+  const frame = await sharp({
+    create: { width: WIDTH, height: FIGURE_TOP + side, channels: 4, background: '#00000000' },
+  })
+    .composite([{ input: head, left: Math.round((WIDTH - side) / 2), top: FIGURE_TOP }])
     .png()
     .toBuffer();
   // The shoulders' last row carries on downwards: the clothing's own colours and lines to the foot.
-  return sharp(square)
-    .extend({ bottom: HEIGHT - WIDTH, extendWith: 'copy' })
+  return sharp(frame)
+    .extend({ bottom: HEIGHT - FIGURE_TOP - side, extendWith: 'copy' })
     .webp(WEBP)
     .toBuffer();
 }

@@ -39,7 +39,7 @@ async function chatRequests(devserverUrl, userId) {
 }
 
 // Walks from the pronouns to the character's name; `gender` is the character's, asked in the main edition only.
-async function answerQuestions(page, { appName, gender, avatar }) {
+async function answerQuestions(page, { appName, gender, avatar, artifacts }) {
   await choose(page, 'What are your pronouns?', 'female');
   await choose(page, 'What is your age?', '25_34');
   await expectTitle(
@@ -59,6 +59,7 @@ async function answerQuestions(page, { appName, gender, avatar }) {
   await expectTitle(page, `Choose a look for your ${appName}`);
   await page.getByTestId(`avatar_card_${avatar}`).click();
   await page.getByTestId(`onboarding_avatar_${avatar}`).waitFor();
+  await artifacts?.screenshot('onboarding-look-step');
   await next(page);
   await expectTitle(page, `What would you like to call your ${appName}?`);
   await typeName(page, 'botName', 'Nova');
@@ -105,7 +106,7 @@ test('a new user of the main edition answers every step and lands in the chat', 
   await next(page);
   await page.getByText('Please enter a valid name.').waitFor();
   await typeName(page, 'name', ' Ada ');
-  await answerQuestions(page, { appName: 'Velune', gender: 'non_binary', avatar: 'avatar33' });
+  await answerQuestions(page, { appName: 'Velune', gender: 'non_binary', avatar: 'avatar33', artifacts });
 
   await expectTitle(page, 'Getting your Velune ready');
   assert.equal(await page.getByTestId('onboarding_progress').count(), 0);
