@@ -13,6 +13,8 @@ const PHOTO_PICKER = 'packages/velune-core/src/Utils/PlatformPhotoPicker.ts';
 // Players, the recorder, their files and the microphone permission: one facility in one folder.
 const AUDIO = 'src/Platform/Audio/*.ts';
 const BROWSER_CRASH_REPORTER = 'packages/velune-core/src/Services/browserCrashReporterSdk.ts';
+const MOTION_CLIP_PLAYER = 'packages/velune-core/src/Components/MotionClip/lottieView.ts';
+const MOTION_CLIP_WEB_PLAYER = 'packages/velune-core/src/Components/MotionClip/lottieView.web.ts';
 const VENDOR_SDK_ADAPTERS = {
   expo: ['index.ts', 'src/Platform/AppRestart.ts'],
   'expo-application': [DEVICE_INFO],
@@ -62,7 +64,9 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-sharing': ['src/Platform/Sharing.ts'],
   'expo-screen-capture': ['src/Platform/ScreenshotEvents.ts'],
   'expo-status-bar': [],
-  'lottie-react-native': [],
+  'lottie-react-native': [MOTION_CLIP_PLAYER, MOTION_CLIP_WEB_PLAYER],
+  // The web build's motion-clip renderer, pointed at the export's own copy of its WebAssembly.
+  '@lottiefiles/dotlottie-react': [MOTION_CLIP_WEB_PLAYER],
   'react-native-view-shot': [],
 };
 

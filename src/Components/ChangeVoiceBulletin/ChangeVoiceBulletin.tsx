@@ -133,7 +133,7 @@ export function ChangeVoiceBulletin({
           {title}
         </Typography>
         <Typography style={[styles.centred, { color: palette.bodySecondary }]}>{description}</Typography>
-        <VoiceWaveView isPlaying={isWaveMoving} color={palette.buttonPrimaryBackground} />
+        <VoiceWaveView isPlaying={isWaveMoving} />
         <View style={[styles.list, { height: height * LIST_HEIGHT_SHARE }]}>{list()}</View>
         {botVoicesLoadingState === LoadingState.Loaded ? (
           <Button

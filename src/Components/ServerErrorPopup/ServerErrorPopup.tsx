@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { SERVER_ERROR_POPUP_SHOWN } from 'velune-core/src/Analytics/Events/AppAnalyticsEvents';
 import { Bulletin } from 'velune-core/src/Components/Bulletin';
+import { MotionClip } from 'velune-core/src/Components/MotionClip/MotionClip';
 import { BulletinAnimationType } from 'velune-core/src/Components/Bulletin/BulletinAnimationType';
 import { BulletinPosition } from 'velune-core/src/Components/Bulletin/BulletinPosition';
 import { useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
@@ -12,6 +13,7 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import { I18n } from '../../I18n/I18n';
+import connectionError from './connectionError.json';
 
 export type ServerErrorPopupProps = {
   isVisible: boolean;
@@ -42,6 +44,13 @@ export function ServerErrorPopup({ isVisible, onRequestClose, botName }: ServerE
       onClosePress={onRequestClose}
     >
       <View style={styles.content}>
+        <MotionClip
+          source={connectionError}
+          width={connectionError.w}
+          height={connectionError.h}
+          style={styles.clip}
+          testID="server_error_clip"
+        />
         <Text style={styles.title} accessibilityRole="header">
           {I18n.ServerError.title}
         </Text>
@@ -53,6 +62,7 @@ export function ServerErrorPopup({ isVisible, onRequestClose, botName }: ServerE
 
 const createStyles = defineStyles((theme) => ({
   content: { width: CONTENT_WIDTH, maxWidth: '100%', alignSelf: 'center', gap: Spacing.Three },
+  clip: { alignSelf: 'center' },
   title: { ...Fonts.H3Medium, color: theme.palette.titlePrimary, textAlign: 'center' },
   description: { ...Fonts.body, color: theme.palette.bodyPrimary, textAlign: 'center' },
 }));
