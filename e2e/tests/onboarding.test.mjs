@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { groundContrast } from '../lib/pixels.mjs';
 import { payloadOf, seedSession, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 const DRAFT_KEY = 'onboarding';
@@ -60,6 +61,9 @@ async function answerQuestions(page, { appName, gender, avatar, artifacts }) {
   await page.getByTestId(`avatar_card_${avatar}`).click();
   await page.getByTestId(`onboarding_avatar_${avatar}`).waitFor();
   await artifacts?.screenshot('onboarding-look-step');
+  // The title stands over the chosen figure, pale or dark.
+  const title = page.getByTestId('onboarding_headline').getByText(`Choose a look for your ${appName}`);
+  assert.ok((await groundContrast(title)) >= 4.5, "the look step's title reads over the figure");
   await next(page);
   await expectTitle(page, `What would you like to call your ${appName}?`);
   await typeName(page, 'botName', 'Nova');
