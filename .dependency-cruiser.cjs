@@ -77,6 +77,15 @@ module.exports = {
       to: { path: ABOVE_STORE },
     },
     {
+      name: 'store-imports-no-view-of-the-core',
+      comment:
+        "The store is loaded before the first screen: the core package's views (and the view libraries they bring) " +
+        'come with the screens that draw them; the store reaches them through ViewEntryPoints and NotificationPopups.',
+      severity: 'error',
+      from: { path: '^src/Store/', pathNot: TESTS },
+      to: { path: '^packages/velune-core/src/(Components|Screens)/' },
+    },
+    {
       name: 'core-reads-no-store',
       comment: "The core package's views take what they show as props.",
       severity: 'error',

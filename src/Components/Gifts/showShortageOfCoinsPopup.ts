@@ -1,8 +1,6 @@
 import { CoinsImage } from 'velune-core/src/Components/Gifts/SendGiftBulletinContent/CoinsImage';
-import {
-  NotificationPopupHandler,
-  NotificationPopupSubtitleVariant,
-} from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
+import { NotificationPopupSubtitleVariant } from 'velune-core/src/Services/NotificationPopupRequest';
 
 export const ShortageOfCoinsTexts = {
   Title: 'There are not enough coins for this purchase',
@@ -11,7 +9,7 @@ export const ShortageOfCoinsTexts = {
 
 /** Tells the user that the balance is too small; nothing shows while no popup host is mounted. */
 export function showShortageOfCoinsPopup(): void {
-  NotificationPopupHandler.displayPopup?.({
+  NotificationPopups.displayPopup?.({
     title: ShortageOfCoinsTexts.Title,
     subtitleType: NotificationPopupSubtitleVariant.TEXT,
     subtitle: ShortageOfCoinsTexts.Subtitle,

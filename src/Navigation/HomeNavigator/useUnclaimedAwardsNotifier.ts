@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import {
-  NotificationPopupHandler,
-  NotificationPopupSubtitleVariant,
-} from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
+import { NotificationPopupSubtitleVariant } from 'velune-core/src/Services/NotificationPopupRequest';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 
 import { clearUnclaimedAwardsAction } from '../../Store/awards/awardsActions';
@@ -22,7 +20,7 @@ export function useUnclaimedAwardsNotifier(): void {
   useEffect(() => {
     if (unclaimed.length === 0) return;
     for (const award of unclaimed) {
-      NotificationPopupHandler.displayPopup?.({
+      NotificationPopups.displayPopup?.({
         title: CoreI18n.Award.AwardReceived,
         leftIcon: { uri: award.claimedImageUrl },
         subtitleType: NotificationPopupSubtitleVariant.TEXT,

@@ -1,34 +1,11 @@
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { ActivitiesAPI } from '../../Networking/API/ActivitiesAPI';
-import type { User } from '../../Networking/Schemas/User/UserSchema';
-import type { StateWithAuth } from '../auth/authSelectors';
-import { callAPI } from '../callAPI';
-import { stopActivityAction } from '../chat/chatActions';
-import {
-  getActivitiesAction,
-  getActivitiesFailedAction,
-  getActivitiesSucceededAction,
-} from './activitiesSlice';
+import { getActivitiesAction } from './activitiesSlice';
+import { onDemand } from '../onDemand';
 
-const selectCurrentActivity = (state: StateWithAuth): User['currentActivity'] | undefined =>
-  state.auth.user?.currentActivity;
-
-// A running activity that the catalogue no longer offers is stopped before the new catalogue is stored, so no view
-// shows a running activity it cannot find; the stop's outcome is not waited for.
-export function* getActivitiesWorker() {
-  const { response } = yield* callAPI(ActivitiesAPI.getActivities);
-  if (!response || !Array.isArray(response.data)) {
-    yield put(getActivitiesFailedAction());
-    return;
-  }
-  const catalogue = response.data;
-  const running: User['currentActivity'] | undefined = yield select(selectCurrentActivity);
-  if (running && !catalogue.some(({ id }) => id === running)) {
-    yield put(stopActivityAction({ onComplete: () => undefined }));
-  }
-  yield put(getActivitiesSucceededAction(catalogue));
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const activitiesWorkers = () => import('./activitiesWorkers');
+const getActivitiesWorker = onDemand(activitiesWorkers, 'getActivitiesWorker');
 
 /** The activities worker: the catalogue, fetched anew on each request (a newer request replaces one still going). */
 export function* activitiesSaga() {

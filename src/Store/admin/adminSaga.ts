@@ -1,151 +1,32 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { AdminAPI } from '../../Networking/API/AdminAPI';
-import { isAPIError } from '../../Networking/APIError';
-import type { APIResult } from '../../Networking/APIResult';
 import { RequestCancelledError } from '../../Networking/RequestCancelledError';
-import type { AdminUserExperiments } from '../../Networking/Schemas/Admin/AdminSchema';
-import type { User } from '../../Networking/Schemas/User/UserSchema';
-import { TokenStorage } from '../../Networking/Storage/TokenStorage';
-import { getUserAction } from '../auth/authActions';
-import { selectUserUnwrapped } from '../auth/authSelectors';
 import { completesOnce } from '../completesOnce';
 import {
   adminChangeExperimentAction,
-  adminChangeExperimentFailedAction,
-  adminChangeExperimentSucceededAction,
   adminFetchSessionAction,
-  adminFetchSessionFailedAction,
-  adminFetchSessionSucceededAction,
   adminLoadExperimentsAction,
-  adminLoadExperimentsFailedAction,
-  adminLoadExperimentsSucceededAction,
   adminLoadUserExperimentsAction,
-  adminLoadUserExperimentsFailedAction,
-  adminLoadUserExperimentsSucceededAction,
   adminLogInAction,
-  adminLogInFailedAction,
-  adminLogInSucceededAction,
   adminLogOutAction,
-  adminLogOutSucceededAction,
   adminLogoutIf401Action,
   adminValidateTokenAction,
-  adminValidateTokenFailedAction,
-  adminValidateTokenSucceededAction,
 } from './adminActions';
-import { callAdminAPI } from './callAdminAPI';
-import { selectAdminUserExperiments } from './adminSelectors';
+import { onDemand } from '../onDemand';
 
-const ADMIN_TOKEN_KEY = 'admin-token';
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const adminWorkers = () => import('./adminWorkers');
+const adminFetchSessionWorker = onDemand(adminWorkers, 'adminFetchSessionWorker');
+const adminValidateTokenWorker = onDemand(adminWorkers, 'adminValidateTokenWorker');
+const adminLogInWorker = onDemand(adminWorkers, 'adminLogInWorker');
+const adminLogOutWorker = onDemand(adminWorkers, 'adminLogOutWorker');
+const adminLogoutIf401Worker = onDemand(adminWorkers, 'adminLogoutIf401Worker');
+const adminLoadExperimentsWorker = onDemand(adminWorkers, 'adminLoadExperimentsWorker');
+const adminLoadUserExperimentsWorker = onDemand(adminWorkers, 'adminLoadUserExperimentsWorker');
+const adminChangeExperimentWorker = onDemand(adminWorkers, 'adminChangeExperimentWorker');
+
 // A caller whose request gave way to a newer one of its kind ends its wait and shows nothing.
 const CANCELLED = [new RequestCancelledError()] as const;
-
-const readAdminToken = () => TokenStorage.get(ADMIN_TOKEN_KEY);
-
-// A body that failed its schema comes as it was sent: only a token that is a text counts.
-function tokenOf(result: APIResult<{ token: string }>): string | undefined {
-  const token: unknown = result.response?.data?.token;
-  return typeof token === 'string' && token.length > 0 ? token : undefined;
-}
-
-function* adminFetchSessionWorker() {
-  const token: string | undefined = yield call(readAdminToken);
-  if (!token) {
-    yield put(adminFetchSessionFailedAction());
-    return;
-  }
-  yield put(adminFetchSessionSucceededAction(token));
-  yield put(adminValidateTokenAction(token));
-}
-
-function* adminValidateTokenWorker({ payload: token }: PayloadAction<string>) {
-  const result: APIResult<{ token: string }> = yield* callAdminAPI(AdminAPI.validateToken, token);
-  const fresh = tokenOf(result);
-  if (!fresh) {
-    // A 401 has the stored token deleted through the 401 rule; any other failure keeps it for the next start.
-    yield put(adminValidateTokenFailedAction());
-    return;
-  }
-  yield call([TokenStorage, TokenStorage.save], fresh, ADMIN_TOKEN_KEY);
-  yield put(adminValidateTokenSucceededAction(fresh));
-}
-
-function* adminLogInWorker({
-  payload,
-}: PayloadAction<{ email: string; password: string; onComplete: (error?: unknown) => void }>) {
-  const result: APIResult<{ token: string }> = yield* callAdminAPI(
-    AdminAPI.logIn,
-    payload.email,
-    payload.password,
-  );
-  const token = tokenOf(result);
-  if (token) {
-    yield call([TokenStorage, TokenStorage.save], token, ADMIN_TOKEN_KEY);
-    yield put(adminLogInSucceededAction(token));
-    payload.onComplete();
-  } else {
-    yield put(adminLogInFailedAction());
-    payload.onComplete(result.error ?? new Error('The server sent no admin token'));
-  }
-}
-
-function* adminLogOutWorker({ payload }: PayloadAction<{ onComplete?: () => void } | undefined>) {
-  yield call([TokenStorage, TokenStorage.delete], ADMIN_TOKEN_KEY);
-  yield put(adminLogOutSucceededAction());
-  payload?.onComplete?.();
-}
-
-function* adminLogoutIf401Worker({ payload: error }: PayloadAction<unknown>) {
-  if (isAPIError(error) && error.statusCode === 401) yield put(adminLogOutAction());
-}
-
-function* adminLoadExperimentsWorker() {
-  const token: string | undefined = yield call(readAdminToken);
-  if (!token) {
-    yield put(adminLoadExperimentsFailedAction());
-    return;
-  }
-  const { response } = yield* callAdminAPI(AdminAPI.loadExperiments, token);
-  if (response?.data) yield put(adminLoadExperimentsSucceededAction(response.data));
-  else yield put(adminLoadExperimentsFailedAction());
-}
-
-function* adminLoadUserExperimentsWorker() {
-  const token: string | undefined = yield call(readAdminToken);
-  if (!token) {
-    yield put(adminLoadUserExperimentsFailedAction());
-    return;
-  }
-  const user: User = yield select(selectUserUnwrapped);
-  const { response } = yield* callAdminAPI(AdminAPI.loadUserExperiments, user.id, token);
-  if (response?.data?.experiments)
-    yield put(adminLoadUserExperimentsSucceededAction(response.data.experiments));
-  else yield put(adminLoadUserExperimentsFailedAction());
-}
-
-function* adminChangeExperimentWorker({
-  payload,
-}: PayloadAction<{ experiment: string; group: string; onComplete: (error?: unknown) => void }>) {
-  const token: string | undefined = yield call(readAdminToken);
-  if (!token) {
-    yield put(adminLoadExperimentsFailedAction());
-    payload.onComplete(new Error('Sign in as an admin to change experiments'));
-    return;
-  }
-  const user: User = yield select(selectUserUnwrapped);
-  const current: AdminUserExperiments | undefined = yield select(selectAdminUserExperiments);
-  const experiments = { ...current, [payload.experiment]: payload.group };
-  const { response, error } = yield* callAdminAPI(AdminAPI.changeExperiments, user.id, experiments, token);
-  if (response?.data?.experiments) {
-    yield put(adminChangeExperimentSucceededAction(response.data.experiments));
-    // The user's own record carries the groups the app reads; `getUserAction` answers the caller.
-    yield put(getUserAction({ onComplete: payload.onComplete }));
-  } else {
-    yield put(adminChangeExperimentFailedAction());
-    payload.onComplete(error ?? new Error('The server did not confirm the change'));
-  }
-}
 
 /** The admin mode's workers; each serves only the latest action of its kind. */
 export function* adminSaga() {

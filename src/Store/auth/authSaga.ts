@@ -2,13 +2,9 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { GenericError } from '../../Networking/GenericError';
 import { completesOnce } from '../completesOnce';
+import { onDemand } from '../onDemand';
 
-import {
-  deleteUserWorker,
-  linkSocialAccountWorker,
-  type UpdateSequence,
-  updateUserWorker,
-} from './accountWorkers';
+import type { UpdateSequence } from './accountWorkers';
 import {
   deleteUserAction,
   fetchSessionAction,
@@ -28,21 +24,30 @@ import {
   validatePasswordResetTokenAction,
   validateTokenAction,
 } from './authActions';
-import {
-  loginAsGuestWorker,
-  loginWithAppleWorker,
-  loginWithEmailWorker,
-  loginWithGoogleWorker,
-  loginWithRWWorker,
-  registerWithEmailWorker,
-} from './loginWorkers';
-import { logoutIf401Worker, logOutWorker } from './logOutWorkers';
-import {
-  requestPasswordResetWorker,
-  resetPasswordWorker,
-  validatePasswordResetTokenWorker,
-} from './passwordResetWorkers';
-import { fetchSessionWorker, getUserWorker, validateTokenWorker } from './sessionWorkers';
+// The handlers, with the requests, schemas and sign-in services they bring, are loaded on the first action they
+// take.
+const accountWorkers = () => import('./accountWorkers');
+const loginWorkers = () => import('./loginWorkers');
+const logOutWorkers = () => import('./logOutWorkers');
+const passwordResetWorkers = () => import('./passwordResetWorkers');
+const sessionWorkers = () => import('./sessionWorkers');
+const deleteUserWorker = onDemand(accountWorkers, 'deleteUserWorker');
+const linkSocialAccountWorker = onDemand(accountWorkers, 'linkSocialAccountWorker');
+const updateUserWorker = onDemand(accountWorkers, 'updateUserWorker');
+const loginAsGuestWorker = onDemand(loginWorkers, 'loginAsGuestWorker');
+const loginWithAppleWorker = onDemand(loginWorkers, 'loginWithAppleWorker');
+const loginWithEmailWorker = onDemand(loginWorkers, 'loginWithEmailWorker');
+const loginWithGoogleWorker = onDemand(loginWorkers, 'loginWithGoogleWorker');
+const loginWithRWWorker = onDemand(loginWorkers, 'loginWithRWWorker');
+const registerWithEmailWorker = onDemand(loginWorkers, 'registerWithEmailWorker');
+const logoutIf401Worker = onDemand(logOutWorkers, 'logoutIf401Worker');
+const logOutWorker = onDemand(logOutWorkers, 'logOutWorker');
+const requestPasswordResetWorker = onDemand(passwordResetWorkers, 'requestPasswordResetWorker');
+const resetPasswordWorker = onDemand(passwordResetWorkers, 'resetPasswordWorker');
+const validatePasswordResetTokenWorker = onDemand(passwordResetWorkers, 'validatePasswordResetTokenWorker');
+const fetchSessionWorker = onDemand(sessionWorkers, 'fetchSessionWorker');
+const getUserWorker = onDemand(sessionWorkers, 'getUserWorker');
+const validateTokenWorker = onDemand(sessionWorkers, 'validateTokenWorker');
 
 // A cancelled sign-in, linking or token check hears neither a result nor an error, as when the user closes the
 // platform's sign-in sheet; any other request hears that it failed.

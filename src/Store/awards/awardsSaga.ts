@@ -1,31 +1,12 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { AwardsAPI } from '../../Networking/API/AwardsAPI';
-import { AwardsAPIResponseSchema, AwardsSchema } from '../../Networking/Schemas/Awards/AwardSchema';
-import { validateSchema } from '../../Networking/Schemas/validateSchema';
-import { callAPI } from '../callAPI';
-import {
-  getAwardsAction,
-  getAwardsFailedAction,
-  getAwardsSucceededAction,
-  getUnclaimedAwardsAction,
-  getUnclaimedAwardsSucceededAction,
-} from './awardsActions';
+import { getAwardsAction, getUnclaimedAwardsAction } from './awardsActions';
+import { onDemand } from '../onDemand';
 
-// The slice is kept on the device, so a body that is not what the views read must not reach it: such a load
-// counts as failed.
-function* getAwardsWorker() {
-  const { response } = yield* callAPI(AwardsAPI.getAwards);
-  const loaded = response && validateSchema(response.data, AwardsAPIResponseSchema);
-  yield put(loaded?.success ? getAwardsSucceededAction(loaded.value) : getAwardsFailedAction());
-}
-
-// A failed load is dropped: the next "HAS_NEW_AWARDS" starts another.
-function* getUnclaimedAwardsWorker() {
-  const { response } = yield* callAPI(AwardsAPI.getUnclaimedAwards);
-  const loaded = response && validateSchema(response.data, AwardsSchema);
-  if (loaded?.success) yield put(getUnclaimedAwardsSucceededAction(loaded.value));
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const awardsWorkers = () => import('./awardsWorkers');
+const getAwardsWorker = onDemand(awardsWorkers, 'getAwardsWorker');
+const getUnclaimedAwardsWorker = onDemand(awardsWorkers, 'getUnclaimedAwardsWorker');
 
 /** The awards worker: each kind of load is replaced by a newer request of its kind. */
 export function* awardsSaga() {

@@ -1,18 +1,11 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { BotVoicesAPI } from '../../Networking/API/BotVoicesAPI';
-import { callAPI } from '../callAPI';
-import { getBotVoicesAction, getBotVoicesFailedAction, getBotVoicesSucceededAction } from './botVoicesSlice';
+import { getBotVoicesAction } from './botVoicesSlice';
+import { onDemand } from '../onDemand';
 
-// Not retried and not shown: the picker keeps its spinner, and the next visit asks again.
-function* getBotVoicesWorker() {
-  const { response } = yield* callAPI(BotVoicesAPI.getBotVoices);
-  if (response && Array.isArray(response.data)) {
-    yield put(getBotVoicesSucceededAction(response.data));
-  } else {
-    yield put(getBotVoicesFailedAction());
-  }
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const botVoicesWorkers = () => import('./botVoicesWorkers');
+const getBotVoicesWorker = onDemand(botVoicesWorkers, 'getBotVoicesWorker');
 
 /** The voices worker: the list the voice picker offers (a newer request replaces one still going). */
 export function* botVoicesSaga() {

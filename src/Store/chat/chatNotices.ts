@@ -1,7 +1,5 @@
-import {
-  NotificationPopupHandler,
-  NotificationPopupSubtitleVariant,
-} from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
+import { NotificationPopupSubtitleVariant } from 'velune-core/src/Services/NotificationPopupRequest';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { ViewEntryPoints } from 'velune-core/src/Services/ViewEntryPoints';
 
@@ -12,7 +10,7 @@ const EXCLAMATION_EMOJI = '\u2757\uFE0F';
 
 /** Shown only while the popup host is mounted; otherwise the notice is dropped. */
 export function showRerollFailedPopup(): void {
-  NotificationPopupHandler.displayPopup?.({
+  NotificationPopups.displayPopup?.({
     leftIcon: EXCLAMATION_EMOJI,
     title: CoreI18n.Reroll.FailedReroll,
     subtitleType: NotificationPopupSubtitleVariant.EMPTY,

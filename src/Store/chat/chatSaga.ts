@@ -5,7 +5,7 @@ import { actionChannel, fork, put, takeEvery, takeLatest } from 'redux-saga/effe
 import { GenericError } from '../../Networking/GenericError';
 import { RequestCancelledError } from '../../Networking/RequestCancelledError';
 import { completesOnce } from '../completesOnce';
-import { startActivityWorker, startTopicWorker, stopActivityWorker } from './activityAndTopicWorkers';
+import { onDemand, preloadHandlers } from '../onDemand';
 import {
   chatWorkerStartedAction,
   clearChatHistoryAction,
@@ -27,19 +27,56 @@ import {
   triggerNewSessionAction,
   upvoteMessageAction,
 } from './chatActions';
-import { clearChatHistoryWorker, deleteMessageWorker } from './deleteMessageWorkers';
 import { enqueueMessagesFlow } from './enqueueMessagesFlow';
-import { generateImageWorker } from './imageGeneration/generateImageWorker';
-import { loadHistoryWorker, loadNewMessagesWorker, triggerNewSessionWorker } from './loadMessagesWorkers';
-import { downvoteMessageWorker, reportMessageWorker, upvoteMessageWorker } from './messageFeedbackWorkers';
 import { messagePollingFlow } from './messagePollingFlow';
 import { moderationTypingFlow } from './moderationTypingFlow';
 import { PopupResets } from './PopupResets';
-import { processChatTriggerWorker } from './processChatTriggerWorker';
-import { reloadMessageWorker } from './reloadMessageWorker';
-import { resendMessageWorker, sendMessageWorker } from './sendMessageWorkers';
 import { takeUniqueEvery } from './takeUniqueEvery';
 import { TypingHolds } from './TypingHolds';
+
+// The handlers, with the requests, schemas and rules they bring, are loaded on the first action they take.
+const activityAndTopicWorkers = () => import('./activityAndTopicWorkers');
+const deleteMessageWorkers = () => import('./deleteMessageWorkers');
+const loadMessagesWorkers = () => import('./loadMessagesWorkers');
+const messageFeedbackWorkers = () => import('./messageFeedbackWorkers');
+const sendMessageWorkers = () => import('./sendMessageWorkers');
+const reloadMessageWorkers = () => import('./reloadMessageWorker');
+const chatTriggerWorkers = () => import('./processChatTriggerWorker');
+const imageGenerationWorkers = () => import('./imageGeneration/generateImageWorker');
+const sendMessageWorker = onDemand(sendMessageWorkers, 'sendMessageWorker');
+const resendMessageWorker = onDemand(sendMessageWorkers, 'resendMessageWorker');
+const upvoteMessageWorker = onDemand(messageFeedbackWorkers, 'upvoteMessageWorker');
+const downvoteMessageWorker = onDemand(messageFeedbackWorkers, 'downvoteMessageWorker');
+const reportMessageWorker = onDemand(messageFeedbackWorkers, 'reportMessageWorker');
+const reloadMessageWorker = onDemand(reloadMessageWorkers, 'reloadMessageWorker');
+const loadHistoryWorker = onDemand(loadMessagesWorkers, 'loadHistoryWorker');
+const loadNewMessagesWorker = onDemand(loadMessagesWorkers, 'loadNewMessagesWorker');
+const triggerNewSessionWorker = onDemand(loadMessagesWorkers, 'triggerNewSessionWorker');
+const startActivityWorker = onDemand(activityAndTopicWorkers, 'startActivityWorker');
+const stopActivityWorker = onDemand(activityAndTopicWorkers, 'stopActivityWorker');
+const startTopicWorker = onDemand(activityAndTopicWorkers, 'startTopicWorker');
+const deleteMessageWorker = onDemand(deleteMessageWorkers, 'deleteMessageWorker');
+const clearChatHistoryWorker = onDemand(deleteMessageWorkers, 'clearChatHistoryWorker');
+const processChatTriggerWorker = onDemand(chatTriggerWorkers, 'processChatTriggerWorker');
+const generateImageWorker = onDemand(imageGenerationWorkers, 'generateImageWorker');
+
+/**
+ * Loads the chat's handlers ahead of their first action, as the signed-in screens load: the first message a user
+ * sends shows at once, as every later one does.
+ */
+export const preloadChatWorkers = () =>
+  Promise.all(
+    [
+      sendMessageWorkers,
+      loadMessagesWorkers,
+      messageFeedbackWorkers,
+      reloadMessageWorkers,
+      deleteMessageWorkers,
+      activityAndTopicWorkers,
+      chatTriggerWorkers,
+      imageGenerationWorkers,
+    ].map((load) => preloadHandlers<unknown>(load)),
+  );
 
 // A run ended before it answered (a newer request of its kind, a restart, a logout): a page load hears that it is
 // over, every other request that it failed.

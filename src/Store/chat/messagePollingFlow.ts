@@ -2,8 +2,11 @@ import { call, delay, race, select, take } from 'redux-saga/effects';
 
 import { startMessagePollingAction, stopMessagePollingAction } from './chatActions';
 import { nextPollingDelay, POLLING_TIMINGS } from './nextPollingDelay';
-import { performMessagePoll } from './performMessagePoll';
 import { selectIsCableChat } from './selectIsCableChat';
+import { onDemand } from '../onDemand';
+
+// The poll brings the chat's requests, loaded with the first poll.
+const performMessagePoll = onDemand(() => import('./performMessagePoll'), 'performMessagePoll');
 
 /** Polls without end; the time of each request comes on top of the wait after it. */
 export function* messagePolling(waitsFirst: boolean) {

@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DefaultLocalAvatar } from 'velune-core/src/Avatar/LocalAvatar';
 
-import { CustomAvatarsAPI } from '../../Networking/API/CustomAvatarsAPI';
 import { CustomAvatarSchema, CustomAvatarsSchema } from '../../Networking/Schemas/Avatar/AvatarSchema';
 import { updateUserAction } from '../auth/authActions';
 import { pictureCollectionSaga } from '../pictureCollectionSaga';
@@ -32,11 +31,15 @@ function* replaceDeletedUserAvatar(id: string): Generator<unknown, unknown> {
   return yield call(() => updated);
 }
 
+// The requests are loaded with the collection's first action.
+const requests = () =>
+  import('../../Networking/API/CustomAvatarsAPI').then(({ CustomAvatarsAPI }) => CustomAvatarsAPI);
+
 /** The custom avatars' worker: loads, uploads and deletions of the user's avatars made from photos. */
 export const customAvatarsSaga = pictureCollectionSaga({
-  list: () => CustomAvatarsAPI.getCustomAvatars(),
-  create: (image) => CustomAvatarsAPI.createCustomAvatar(image),
-  remove: (id) => CustomAvatarsAPI.deleteCustomAvatar(id),
+  list: () => requests().then((api) => api.getCustomAvatars()),
+  create: (image) => requests().then((api) => api.createCustomAvatar(image)),
+  remove: (id) => requests().then((api) => api.deleteCustomAvatar(id)),
   recordSchema: CustomAvatarSchema,
   listSchema: CustomAvatarsSchema,
   afterRemoved: replaceDeletedUserAvatar,

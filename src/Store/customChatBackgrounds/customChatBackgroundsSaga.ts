@@ -1,4 +1,3 @@
-import { CustomChatBackgroundsAPI } from '../../Networking/API/CustomChatBackgroundsAPI';
 import {
   CustomChatBackgroundSchema,
   CustomChatBackgroundsSchema,
@@ -16,11 +15,17 @@ import {
   getCustomChatBackgroundsSucceededAction,
 } from './customChatBackgroundsSlice';
 
+// The requests are loaded with the collection's first action.
+const requests = () =>
+  import('../../Networking/API/CustomChatBackgroundsAPI').then(
+    ({ CustomChatBackgroundsAPI }) => CustomChatBackgroundsAPI,
+  );
+
 /** The custom chat backgrounds' worker: loads, uploads and deletions of the user's backgrounds. */
 export const customChatBackgroundsSaga = pictureCollectionSaga({
-  list: () => CustomChatBackgroundsAPI.getCustomChatBackgrounds(),
-  create: (image) => CustomChatBackgroundsAPI.createCustomChatBackground(image),
-  remove: (id) => CustomChatBackgroundsAPI.deleteCustomChatBackground(id),
+  list: () => requests().then((api) => api.getCustomChatBackgrounds()),
+  create: (image) => requests().then((api) => api.createCustomChatBackground(image)),
+  remove: (id) => requests().then((api) => api.deleteCustomChatBackground(id)),
   recordSchema: CustomChatBackgroundSchema,
   listSchema: CustomChatBackgroundsSchema,
   actions: {

@@ -1,14 +1,12 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import type { GlobalConfigAPIResponse } from '../../Networking/Schemas/GlobalConfig/GlobalConfigSchema';
 import { loadGlobalConfigSucceededAction } from '../globalConfig/globalConfigSlice';
 
-import { runUpdateCheck } from './runUpdateCheck';
+import { onDemand } from '../onDemand';
 
-function* checkDownloadedConfig({ payload }: PayloadAction<GlobalConfigAPIResponse>) {
-  yield call(runUpdateCheck, payload);
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const forceUpdateWorkers = () => import('./forceUpdateWorkers');
+const checkDownloadedConfig = onDemand(forceUpdateWorkers, 'checkDownloadedConfig');
 
 /** Runs the update check on every downloaded document; a check shows its alert and ends without waiting. */
 export function* forceUpdateSaga() {

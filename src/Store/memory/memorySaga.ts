@@ -1,73 +1,17 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import {
-  NotificationPopupHandler,
-  NotificationPopupSubtitleVariant,
-} from 'velune-core/src/Components/NotificationPopupHandler';
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { MemoryAPI } from '../../Networking/API/MemoryAPI';
-import type { MemoryPost, MemoryPostID } from '../../Networking/Schemas/Memory/MemoryPostSchema';
-import { callAPI } from '../callAPI';
 import { completesOnce } from '../completesOnce';
 import { takeLatestPerKey } from '../takeLatestPerKey';
 import { notifyAboutMemoryAction } from './memoryActions';
-import { selectMemories } from './memorySelectors';
-import {
-  deleteMemoryAction,
-  deleteMemoryFailedAction,
-  deleteMemorySucceededAction,
-  editMemoryAction,
-  editMemoryFailedAction,
-  editMemorySucceededAction,
-  type EditMemoryPayload,
-  getMemoriesAction,
-  getMemoriesFailedAction,
-  getMemoriesSucceededAction,
-  type GetMemoriesPayload,
-} from './memorySlice';
+import { deleteMemoryAction, editMemoryAction, getMemoriesAction } from './memorySlice';
+import { onDemand } from '../onDemand';
 
-const NEW_MEMORY_ICON = '✨';
-
-function* getMemoriesWorker({ payload }: PayloadAction<GetMemoriesPayload>) {
-  const isNextPage = payload?.isNextPage === true;
-  const memories: MemoryPost[] = yield select(selectMemories);
-  const afterId = isNextPage ? memories.at(-1)?.id : undefined;
-  const { response } = yield* callAPI(MemoryAPI.getMemories, afterId);
-  if (response && Array.isArray(response.data)) {
-    yield put(getMemoriesSucceededAction({ memories: response.data, isNextPage }));
-  } else {
-    yield put(getMemoriesFailedAction());
-  }
-}
-
-function* editMemoryWorker({ payload }: PayloadAction<EditMemoryPayload>) {
-  const { response } = yield* callAPI(MemoryAPI.editMemory, payload.memoryPostToUpdate);
-  if (response?.data) {
-    yield put(editMemorySucceededAction({ updatedMemoryPost: response.data }));
-  } else {
-    yield put(editMemoryFailedAction());
-  }
-  payload.onComplete?.();
-}
-
-function* deleteMemoryWorker({ payload: id }: PayloadAction<MemoryPostID>) {
-  const { error } = yield* callAPI(MemoryAPI.deleteMemory, id);
-  yield put(error ? deleteMemoryFailedAction() : deleteMemorySucceededAction(id));
-}
-
-/** Announces the first of the memories the server calls new; the list itself takes them at its next load. */
-export function* notifyAboutMemoryWorker() {
-  const { response } = yield* callAPI(MemoryAPI.getNewMemories);
-  const first = Array.isArray(response?.data) ? response.data[0] : undefined;
-  if (first === undefined) return;
-  NotificationPopupHandler.displayPopup?.({
-    leftIcon: NEW_MEMORY_ICON,
-    title: CoreI18n.Memory.NewMemoryNotificationTitle,
-    subtitleType: NotificationPopupSubtitleVariant.TEXT,
-    subtitle: first.name,
-  });
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const memoryWorkers = () => import('./memoryWorkers');
+const getMemoriesWorker = onDemand(memoryWorkers, 'getMemoriesWorker');
+const editMemoryWorker = onDemand(memoryWorkers, 'editMemoryWorker');
+const deleteMemoryWorker = onDemand(memoryWorkers, 'deleteMemoryWorker');
+const notifyAboutMemoryWorker = onDemand(memoryWorkers, 'notifyAboutMemoryWorker');
 
 /**
  * The memories worker. Each kind of request keeps only its latest, except deletions, which are latest per memory:

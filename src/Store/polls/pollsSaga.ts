@@ -1,29 +1,13 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { PollsAPI } from '../../Networking/API/PollsAPI';
-import type { Poll } from '../../Networking/Schemas/Polls/PollsSchema';
-import { callAPI } from '../callAPI';
 import { fetchEligiblePollAction } from './pollsActions';
-import {
-  fetchEligiblePollFailedAction,
-  fetchEligiblePollSucceededAction,
-  markPollStartedAction,
-} from './pollsSlice';
+import { markPollStartedAction } from './pollsSlice';
+import { onDemand } from '../onDemand';
 
-function* fetchEligiblePollWorker() {
-  const { response } = yield* callAPI(PollsAPI.fetchEligible);
-  if (!response) {
-    yield put(fetchEligiblePollFailedAction());
-    return;
-  }
-  const polls: Poll[] = Array.isArray(response.data) ? response.data : [];
-  yield put(fetchEligiblePollSucceededAction(polls[0]));
-}
-
-// The server only learns that the poll was started; the answers go to analytics. A lost start is not retried.
-function* markPollStartedWorker({ payload }: ReturnType<typeof markPollStartedAction>) {
-  yield* callAPI(PollsAPI.markStarted, payload);
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const pollsWorkers = () => import('./pollsWorkers');
+const fetchEligiblePollWorker = onDemand(pollsWorkers, 'fetchEligiblePollWorker');
+const markPollStartedWorker = onDemand(pollsWorkers, 'markPollStartedWorker');
 
 /** The polls worker: the eligible poll after each sign-in, and the start of an opened poll. */
 export function* pollsSaga() {

@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   type OpenedNotificationMessage,
   trackPushNotification,
@@ -7,12 +7,13 @@ import {
 
 import { PushMessaging } from '../../Platform/PushMessaging/PushMessaging';
 import { validateTokenSucceededAction } from '../auth/authActions';
-import { PushNotificationsManager } from './PushNotificationsManager';
-import {
-  requestPushNotificationsPermissionsAction,
-  requestPushNotificationsPermissionsFailedAction,
-  requestPushNotificationsPermissionsSucceededAction,
-} from './pushNotificationsSlice';
+import { requestPushNotificationsPermissionsAction } from './pushNotificationsSlice';
+import { onDemand } from '../onDemand';
+
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const pushNotificationsWorkers = () => import('./pushNotificationsWorkers');
+const requestPermissions = onDemand(pushNotificationsWorkers, 'requestPermissions');
+const refreshPermissionProperty = onDemand(pushNotificationsWorkers, 'refreshPermissionProperty');
 
 const openedNotifications = (): EventChannel<OpenedNotificationMessage> =>
   eventChannel((emit) => PushMessaging.onNotificationOpened(emit));
@@ -39,19 +40,6 @@ function* trackOpenedNotifications() {
   } finally {
     channel.close();
   }
-}
-
-function* requestPermissions() {
-  try {
-    const result: boolean = yield call(PushNotificationsManager.requestPermissions);
-    yield put(requestPushNotificationsPermissionsSucceededAction(result));
-  } catch {
-    yield put(requestPushNotificationsPermissionsFailedAction());
-  }
-}
-
-function* refreshPermissionProperty() {
-  yield call(PushNotificationsManager.checkPermissionsStatus);
 }
 
 /** The push worker: opened notifications, direct permission requests, and the permission's check at each sign-in. */

@@ -1,35 +1,15 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { RelationshipStatusesAPI } from '../../Networking/API/RelationshipStatusesAPI';
-import type { RelationshipStatusResponse } from '../../Networking/Schemas/Relationships/RelationshipStatusSchema';
-import { callAPI } from '../callAPI';
-import {
-  deleteRelationshipStatusAction,
-  deleteRelationshipStatusFailedAction,
-  deleteRelationshipStatusSucceededAction,
-  getRelationshipStatusesAction,
-  getRelationshipStatusesFailedAction,
-  getRelationshipStatusesSucceededAction,
-} from './relationshipStatusesSlice';
+import { deleteRelationshipStatusAction, getRelationshipStatusesAction } from './relationshipStatusesSlice';
+import { onDemand } from '../onDemand';
 
-function* getRelationshipStatusesWorker() {
-  const { response } = yield* callAPI(RelationshipStatusesAPI.getRelationshipStatuses);
-  if (response && Array.isArray(response.data)) {
-    yield put(getRelationshipStatusesSucceededAction(response.data));
-  } else {
-    yield put(getRelationshipStatusesFailedAction());
-  }
-}
-
-function* deleteRelationshipStatusWorker({
-  payload: { id },
-}: PayloadAction<{ id: RelationshipStatusResponse['id'] }>) {
-  const { response } = yield* callAPI(RelationshipStatusesAPI.deleteRelationshipStatus, id);
-  yield put(
-    response ? deleteRelationshipStatusSucceededAction({ id }) : deleteRelationshipStatusFailedAction(),
-  );
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const relationshipStatusesWorkers = () => import('./relationshipStatusesWorkers');
+const getRelationshipStatusesWorker = onDemand(relationshipStatusesWorkers, 'getRelationshipStatusesWorker');
+const deleteRelationshipStatusWorker = onDemand(
+  relationshipStatusesWorkers,
+  'deleteRelationshipStatusWorker',
+);
 
 /** The relationship statuses worker: a newer request of a kind replaces one of that kind still going. */
 export function* relationshipStatusesSaga() {

@@ -1,36 +1,14 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { RewardsAPI } from '../../Networking/API/RewardsAPI';
 import { GenericError } from '../../Networking/GenericError';
-import { callAPI } from '../callAPI';
 import { completesOnce } from '../completesOnce';
-import {
-  claimDailyRewardAction,
-  claimDailyRewardFailedAction,
-  claimDailyRewardSucceededAction,
-  getDailyRewardsAction,
-  getDailyRewardsFailedAction,
-  getDailyRewardsSucceededAction,
-  type ClaimDailyRewardPayload,
-} from './rewardsActions';
+import { claimDailyRewardAction, getDailyRewardsAction } from './rewardsActions';
+import { onDemand } from '../onDemand';
 
-function* getDailyRewardsWorker() {
-  const { response } = yield* callAPI(RewardsAPI.getDailyRewards);
-  const days = response?.data;
-  yield put(days ? getDailyRewardsSucceededAction(days) : getDailyRewardsFailedAction());
-}
-
-function* claimDailyRewardWorker({ payload }: PayloadAction<ClaimDailyRewardPayload>) {
-  const { error } = yield* callAPI(RewardsAPI.claimDailyReward);
-  if (error) {
-    yield put(claimDailyRewardFailedAction(error));
-    payload.onComplete?.(error);
-    return;
-  }
-  yield put(claimDailyRewardSucceededAction());
-  payload.onComplete?.();
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const rewardsWorkers = () => import('./rewardsWorkers');
+const getDailyRewardsWorker = onDemand(rewardsWorkers, 'getDailyRewardsWorker');
+const claimDailyRewardWorker = onDemand(rewardsWorkers, 'claimDailyRewardWorker');
 
 /** The daily-rewards worker: each kind of request is replaced by a newer one of its kind. */
 export function* rewardsSaga() {

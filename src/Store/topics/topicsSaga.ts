@@ -1,21 +1,11 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import { TopicsAPI } from '../../Networking/API/TopicsAPI';
-import { callAPI } from '../callAPI';
-import {
-  fetchTopicSuggestionsAction,
-  fetchTopicSuggestionsFailedAction,
-  fetchTopicSuggestionsSucceededAction,
-} from './topicsSlice';
+import { fetchTopicSuggestionsAction } from './topicsSlice';
+import { onDemand } from '../onDemand';
 
-function* fetchTopicSuggestionsWorker() {
-  const { response } = yield* callAPI(TopicsAPI.fetchSuggestions);
-  if (response && Array.isArray(response.data)) {
-    yield put(fetchTopicSuggestionsSucceededAction(response.data));
-  } else {
-    yield put(fetchTopicSuggestionsFailedAction());
-  }
-}
+// The handlers, with the requests and schemas they bring, are loaded on the first action they take.
+const topicsWorkers = () => import('./topicsWorkers');
+const fetchTopicSuggestionsWorker = onDemand(topicsWorkers, 'fetchTopicSuggestionsWorker');
 
 /** The topics worker: the suggestions, fetched anew on each request (a newer request replaces one still going). */
 export function* topicsSaga() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { InAppPurchasePrices } from '../../../Platform/InAppPurchases/InAppPurchasePrices';
@@ -138,12 +138,12 @@ describe('SendGiftBulletinContent outside the web build', () => {
 
   it('never shows the not-enough-coins notice outside the web build', async () => {
     const displayPopup = jest.fn();
-    NotificationPopupHandler.displayPopup = displayPopup;
+    NotificationPopups.displayPopup = displayPopup;
     const { payloadsOf } = await renderContent(coinGift(100), 10);
     await fireEvent.press(screen.getByTestId('send_gift_submit'));
     expect(displayPopup).not.toHaveBeenCalled();
     expect(payloadsOf(sendGiftAction)).toEqual([]);
-    NotificationPopupHandler.displayPopup = undefined;
+    NotificationPopups.displayPopup = undefined;
   });
 });
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import { useUnclaimedAwardsNotifier } from '../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier';
@@ -263,12 +263,12 @@ describe('the unclaimed-awards notifier', () => {
     return null;
   }
   afterEach(() => {
-    NotificationPopupHandler.displayPopup = undefined;
+    NotificationPopups.displayPopup = undefined;
   });
 
   it('asks for one popup per award in list order, clears the list, and a press opens that award', async () => {
     const displayPopup = jest.fn();
-    NotificationPopupHandler.displayPopup = displayPopup;
+    NotificationPopups.displayPopup = displayPopup;
     const navigate = jest.spyOn(RouteService, 'navigate').mockImplementation(() => undefined);
     const { store } = await renderWithStore(<Notifier />);
     await act(() => {

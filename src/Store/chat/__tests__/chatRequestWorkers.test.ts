@@ -1,5 +1,5 @@
 import { UserPropertiesCounter } from 'velune-core/src/Analytics/UserPropertiesCounter/UserPropertiesCounter';
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 import { Config } from 'velune-core/src/Config/Config';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
@@ -78,7 +78,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  NotificationPopupHandler.displayPopup = undefined;
+  NotificationPopups.displayPopup = undefined;
   jest.useRealTimers();
 });
 
@@ -201,7 +201,7 @@ describe('rerolls', () => {
     ['without the popup host, only clears the mark', false],
   ])('that fails, %s', async (_case, isHostMounted) => {
     const displayPopup = jest.fn();
-    if (isHostMounted) NotificationPopupHandler.displayPopup = displayPopup;
+    if (isHostMounted) NotificationPopups.displayPopup = displayPopup;
     const { store, chat } = chatStore();
     store.dispatch(insertMessagesAction([record(10)]));
     api.rerollMessage.mockResolvedValueOnce(noAnswer(500));

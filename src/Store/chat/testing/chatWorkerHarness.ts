@@ -11,7 +11,11 @@ import { loginSucceededAction } from '../../auth/authActions';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { createAppStore } from '../../createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
-import { chatSaga } from '../chatSaga';
+import { chatSaga, preloadChatWorkers } from '../chatSaga';
+
+// The signed-in screens load the chat's handlers before the chat shows; so do these tests, so that an action is
+// taken at once, as in the app.
+beforeAll(() => preloadChatWorkers());
 
 /** A successful answer with the given body. */
 export const answer = <T>(data: T): APIResult<T> => ({

@@ -91,6 +91,8 @@ it('lets loads of different months and days run side by side, and a newer load o
   store.dispatch(getDiaryDaysAction({ monthID: 'A' }));
   store.dispatch(getDiaryDaysAction({ monthID: 'B' }));
   store.dispatch(getDiaryDayPostsAction({ dayID: 'X' }));
+  // The first load of the day is under way (its handler loaded) when the second replaces it.
+  await wait();
   store.dispatch(getDiaryDayPostsAction({ dayID: 'X' }));
   await wait();
   monthA.give(answer([day('a1')]));

@@ -80,6 +80,8 @@ describe('the gifts worker', () => {
       const { store, stop } = startStore();
 
       store.dispatch(action());
+      // The first load is under way (its handler loaded) when the second replaces it.
+      await settle();
       store.dispatch(action());
       second.resolve(failure());
       await settle();

@@ -1,4 +1,4 @@
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import { MemoryAPI } from '../../../Networking/API/MemoryAPI';
@@ -34,10 +34,10 @@ function setUp() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetAllMocks();
-  NotificationPopupHandler.displayPopup = undefined;
+  NotificationPopups.displayPopup = undefined;
 });
 afterEach(() => {
-  NotificationPopupHandler.displayPopup = undefined;
+  NotificationPopups.displayPopup = undefined;
   jest.useRealTimers();
 });
 
@@ -214,7 +214,7 @@ describe('the new-memory notice', () => {
   ])('%s', async (_case, fresh, popups) => {
     const { store, memory: state } = setUp();
     const displayPopup = jest.fn();
-    NotificationPopupHandler.displayPopup = displayPopup;
+    NotificationPopups.displayPopup = displayPopup;
     api.getMemories.mockResolvedValueOnce(withNewMemories([first]));
     api.getNewMemories.mockResolvedValueOnce(answer(fresh));
 
@@ -242,7 +242,7 @@ describe('the new-memory notice', () => {
     store.dispatch(getMemoriesAction());
     await wait();
     const displayPopup = jest.fn();
-    NotificationPopupHandler.displayPopup = displayPopup;
+    NotificationPopups.displayPopup = displayPopup;
     store.dispatch(getMemoriesAction());
     await wait();
 

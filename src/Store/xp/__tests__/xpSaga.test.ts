@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 
 import {
   type RecordingDevServer,
@@ -31,11 +31,11 @@ afterAll(() => devserver.server.close());
 beforeEach(() => {
   devserver.sent.length = 0;
   popups.mockReset();
-  NotificationPopupHandler.displayPopup = popups;
+  NotificationPopups.displayPopup = popups;
 });
 afterEach(() => {
   app?.rootTask.cancel();
-  NotificationPopupHandler.displayPopup = undefined;
+  NotificationPopups.displayPopup = undefined;
 });
 
 const control = (path: string, body: unknown) =>
@@ -113,7 +113,7 @@ describe('the level-up check', () => {
   });
 
   it('drops the popup when no host is mounted', async () => {
-    NotificationPopupHandler.displayPopup = undefined;
+    NotificationPopups.displayPopup = undefined;
     const { store } = await signedInAt(2);
     store.dispatch(checkUserLevelUpAction());
     await until(() => levelChecks() === 1);

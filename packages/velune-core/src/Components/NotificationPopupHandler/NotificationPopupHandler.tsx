@@ -2,7 +2,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { BonusSubtitle } from './BonusSubtitle';
 import { NotificationPopup } from './NotificationPopup';
-import { NotificationPopupSubtitleVariant, type NotificationPopupRequest } from './NotificationPopupRequest';
+import {
+  NotificationPopupSubtitleVariant,
+  type NotificationPopupRequest,
+} from '../../Services/NotificationPopupRequest';
+import { NotificationPopups } from '../../Services/NotificationPopups';
 
 type QueuedPopup = { key: number; request: NotificationPopupRequest };
 
@@ -19,8 +23,8 @@ function subtitleOf({ subtitleType, subtitle, subtitleProps }: NotificationPopup
 
 /**
  * The host of the in-app notification popups, mounted once at the app's root. Popups show one at a time in the
- * order they were asked for, each with a banner, an entry and a timer of its own. `displayPopup` is bound only
- * while the host is mounted: every requester tests it first and drops its popup otherwise.
+ * order they were asked for, each with a banner, an entry and a timer of its own. `NotificationPopups.displayPopup`
+ * is bound only while the host is mounted: every requester tests it first and drops its popup otherwise.
  */
 export function NotificationPopupHandler() {
   const [current, setCurrent] = useState<QueuedPopup | undefined>();
@@ -32,7 +36,7 @@ export function NotificationPopupHandler() {
   });
 
   useLayoutEffect(() => {
-    NotificationPopupHandler.displayPopup = (request) => {
+    NotificationPopups.displayPopup = (request) => {
       const state = queue.current;
       const popup = { key: state.nextKey, request };
       state.nextKey += 1;
@@ -44,7 +48,7 @@ export function NotificationPopupHandler() {
       }
     };
     return () => {
-      NotificationPopupHandler.displayPopup = undefined;
+      NotificationPopups.displayPopup = undefined;
     };
   }, []);
 
@@ -70,5 +74,3 @@ export function NotificationPopupHandler() {
     />
   );
 }
-
-NotificationPopupHandler.displayPopup = undefined as ((popup: NotificationPopupRequest) => void) | undefined;

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BonusSubtitle } from '../BonusSubtitle';
 import { NotificationPopupHandler } from '../NotificationPopupHandler';
-import { NotificationPopupSubtitleVariant, type NotificationPopupRequest } from '../NotificationPopupRequest';
+import {
+  NotificationPopupSubtitleVariant,
+  type NotificationPopupRequest,
+} from '../../../Services/NotificationPopupRequest';
+import { NotificationPopups } from '../../../Services/NotificationPopups';
 
 const popup = (title: string, extra: Partial<NotificationPopupRequest> = {}): NotificationPopupRequest => ({
   leftIcon: '✨',
@@ -33,19 +37,19 @@ afterEach(() => {
 
 describe('the popup queue', () => {
   it('is bound only while the host is mounted', async () => {
-    expect(NotificationPopupHandler.displayPopup).toBeUndefined();
+    expect(NotificationPopups.displayPopup).toBeUndefined();
     const { unmount } = await render(<NotificationPopupHandler />);
-    expect(NotificationPopupHandler.displayPopup).toEqual(expect.any(Function));
+    expect(NotificationPopups.displayPopup).toEqual(expect.any(Function));
     await unmount();
-    expect(NotificationPopupHandler.displayPopup).toBeUndefined();
+    expect(NotificationPopups.displayPopup).toBeUndefined();
   });
 
   it('shows requests made in one turn one after another, each for its own full time', async () => {
     await render(<NotificationPopupHandler />);
     await act(async () => {
-      NotificationPopupHandler.displayPopup?.(popup('first'));
-      NotificationPopupHandler.displayPopup?.(popup('second'));
-      NotificationPopupHandler.displayPopup?.(popup('third'));
+      NotificationPopups.displayPopup?.(popup('first'));
+      NotificationPopups.displayPopup?.(popup('second'));
+      NotificationPopups.displayPopup?.(popup('third'));
     });
     expect(shownTitles()).toEqual(['first']);
 
@@ -63,9 +67,9 @@ describe('the popup queue', () => {
   it('closes once when the cross and the timer meet, and the next popup keeps its full time', async () => {
     await render(<NotificationPopupHandler />);
     await act(async () => {
-      NotificationPopupHandler.displayPopup?.(popup('first', { timeout: 1000 }));
-      NotificationPopupHandler.displayPopup?.(popup('second', { timeout: 5000 }));
-      NotificationPopupHandler.displayPopup?.(popup('third'));
+      NotificationPopups.displayPopup?.(popup('first', { timeout: 1000 }));
+      NotificationPopups.displayPopup?.(popup('second', { timeout: 5000 }));
+      NotificationPopups.displayPopup?.(popup('third'));
     });
     await advance(999);
     await fireEvent.press(screen.getByLabelText('Close'));
@@ -79,9 +83,9 @@ describe('the popup queue', () => {
     const onPress = jest.fn();
     await render(<NotificationPopupHandler />);
     await act(async () => {
-      NotificationPopupHandler.displayPopup?.(popup('first'));
-      NotificationPopupHandler.displayPopup?.(popup('second', { onPress }));
-      NotificationPopupHandler.displayPopup?.(popup('third'));
+      NotificationPopups.displayPopup?.(popup('first'));
+      NotificationPopups.displayPopup?.(popup('second', { onPress }));
+      NotificationPopups.displayPopup?.(popup('third'));
     });
     expect(screen.getByLabelText('notification')).toBeDisabled();
 
@@ -101,7 +105,7 @@ describe('the popup queue', () => {
   ])('a "%s" popup shows its subtitle by its kind', async (subtitleType, texts) => {
     await render(<NotificationPopupHandler />);
     await act(async () => {
-      NotificationPopupHandler.displayPopup?.(
+      NotificationPopups.displayPopup?.(
         popup('Award Received', { subtitleType, subtitle: 'First Words', subtitleProps: { coinsCount: 5 } }),
       );
     });

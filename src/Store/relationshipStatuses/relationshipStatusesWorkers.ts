@@ -1,0 +1,30 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
+
+import { RelationshipStatusesAPI } from '../../Networking/API/RelationshipStatusesAPI';
+import type { RelationshipStatusResponse } from '../../Networking/Schemas/Relationships/RelationshipStatusSchema';
+import { callAPI } from '../callAPI';
+import {
+  deleteRelationshipStatusFailedAction,
+  deleteRelationshipStatusSucceededAction,
+  getRelationshipStatusesFailedAction,
+  getRelationshipStatusesSucceededAction,
+} from './relationshipStatusesSlice';
+
+export function* getRelationshipStatusesWorker() {
+  const { response } = yield* callAPI(RelationshipStatusesAPI.getRelationshipStatuses);
+  if (response && Array.isArray(response.data)) {
+    yield put(getRelationshipStatusesSucceededAction(response.data));
+  } else {
+    yield put(getRelationshipStatusesFailedAction());
+  }
+}
+
+export function* deleteRelationshipStatusWorker({
+  payload: { id },
+}: PayloadAction<{ id: RelationshipStatusResponse['id'] }>) {
+  const { response } = yield* callAPI(RelationshipStatusesAPI.deleteRelationshipStatus, id);
+  yield put(
+    response ? deleteRelationshipStatusSucceededAction({ id }) : deleteRelationshipStatusFailedAction(),
+  );
+}
