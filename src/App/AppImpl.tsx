@@ -33,6 +33,7 @@ import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { useRefreshChat } from './Hooks/useRefreshChat';
 import { useRefreshDeviceToken } from './Hooks/useRefreshDeviceToken';
+import { NAMED_SHEETS } from './namedSheets';
 
 // The material kit's theme is computed once: the app draws dark whatever the system says.
 const MATERIAL_THEME = MD3DarkTheme;
@@ -44,7 +45,7 @@ function ProviderStack({ children }: { children: ReactNode }) {
       <ModalProvider>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
-            <BottomSheetProvider>
+            <BottomSheetProvider sheets={NAMED_SHEETS}>
               <HintProvider>{children}</HintProvider>
             </BottomSheetProvider>
           </BottomSheetModalProvider>

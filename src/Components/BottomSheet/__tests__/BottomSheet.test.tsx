@@ -7,25 +7,23 @@ import { BottomSheet } from '../BottomSheet';
 import type { BottomSheetHandle } from '../platformSheet';
 import type { BottomSheetContextValue } from '../sheets/BottomSheetContext';
 import { BottomSheetName } from '../sheets/BottomSheetName';
-import { BottomSheetProvider } from '../sheets/BottomSheetProvider';
+import { BottomSheetProvider, type NamedSheets } from '../sheets/BottomSheetProvider';
+import type { NamedSheetProps } from '../sheets/NamedSheetProps';
 import { useBottomSheets } from '../sheets/useBottomSheets';
 
 // The host is tested with stand-ins for the named sheets: the kit's sheet on the host's handle, with a marker.
-jest.mock('../sheets/namedSheets', () => {
-  const { Text: MarkerText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { BottomSheet: KitSheet } = jest.requireActual<typeof import('../BottomSheet')>('../BottomSheet');
-  const marker = (name: string) =>
-    function MarkedSheet({ sheetRef }: import('../sheets/NamedSheetProps').NamedSheetProps) {
-      return (
-        <KitSheet sheetRef={sheetRef}>
-          <MarkerText testID={`${name}_sheet`}>{name}</MarkerText>
-        </KitSheet>
-      );
-    };
-  return {
-    NAMED_SHEETS: { imageGenerationSheet: marker('imageGenerationSheet'), chatSheet: marker('chatSheet') },
+const marker = (name: string) =>
+  function MarkedSheet({ sheetRef }: NamedSheetProps) {
+    return (
+      <BottomSheet sheetRef={sheetRef}>
+        <Text testID={`${name}_sheet`}>{name}</Text>
+      </BottomSheet>
+    );
   };
-});
+const SHEETS: NamedSheets = {
+  imageGenerationSheet: marker('imageGenerationSheet'),
+  chatSheet: marker('chatSheet'),
+};
 
 // The bottom-sheet library is replaced by its own mock under jest; its handle methods are spied on here.
 const handle = BottomSheetModal.prototype as unknown as BottomSheetHandle;
@@ -48,7 +46,7 @@ describe('BottomSheetProvider', () => {
 
   async function renderProvider() {
     await render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener />
       </BottomSheetProvider>,
     );

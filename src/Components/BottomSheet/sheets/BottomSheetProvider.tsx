@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createRef,
   useCallback,
   useEffect,
@@ -12,14 +13,20 @@ import {
 import type { BottomSheetHandle } from '../platformSheet';
 import { BottomSheetContext, type BottomSheetContextValue } from './BottomSheetContext';
 import { BottomSheetName } from './BottomSheetName';
-import { NAMED_SHEETS } from './namedSheets';
+import type { NamedSheetProps } from './NamedSheetProps';
 
 type Handles = Record<BottomSheetName, RefObject<BottomSheetHandle | null>>;
 
 const SHEET_ORDER = [BottomSheetName.imageGenerationSheet, BottomSheetName.chatSheet] as const;
 
-/** Hosts the named sheets; a sheet is mounted at its first open and stays mounted from then on. */
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+/** The sheet drawn for each name. */
+export type NamedSheets = Readonly<Record<BottomSheetName, ComponentType<NamedSheetProps>>>;
+
+/**
+ * Hosts the named sheets, which the app's root registers; a sheet is mounted at its first open and stays mounted
+ * from then on.
+ */
+export function BottomSheetProvider({ sheets, children }: { sheets: NamedSheets; children?: ReactNode }) {
   const [handles] = useState<Handles>(() => ({
     [BottomSheetName.imageGenerationSheet]: createRef(),
     [BottomSheetName.chatSheet]: createRef(),
@@ -57,7 +64,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
         if (!props) {
           return null;
         }
-        const Sheet = NAMED_SHEETS[name];
+        const Sheet = sheets[name];
         return <Sheet key={name} {...props} sheetRef={handles[name]} />;
       })}
     </BottomSheetContext.Provider>

@@ -1,4 +1,4 @@
 export { BottomSheetName } from './BottomSheetName';
-export { BottomSheetProvider } from './BottomSheetProvider';
+export { BottomSheetProvider, type NamedSheets } from './BottomSheetProvider';
 export { useBottomSheets } from './useBottomSheets';
 export type { NamedSheetProps } from './NamedSheetProps';

@@ -44,6 +44,8 @@ const CARD = 'I am so happy...';
 async function mountCard({ smartAppRatingEnabled = true, experiments = {} } = {}) {
   const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [appRatingSaga] });
   store.dispatch(loadGlobalConfigSucceededAction({ ...globalConfigResponseFixture, smartAppRatingEnabled }));
+  // The configuration is taken (its handler loaded) before the sign-in, as at a start.
+  await jest.advanceTimersByTimeAsync(0);
   store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, experiments })));
   const view = await render(
     <Provider store={store}>

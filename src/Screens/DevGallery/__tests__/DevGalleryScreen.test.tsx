@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 
+import { NAMED_SHEETS } from '../../../App/namedSheets';
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { createAppStore } from '../../../Store/createAppStore';
 import { DevGalleryScreen } from '../DevGalleryScreen';
@@ -26,7 +27,7 @@ describe('DevGalleryScreen', () => {
     await render(
       <Provider store={store}>
         <ModalProvider>
-          <BottomSheetProvider>
+          <BottomSheetProvider sheets={NAMED_SHEETS}>
             <DevGalleryScreen />
           </BottomSheetProvider>
         </ModalProvider>

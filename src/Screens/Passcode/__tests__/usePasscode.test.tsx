@@ -10,6 +10,7 @@ import type { ModalContextValue } from 'velune-core/src/Components/Modals/ModalC
 import { LogError } from 'velune-core/src/Services/LogError';
 import { SecureStore } from 'velune-core/src/Services/SecureStore';
 
+import { NAMED_SHEETS } from '../../../App/namedSheets';
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RootNavigator } from '../../../Navigation/RootNavigator';
@@ -60,7 +61,7 @@ async function renderApp() {
       <AuthContextProvider>
         <NavigationContainer ref={RouteService.navigationRef}>
           <ModalProvider>
-            <BottomSheetProvider>
+            <BottomSheetProvider sheets={NAMED_SHEETS}>
               <ModalProbe />
               <RootNavigator />
             </BottomSheetProvider>
