@@ -93,6 +93,62 @@ test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl,
   await artifacts.screenshot('startup-signed-in');
 });
 
+// Holds the page's requests for one chunk of the export until the test lets them through.
+async function holdChunk(page, name) {
+  let release = () => undefined;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let markRequested = () => undefined;
+  const requested = new Promise((resolve) => {
+    markRequested = resolve;
+  });
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    markRequested();
+    await released;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+test('a screen whose chunk is slow to come shows the spinner of its stack meanwhile, not a blank frame', async ({
+  page,
+  appUrl,
+  artifacts,
+}) => {
+  const chunk = await holdChunk(page, 'SignUp');
+  await page.goto(appUrl);
+  await page.getByTestId('welcome_screen').waitFor();
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await chunk.requested;
+
+  const spinner = page.getByTestId('auth_navigator_spinner');
+  await spinner.waitFor();
+  assert.ok(await spinner.isVisible(), 'the spinner is drawn while the form loads');
+  assert.equal(await page.getByTestId('sign_up_screen').count(), 0);
+  await artifacts.screenshot('startup-held-chunk-waiting');
+  chunk.release();
+  await page.getByTestId('sign_up_screen').waitFor();
+  await spinner.waitFor({ state: 'detached' });
+});
+
+test('a signed-in start keeps the splash while the signed-in stack is on its way', async ({
+  page,
+  appUrl,
+  devserverUrl,
+}) => {
+  await signIn(page, appUrl, devserverUrl);
+  const chunk = await holdChunk(page, 'HomeNavigator');
+  await page.reload();
+  await chunk.requested;
+
+  await page.getByTestId('splash-screen').waitFor();
+  assert.ok(await page.getByTestId('splash-screen').isVisible());
+  assert.equal(await page.locator(SIGN_IN).count(), 0);
+  chunk.release();
+  await page.getByTestId('chat_screen').waitFor();
+});
+
 // The developer tools, opened over the running app, push a route that throws while it draws. The session stack
 // under them is waited for, so the crash screen knows the session as it stands.
 async function crash(page, appUrl, sessionScreen) {

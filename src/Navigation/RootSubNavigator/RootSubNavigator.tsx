@@ -3,14 +3,27 @@ import { useMemo, type ComponentType } from 'react';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { AuthNavigator } from '../../Screens/Auth/AuthNavigator/AuthNavigator';
+import { preloadChatWorkers } from '../../Store/chat/chatSaga';
 import { defaultScreenOptions } from '../defaultScreenOptions';
-import { HomeNavigator } from '../HomeNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { SplashScreen } from '../SplashScreen';
 import { getSubStackRoute } from './getSubStackRoute';
 import { RootSubNavigatorScreen, type RootSubNavigatorParamList } from './RootSubNavigatorScreen';
 import { useSubStackAuthState } from './useSubStackAuthState';
 
 const Stack = createStackNavigator<RootSubNavigatorParamList>();
+
+// The signed-in stack loads once a session is there, with the chat's handlers beside it, so that a visitor's first
+// path never carries it and the first message shows at once; a stored session gets there as soon as its token is
+// read, while the server still checks it. Until it is in, the session's splash stays. Handlers that failed to
+// load are loaded again by their first action.
+const HomeNavigator = lazyScreen(
+  () =>
+    Promise.all([import('../HomeNavigator/HomeNavigator'), preloadChatWorkers().catch(() => undefined)]).then(
+      ([module]) => module.HomeNavigator,
+    ),
+  SplashScreen,
+);
 
 const SCREENS: Record<RootSubNavigatorScreen, ComponentType> = {
   [RootSubNavigatorScreen.AuthNavigator]: AuthNavigator,

@@ -23,15 +23,27 @@ export type AuthNavigatorParamList = {
 
 const Stack = createStackNavigator<AuthNavigatorParamList>();
 
+/** The spinner the stack shows before its first screen, and while a screen's chunk is on its way. */
+function AuthSpinner() {
+  const { colors } = useDesignTheme();
+  return (
+    <Box f={1} ai="center" jc="center">
+      <ActivityIndicator size="large" color={colors.inverseOnSurface} testID="auth_navigator_spinner" />
+    </Box>
+  );
+}
+
 // Only the welcome screen is on a visitor's first path; the forms and the onboarding load when opened.
-const OnboardingNavigator = lazyScreen(() =>
-  import('../../Onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
+const OnboardingNavigator = lazyScreen(
+  () => import('../../Onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
+  AuthSpinner,
 );
-const ForgotPassword = lazyScreen(() =>
-  import('../ForgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
+const ForgotPassword = lazyScreen(
+  () => import('../ForgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
+  AuthSpinner,
 );
-const SignIn = lazyScreen(() => import('../SignIn/SignIn').then((module) => module.SignIn));
-const SignUp = lazyScreen(() => import('../SignUp/SignUp').then((module) => module.SignUp));
+const SignIn = lazyScreen(() => import('../SignIn/SignIn').then((module) => module.SignIn), AuthSpinner);
+const SignUp = lazyScreen(() => import('../SignUp/SignUp').then((module) => module.SignUp), AuthSpinner);
 
 /** How long the spinner shows before the first screen, every time the stack mounts. */
 export const FIRST_ROUTE_DELAY_MS = 1000;
@@ -70,9 +82,7 @@ export function AuthNavigator() {
   return (
     <Layout withStatusBar>
       {initialRoute === undefined ? (
-        <Box f={1} ai="center" jc="center">
-          <ActivityIndicator size="large" color={colors.inverseOnSurface} testID="auth_navigator_spinner" />
-        </Box>
+        <AuthSpinner />
       ) : (
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
           <Stack.Screen
