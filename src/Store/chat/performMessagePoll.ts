@@ -1,6 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
 import { ChatAPI } from '../../Networking/API/ChatAPI';
+import { MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY } from '../../Networking/Schemas/Message/chatConstants';
 import { callAPI } from '../callAPI';
 import {
   advanceLatestKnownIncomingMessageIDAction,
@@ -15,14 +16,18 @@ import { planMessagePoll } from './planMessagePoll';
 
 const selectChat = (state: StateWithChat): ChatState => state.chat;
 
-/** One poll for what the server added after the newest bot message the chat knows; true when it brought news. */
+/**
+ * One poll for what the server added after the newest bot message the chat knows; true when it brought news. A
+ * poll made before the chat knows any (its first history page still on its way) asks for the newest page only:
+ * asking after nothing would bring the whole conversation.
+ */
 export function* performMessagePoll() {
   const { latestKnownIncomingMessageID }: ChatState = yield select(selectChat);
   const { response } = yield* callAPI(
     ChatAPI.getMessages,
     undefined,
     latestKnownIncomingMessageID,
-    undefined,
+    latestKnownIncomingMessageID === undefined ? MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY : undefined,
   );
   if (!response) return false;
 

@@ -283,6 +283,15 @@ describe('history and new messages', () => {
     expect(typesSeen('chat/loadNewMessagesSucceeded', 'chat/loadNewMessagesFailed')).toEqual([outcome]);
   });
 
+  it('asks a poll made before any message is known for the newest page, not the whole conversation', async () => {
+    const { store } = chatStore();
+
+    store.dispatch(loadNewMessagesAction());
+    await wait(0);
+
+    expect(api.getMessages).toHaveBeenCalledWith(undefined, undefined, 30);
+  });
+
   it('changes nothing for a new-session answer with an empty body, and delivers a greeting', async () => {
     const { store, chat, typesSeen } = chatStore();
     api.triggerNewSession
