@@ -1,26 +1,21 @@
 // The bench: npm run bench [-- --smoke] [-- --build-only]
 // Builds four web exports (blank, stack, the app as released and the app with its developer routes), compares what
-// they weigh and how fast they start in headless chromium, measures the chat (a 10,000-message conversation on a
-// developer route against a bare list, and the history merge in Node), prints one table and writes
-// bench/results.json. No figure fails the run: a busy machine moves them. --smoke runs fewer runs of each;
-// --build-only stops once the exports are built (cached); --app-export=DIR measures that export of the app (the
-// test run's own, which has the developer routes) instead of building the release and dev-tools ones;
-// --serial builds them one after the other and --max-workers=N caps each build's workers (both for a machine
-// that runs other work meanwhile).
+// they weigh and how fast they start in headless chromium (a new user to the welcome screen and its sign-up form, a
+// returning user to the newest rows of the chat), measures the chat (a 10,000-message conversation on a developer
+// route against a bare list, and the chat state's updates in Node), prints one table and writes bench/results.json.
+// No figure fails the run: a busy machine moves them. --smoke runs fewer runs of each; --build-only stops once the
+// exports are built (cached); --app-export=DIR measures that export of the app (the test run's own, which has the
+// developer routes) instead of building the release and dev-tools ones; --serial builds them one after the other
+// and --max-workers=N caps each build's workers (both for a machine that runs other work meanwhile).
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeFileSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/findChromium.mjs';
-import { startDevserver } from '../e2e/lib/startDevserver.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
 import { bundleFigures } from './lib/bundleFigures.mjs';
-import { coldStartPairs } from './lib/coldStart.mjs';
 import { chatRows } from './lib/chatRows.mjs';
 import { buildExport, EXPORT_NAMES } from './lib/exports.mjs';
+import { bytes, startRows } from './lib/startRows.mjs';
 import { printOverBudget, printTable, row } from './lib/table.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,15 +24,11 @@ const smoke = args.has('--smoke');
 const valueOf = (name) => [...args].find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
 const maxWorkers = Number(valueOf('--max-workers')) || undefined;
 const appExport = valueOf('--app-export');
-const PAIRS = smoke ? 2 : 7;
-// The sign-in stack shows its spinner this long before the welcome screen, by design.
-const DESIGNED_WAIT_MS = 1000;
-const BUDGETS = { allJsPerStack: 2, firstFramePerBlank: 1.5, welcomePerBlank: 3 };
+const ROUNDS = smoke ? 2 : 7;
+const BUDGETS = { allJsPerStack: 2, allJsBytes: 1_156_000 };
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 const BUNDLE_METHOD = 'gzip -9 of each JS file of the export, summed';
-const COLD_START_METHOD = 'median of interleaved pairs, a fresh chromium context each, after a warm-up';
 
 async function buildAll() {
   const started = performance.now();
@@ -74,117 +65,53 @@ async function buildAll() {
 }
 
 function bundleRows(exports, figures) {
-  const rows = [];
   const why = (name) => exports[name].error && `the ${name} export could not be built`;
+  const rows = [];
   for (const [key, label] of [
-    ['firstLoadedGzip', 'first-loaded JS, gzip -9'],
-    ['allGzip', 'all JS, gzip -9'],
+    ['firstLoadedGzip', "first-loaded JS (index.html's scripts)"],
+    ['allGzip', 'all JS'],
   ]) {
     for (const reference of ['blank', 'stack']) {
-      const budget = key === 'allGzip' && reference === 'stack' ? BUDGETS.allJsPerStack : undefined;
+      const budget =
+        key !== 'allGzip'
+          ? {}
+          : reference === 'stack'
+            ? { budgetRatio: BUDGETS.allJsPerStack }
+            : { budgetLimit: BUDGETS.allJsBytes, budgetText: `≤ ${bytes(BUDGETS.allJsBytes)}` };
       rows.push(
         row({
           figure: `${label}: app / ${reference}`,
           method: BUNDLE_METHOD,
           measured: figures.release?.[key],
           reference: figures[reference]?.[key],
-          format: kb,
-          budgetRatio: budget,
+          format: bytes,
+          ...budget,
           unmeasured: why('release') || why(reference),
         }),
       );
     }
   }
+  const developerChunks = figures.release?.developerChunks;
+  rows.push(
+    row({
+      figure: 'developer chunks in the release export',
+      method: "chunks whose source map names a developer screen's module",
+      measured: developerChunks?.length,
+      format: String,
+      budgetExactly: 0,
+      unmeasured:
+        why('release') ||
+        (exports.release.given && 'the export measured is not a release build') ||
+        (developerChunks === undefined ? 'the export has no source maps' : undefined),
+    }),
+  );
   return rows;
 }
 
-async function coldStartRows(exports) {
-  const unmeasured = (reason) => [
-    row({ figure: 'first drawn frame: app / blank text', unmeasured: reason }),
-    row({ figure: 'welcome e-mail button answering: app / blank text', unmeasured: reason }),
-    row({ figure: `  the same without the designed ${DESIGNED_WAIT_MS} ms`, unmeasured: reason }),
-  ];
-  for (const name of ['blank', 'release']) {
-    if (exports[name].error) return { rows: unmeasured(`the ${name} export could not be built`) };
-  }
-  const stops = [];
-  try {
-    const devserver = await startDevserver({
-      root,
-      port: Number(process.env.DEVSERVER_PORT || 4010),
-      logFile: join(root, 'bench', '.cache', 'devserver.log'),
-    });
-    stops.push(() => devserver.stop());
-    const blank = await serveStatic({ root: exports.blank.dir, port: 0 });
-    stops.push(() => blank.close());
-    const app = await serveStatic({ root: exports.release.dir, port: 0 });
-    stops.push(() => app.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.push(() => browser.close());
-
-    const result = await coldStartPairs(browser, {
-      pairs: PAIRS,
-      reference: { url: blank.url, selector: '[data-testid="bench-text"]' },
-      subject: {
-        url: app.url,
-        selector: '[data-testid="welcome_email"]',
-        // The button must also answer: a click opens the sign-up form.
-        afterShown: async (page) => {
-          await page.getByTestId('welcome_email').click();
-          await page.getByTestId('sign_up_screen').waitFor();
-        },
-      },
-    });
-    const runs = PAIRS;
-    const blankText = result.reference.shownAt;
-    const firstFrame = result.subject.firstPaint;
-    const welcome = result.subject.shownAt;
-    return {
-      result,
-      rows: [
-        row({
-          figure: 'first drawn frame: app / blank text',
-          measured: firstFrame,
-          reference: blankText,
-          format: ms,
-          budgetRatio: BUDGETS.firstFramePerBlank,
-          runs,
-          method: COLD_START_METHOD,
-        }),
-        row({
-          figure: 'welcome e-mail button answering: app / blank text',
-          measured: welcome,
-          reference: blankText,
-          format: ms,
-          budgetLimit:
-            blankText === undefined ? undefined : DESIGNED_WAIT_MS + BUDGETS.welcomePerBlank * blankText,
-          budgetText: `≤ ${DESIGNED_WAIT_MS} ms + ${BUDGETS.welcomePerBlank} × ref`,
-          runs,
-          method: COLD_START_METHOD,
-        }),
-        row({
-          figure: `  the same without the designed ${DESIGNED_WAIT_MS} ms`,
-          measured: welcome === undefined ? undefined : welcome - DESIGNED_WAIT_MS,
-          reference: blankText,
-          format: ms,
-          budgetRatio: BUDGETS.welcomePerBlank,
-          runs,
-          method: COLD_START_METHOD,
-        }),
-      ],
-    };
-  } catch (error) {
-    return { rows: unmeasured(`the cold starts failed: ${error.message.split('\n')[0]}`) };
-  } finally {
-    while (stops.length > 0)
-      await stops
-        .pop()()
-        .catch(() => {});
-  }
+function printPackages(title, list) {
+  console.log(`\n${title}:`);
+  if (list.length === 0) console.log('  not measured: the export has no source maps');
+  for (const { name, bytes: size } of list) console.log(`  ${kb(size).padStart(8)}  ${name}`);
 }
 
 async function main() {
@@ -198,7 +125,7 @@ async function main() {
     if (!exports[name].error)
       figures[name] = bundleFigures(exports[name].dir, { packages: name === 'release' ? 10 : 0 });
   }
-  const cold = await coldStartRows(exports);
+  const cold = await startRows(root, exports, { rounds: ROUNDS });
   const chat = await chatRows(root, exports.devtools, { smoke });
   const rows = [...bundleRows(exports, figures), ...cold.rows, ...chat.rows];
 
@@ -208,11 +135,16 @@ async function main() {
   if (exports.release.given)
     console.log(`(the app measured is the export in ${appExport}, not a release build)`);
   if (figures.release) {
-    console.log('\nlargest packages of the released app (minified bytes, all chunks):');
-    if (figures.release.largestPackages.length === 0)
-      console.log('  not measured: the export has no source maps');
-    for (const { name, bytes } of figures.release.largestPackages)
-      console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    printPackages(
+      "largest packages of the released app's first-loaded JS (minified bytes, index.html's scripts)",
+      figures.release.largestFirstLoadedPackages,
+    );
+    printPackages(
+      'largest packages of all its JS (minified bytes, all chunks)',
+      figures.release.largestPackages,
+    );
+    if (figures.release.developerChunks?.length > 0)
+      console.log(`\ndeveloper chunks of the release: ${figures.release.developerChunks.join(', ')}`);
   }
   const results = {
     date: new Date().toISOString(),

@@ -10,6 +10,8 @@ export API_PROD_URL="${API_PROD_URL:-http://127.0.0.1:${port}/}"
 # The same local backend under another host name, so a browser test can tell staging requests apart.
 export API_STAGING_URL="${API_STAGING_URL:-http://localhost:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
+# The same setting as the bundler sees it: a build without dev tools leaves the developer screens' modules out.
+export EXPO_PUBLIC_DEV_TOOLS="${APP_DEV_TOOLS}"
 # Metro's transform cache does not notice a changed edition, backend address or app config (whose public part is
 # built into the bundle), so each combination keeps its own.
 config_hash="$(printf '%s\n' "${API_PROD_URL}" "${API_DEV_URL:-}" "${API_STAGING_URL}" | cat - app.config.ts |

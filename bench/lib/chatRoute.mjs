@@ -1,17 +1,23 @@
 // The chat's figures in headless chromium, on the developer route /dev/chat of a dev-tools export: the chat view
 // over 10,000 messages in the real store against the same texts in a bare list (/dev/chat?list=bare). Each run is a
-// fresh context; runs of the two alternate after one warm-up each. A run measures, in order: navigation start to
-// the first rows shown; the rows drawn when the character's reply follows the user's newest message; the JS heap
-// (after a collection) once the rows are shown, after scrolling up through 20 pages of 50 messages, and after the
-// list is back at the newest end.
-import { median, WATCH_SCRIPT } from './coldStart.mjs';
+// fresh context; runs of the two alternate after one warm-up each. A run measures, in order: the first rows shown,
+// from navigation start and from the arrival of the route's chunk; the list items drawn when the character's reply
+// follows the user's newest message (React's committed trees, every component the list's owner renders per item);
+// the JS heap (after a collection) once the rows are shown; the frames while scrolling up through 20 pages of 50
+// messages and the heap there; and the heap once the list is back at the newest end.
+import { median, scriptsRequested, watchFromStart, watched } from './coldStart.mjs';
+import { armRenderCounter, commitCount, readRenderCounter, RENDER_COUNTER_SCRIPT } from './renderCounter.mjs';
 
 // The route's conversation ends at id 100000 and its rows end in their ids: the reply is 100001, and the row 20
 // pages of 50 above the newest is 99000.
 export const PAGES_UP = 20;
-const REPLY_ID = 100_001;
+const REPLY_ID = '100001';
 const REPLY_MARK = `(${REPLY_ID})`;
 const PAGES_UP_MARK = '(99000)';
+// The chunk of the route's screen, which both lists wait for.
+const ROUTE_CHUNK = /\/DevChatBenchScreen-[^/]*\.js$/;
+// A frame longer than this is one a person sees stutter.
+export const LONG_FRAME_MS = 50;
 
 const SIDES = {
   reference: {
@@ -42,88 +48,96 @@ async function heap(cdp) {
   return usedSize;
 }
 
-// The list keeps drawing rows in batches for a while after it first shows some: the count is read once it has
-// stood still for a few polls.
-async function settledRowDraws(page, timeoutMs) {
+// The list keeps drawing rows in batches for a while after it first shows some: it has settled once React has
+// committed nothing for a few polls.
+async function settled(page, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   let last = -1;
   let still = 0;
   while (still < 3) {
-    if (Date.now() > deadline) throw new Error('the rows never stopped drawing');
+    if (Date.now() > deadline) throw new Error('the list never stopped drawing');
     await frames(page, 6);
-    const count = await page.evaluate(() => window.__devChatBench.rowDraws);
+    const count = await commitCount(page);
     still = count === last ? still + 1 : 0;
     last = count;
   }
-  return last;
 }
 
-// Scrolls toward the oldest end by a fixed step a frame at a time, well within the rows the list draws ahead of its
-// window, until the row of the given text is drawn. A jump to the end would not do: once the list has measured its
-// rows, its spacer already spans the whole conversation, and the window would land past the row without drawing it.
+// Scrolls toward the oldest end by a fixed step every frame, well within the rows the list draws ahead of its window,
+// until the row of the given text is in the page, timing each frame meanwhile. A jump to the end would not do: once
+// the list has measured its rows, its spacer already spans the whole conversation, and the window would land past
+// the row without drawing it.
 const SCROLL_STEP_PX = 300;
 
-async function scrollUntilShown(page, scroller, text, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while ((await page.getByText(text, { exact: false }).count()) === 0) {
-    if (Date.now() > deadline) {
-      throw new Error(`scrolling did not reach the row "${text}" within ${timeoutMs / 1000} s`);
-    }
-    await page.evaluate(
-      ({ selector, stepPx }) =>
-        new Promise((resolve) => {
-          const element = document.querySelector(selector);
-          const started = performance.now();
-          const step = () => {
+function scrollUntilDrawn(page, scroller, text, timeoutMs) {
+  return page.evaluate(
+    ({ selector, stepPx, mark, timeout }) =>
+      new Promise((resolve) => {
+        const element = document.querySelector(selector);
+        const frameTimes = [];
+        const started = performance.now();
+        let previous;
+        const step = (now) => {
+          if (previous !== undefined) frameTimes.push(now - previous);
+          previous = now;
+          if (frameTimes.length % 10 === 0 && element.textContent.includes(mark)) {
+            resolve({ reached: true, frameTimes });
+          } else if (now - started > timeout) {
+            resolve({ reached: false, frameTimes });
+          } else {
             element.scrollTop += stepPx;
-            if (performance.now() - started > 250) resolve();
-            else requestAnimationFrame(step);
-          };
-          step();
-        }),
-      { selector: scroller, stepPx: SCROLL_STEP_PX },
-    );
-  }
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector: scroller, stepPx: SCROLL_STEP_PX, mark: text, timeout: timeoutMs },
+  );
 }
+
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
 
 async function run(browser, { url, side, withPages, timeoutMs, scrollTimeoutMs }) {
   const { path, rows, scroller } = SIDES[side];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(WATCH_SCRIPT(rows));
+    await context.addInitScript(RENDER_COUNTER_SCRIPT);
+    await context.addInitScript(watchFromStart(rows));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}${path}`);
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, undefined, { timeout: timeoutMs });
-    const shownAt = await page.evaluate(() => window.__benchShownAt);
-    const result = { shownAt };
+    const shownAt = await watched(page, 'shownAt', timeoutMs);
+    const chunk = (await scriptsRequested(page)).find((script) => ROUTE_CHUNK.test(script.path));
+    const result = { shownAt, shownAfterChunk: chunk ? shownAt - chunk.responseEnd : undefined };
 
-    await settledRowDraws(page, timeoutMs);
-    await page.evaluate(() => {
-      window.__devChatBench.draws = [];
-    });
-    await page.getByTestId('dev-chat-bench-reply').click();
+    await settled(page, timeoutMs);
+    await armRenderCounter(page);
+    await page.getByTestId('dev-chat-bench-reply').click({ timeout: timeoutMs });
     await page.getByText(REPLY_MARK, { exact: false }).waitFor({ timeout: timeoutMs });
-    await settledRowDraws(page, timeoutMs);
-    const draws = await page.evaluate(() => {
-      const list = window.__devChatBench.draws;
-      delete window.__devChatBench.draws;
-      return list;
-    });
-    // The reply's own row and rows drawn again; rows the list draws for the first time as it fills its window
+    await settled(page, timeoutMs);
+    const items = await readRenderCounter(page);
+    // The reply's own item and items drawn again; items the list draws for the first time as it fills its window
     // are kept apart.
-    result.replyDrawnAgain = draws.filter(({ again }) => again).map(({ id }) => id);
-    result.replyRowDraws = draws.filter(({ id, again }) => id === REPLY_ID || again).length;
-    result.replyFirstDrawsOfOlderRows = draws.filter(({ id, again }) => id !== REPLY_ID && !again).length;
+    result.replyDrawnAgain = items
+      .filter(({ id, mounted }) => id !== REPLY_ID && !mounted)
+      .map(({ id }) => id);
+    result.replyItemsDrawn = items.filter(({ id, mounted }) => id === REPLY_ID || !mounted).length;
+    result.replyFirstDrawsOfOlderItems = items.filter(({ id, mounted }) => id !== REPLY_ID && mounted).length;
     if (withPages) {
       result.heapShown = await heap(cdp);
-      try {
-        await scrollUntilShown(page, scroller, PAGES_UP_MARK, scrollTimeoutMs);
-      } catch (error) {
+      const scroll = await scrollUntilDrawn(page, scroller, PAGES_UP_MARK, scrollTimeoutMs);
+      if (!scroll.reached) {
         // The figures before the scroll stand; those after it say why they are missing.
-        result.scrollFailure = error.message;
+        result.scrollFailure = `scrolling did not reach the row "${PAGES_UP_MARK}" within ${scrollTimeoutMs / 1000} s`;
         return result;
       }
+      result.scrollFrames = scroll.frameTimes.length;
+      result.scrollFrameP50 = percentile(scroll.frameTimes, 0.5);
+      result.scrollFrameP95 = percentile(scroll.frameTimes, 0.95);
+      result.scrollLongFrames = scroll.frameTimes.filter((time) => time > LONG_FRAME_MS).length;
       await frames(page);
       result.heapAfterPages = await heap(cdp);
       await page.evaluate((selector) => {
@@ -132,7 +146,7 @@ async function run(browser, { url, side, withPages, timeoutMs, scrollTimeoutMs }
       await page.getByText(REPLY_MARK, { exact: false }).waitFor({ timeout: timeoutMs });
       // The list draws its window at the newest end again in batches: read while it still does, the heap would hold
       // both windows' rows.
-      await settledRowDraws(page, timeoutMs);
+      await settled(page, timeoutMs);
       result.heapBackAtNewest = await heap(cdp);
     }
     return result;
@@ -143,9 +157,14 @@ async function run(browser, { url, side, withPages, timeoutMs, scrollTimeoutMs }
 
 const KEYS = [
   'shownAt',
-  'replyRowDraws',
-  'replyFirstDrawsOfOlderRows',
+  'shownAfterChunk',
+  'replyItemsDrawn',
+  'replyFirstDrawsOfOlderItems',
   'heapShown',
+  'scrollFrames',
+  'scrollFrameP50',
+  'scrollFrameP95',
+  'scrollLongFrames',
   'heapAfterPages',
   'heapBackAtNewest',
 ];

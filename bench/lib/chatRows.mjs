@@ -8,20 +8,32 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/findChromium.mjs';
 import { startDevserver } from '../../e2e/lib/startDevserver.mjs';
 import { serveStatic } from '../../scripts/serve-static.mjs';
-import { chatRoutePairs, PAGES_UP } from './chatRoute.mjs';
+import { chatRoutePairs, LONG_FRAME_MS, PAGES_UP } from './chatRoute.mjs';
 import { row } from './table.mjs';
 
-const BUDGETS = { firstRowsPerBare: 1.2, mergeMs: 1, merge20kPer10k: 2.2, heapPerBare: 1.3 };
+const SCROLL_TEXT = `up ${PAGES_UP} pages of 50 by 300 px a frame`;
+
+const BUDGETS = {
+  firstRowsPerBare: 1.2,
+  updateMs: 1,
+  update20kPer10k: 1.5,
+  scrollFrameP95PerBare: 1.25,
+  heapPerBare: 1.25,
+  heapGrowthBackAtNewest: 1.02,
+};
 
 const METHODS = {
-  merge: (warmUp) => `median per merge after ${warmUp} warm-up merges, both sizes interleaved, Node`,
+  merge: (warmUp) => `median per change after ${warmUp} warm-up changes, sizes interleaved, Node`,
+  cold: 'the first page merge of a fresh Node process, after the conversation was loaded and shown once',
   shownAt: 'median of interleaved pairs, a fresh chromium context each, after a warm-up',
-  rowDraws: "median of the pairs, a counter in the rows' committed draws",
+  items: "median of the pairs, list items in whose owner's components React committed a render",
+  frames: `median of the pairs, frame to frame times (requestAnimationFrame) while scrolling ${SCROLL_TEXT}`,
   heap: 'median of the pairs, used JS heap after a forced collection (CDP)',
 };
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const preciseMs = (value) => `${value.toFixed(2)} ms`;
+const frameMs = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const count = (value) => String(value);
 const firstLine = (error) => error.message.split('\n')[0];
@@ -54,43 +66,64 @@ function timeHistoryMerge(root, { runs, warmUp }) {
   });
 }
 
+const MERGE_LABELS = {
+  newMessage: 'reducer + display list, one new message into 10,000 (Node)',
+  newMessage20k: '  into 20,000 / into 10,000',
+  page: 'reducer + display list, a page of 50 into 10,000 (Node)',
+  page20k: '  into 20,000 / into 10,000',
+  cold: '  the first page into 10,000, cold',
+};
+
 async function mergeRows(root, smoke) {
-  const labels = ['history merge, 50 into 10,000 (Node)', '  into 20,000 / into 10,000'];
   try {
     const merge = await timeHistoryMerge(root, smoke ? { runs: 40, warmUp: 10 } : { runs: 200, warmUp: 50 });
-    const at10k = merge.medians['10000'];
-    const at20k = merge.medians['20000'];
-    return {
-      merge,
-      rows: [
+    const rows = [];
+    for (const change of ['newMessage', 'page']) {
+      const at10k = merge.medians[change]['10000'];
+      const at20k = merge.medians[change]['20000'];
+      const common = { format: preciseMs, runs: merge.runs, method: METHODS.merge(merge.warmUp) };
+      rows.push(
         row({
-          figure: labels[0],
+          figure: MERGE_LABELS[change],
           measured: at10k,
-          format: preciseMs,
-          budgetLimit: BUDGETS.mergeMs,
-          budgetText: `≤ ${BUDGETS.mergeMs} ms`,
-          runs: merge.runs,
-          method: METHODS.merge(merge.warmUp),
+          budgetLimit: BUDGETS.updateMs,
+          budgetText: `≤ ${BUDGETS.updateMs} ms`,
+          ...common,
         }),
         row({
-          figure: labels[1],
+          figure: MERGE_LABELS[`${change}20k`],
           measured: at20k,
           reference: at10k,
-          format: preciseMs,
-          budgetRatio: BUDGETS.merge20kPer10k,
-          runs: merge.runs,
-          method: METHODS.merge(merge.warmUp),
+          budgetRatio: BUDGETS.update20kPer10k,
+          ...common,
         }),
-      ],
-    };
+      );
+    }
+    rows.push(
+      row({
+        figure: MERGE_LABELS.cold,
+        measured: merge.coldFirstPageMs,
+        reference: merge.medians.page['10000'],
+        format: preciseMs,
+        runs: 1,
+        method: METHODS.cold,
+      }),
+    );
+    return { merge, rows };
   } catch (error) {
-    return { merge: null, rows: labels.map((figure) => row({ figure, unmeasured: firstLine(error) })) };
+    return {
+      merge: null,
+      rows: Object.values(MERGE_LABELS).map((figure) => row({ figure, unmeasured: firstLine(error) })),
+    };
   }
 }
 
 const ROUTE_LABELS = {
-  shownAt: 'chat of 10,000 to first rows: chat view / bare list',
-  replyRowDraws: 'rows drawn for one reply: chat view / bare list',
+  shownAfterChunk: "chat of 10,000, first rows from the route's chunk: chat view / bare list",
+  shownAt: '  from navigation start',
+  replyItemsDrawn: 'list items drawn for one reply: chat view / bare list',
+  scrollFrameP95: `scroll frame p95, ${PAGES_UP} pages up: chat view / bare list`,
+  scrollLongFrames: `  frames over ${LONG_FRAME_MS} ms: chat view / bare list`,
   heapShown: 'JS heap, 10,000 shown: chat view / bare list',
   heapAfterPages: `JS heap, scrolled up ${PAGES_UP} pages: chat view / bare list`,
   heapBackAtNewest: '  chat view back at the newest / when shown',
@@ -99,51 +132,43 @@ const ROUTE_LABELS = {
 function routeRows(result, runs) {
   const { subject, reference, scrollFailure } = result;
   const afterScroll = scrollFailure && `${scrollFailure} (a busy machine?)`;
+  const pair = (key, format, method, budget, unmeasured) =>
+    row({
+      figure: ROUTE_LABELS[key],
+      measured: subject[key],
+      reference: reference[key],
+      format,
+      runs,
+      method,
+      unmeasured,
+      ...budget,
+    });
   return [
-    row({
-      figure: ROUTE_LABELS.shownAt,
-      measured: subject.shownAt,
-      reference: reference.shownAt,
-      format: ms,
-      budgetRatio: BUDGETS.firstRowsPerBare,
-      runs,
-      method: METHODS.shownAt,
-    }),
-    row({
-      figure: ROUTE_LABELS.replyRowDraws,
-      measured: subject.replyRowDraws,
-      reference: reference.replyRowDraws,
-      format: count,
-      budgetExactly: 1,
-      runs,
-      method: METHODS.rowDraws,
-    }),
-    row({
-      figure: ROUTE_LABELS.heapShown,
-      measured: subject.heapShown,
-      reference: reference.heapShown,
-      format: mb,
-      budgetRatio: BUDGETS.heapPerBare,
-      runs,
-      method: METHODS.heap,
-    }),
-    row({
-      figure: ROUTE_LABELS.heapAfterPages,
-      measured: subject.heapAfterPages,
-      reference: reference.heapAfterPages,
-      format: mb,
-      budgetRatio: BUDGETS.heapPerBare,
-      runs,
-      method: METHODS.heap,
-      unmeasured: afterScroll,
-    }),
+    pair('shownAfterChunk', ms, METHODS.shownAt, { budgetRatio: BUDGETS.firstRowsPerBare }),
+    pair('shownAt', ms, METHODS.shownAt, {}),
+    pair('replyItemsDrawn', count, METHODS.items, { budgetExactly: 1 }),
+    pair(
+      'scrollFrameP95',
+      frameMs,
+      METHODS.frames,
+      { budgetRatio: BUDGETS.scrollFrameP95PerBare },
+      afterScroll,
+    ),
+    pair(
+      'scrollLongFrames',
+      count,
+      METHODS.frames,
+      { budgetLimit: reference.scrollLongFrames, budgetText: '≤ ref' },
+      afterScroll,
+    ),
+    pair('heapShown', mb, METHODS.heap, { budgetRatio: BUDGETS.heapPerBare }),
+    pair('heapAfterPages', mb, METHODS.heap, { budgetRatio: BUDGETS.heapPerBare }, afterScroll),
     row({
       figure: ROUTE_LABELS.heapBackAtNewest,
       measured: subject.heapBackAtNewest,
       reference: subject.heapShown,
       format: mb,
-      budgetLimit: subject.heapShown,
-      budgetText: 'no growth',
+      budgetRatio: BUDGETS.heapGrowthBackAtNewest,
       runs,
       method: METHODS.heap,
       unmeasured: afterScroll,
@@ -177,7 +202,7 @@ async function conversationRows(root, built, smoke) {
     const result = await chatRoutePairs(browser, { url: app.url, pairs, scrollTimeoutMs });
     return { result, rows: routeRows(result, pairs) };
   } catch (error) {
-    const reason = /dev-chat-bench|__benchShownAt|Timeout/.test(error.message)
+    const reason = /dev-chat-bench|__bench|Timeout/.test(error.message)
       ? `the route /dev/chat did not show its rows (an export without dev tools?): ${firstLine(error)}`
       : `the chat runs failed: ${firstLine(error)}`;
     return { rows: unmeasured(reason) };

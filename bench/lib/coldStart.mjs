@@ -1,21 +1,40 @@
 // Cold starts in headless chromium: a fresh browser context per run (empty cache and storage), one warm-up run
-// each, then pairs of runs whose order alternates, so a machine that slows down or speeds up weighs on both.
+// of each kind, then rounds of one run of each kind whose order turns around every round, so a machine that slows
+// down or speeds up weighs on all of them.
 
-// Installed before the page's own scripts: notes when the watched element first lies on top at its centre (drawn
-// and able to take a click there).
-export const WATCH_SCRIPT = (selector) => `
-  window.__benchShownAt = undefined;
-  const check = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (element) {
-      const box = element.getBoundingClientRect();
-      const top = box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (top && element.contains(top)) { window.__benchShownAt = performance.now(); return; }
-    }
+// Installed before the page's own scripts. `__benchWatch(selector, key, text)` notes in `__bench[key]` when an element
+// matching `selector` (and holding `text`, when given) first lies on top at its centre: drawn and able to take a
+// click there. `__bench.firstDrawnAt` is when an element the app put in its root first had a box: what the page itself
+// paints before any script runs (its background) is not the app's drawing.
+export const PAGE_SCRIPT = `
+  window.__bench = {};
+  window.__benchWatch = (selector, key, text) => {
+    const check = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (text !== undefined && !element.textContent.includes(text)) continue;
+        const box = element.getBoundingClientRect();
+        const top = box.width > 0 && box.height > 0 &&
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (top && element.contains(top)) { window.__bench[key] = performance.now(); return; }
+      }
+      requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  const drawn = () => {
+    const root = document.getElementById('root');
+    for (const element of root ? root.querySelectorAll('*') : []) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) { window.__bench.firstDrawnAt = performance.now(); return; }
+    }
+    requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
 `;
+
+/** The init script that watches `selector` (holding `text`) from the start, as `__bench.shownAt`. */
+export const watchFromStart = (selector, text) =>
+  `${PAGE_SCRIPT}\nwindow.__benchWatch(${JSON.stringify(selector)}, 'shownAt', ${JSON.stringify(text)});`;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,27 +42,53 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Waits until the watched key is noted and answers its time. */
+export async function watched(page, key, timeoutMs) {
+  await page.waitForFunction((name) => window.__bench[name] !== undefined, key, { timeout: timeoutMs });
+  return page.evaluate((name) => window.__bench[name], key);
+}
+
+/** The scripts the page requested, by path, with when each was asked for and when it had arrived. */
+export const scriptsRequested = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      })),
+  );
+
 async function paints(page) {
   return page.evaluate(() =>
     Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime])),
   );
 }
 
-/** One cold start of a page: when it first painted, and when the watched element was first shown. */
-async function coldStart(browser, { url, selector, afterShown, timeoutMs }) {
+/**
+ * One cold start of a page: when the app first drew, its first contentful paint, when the watched element was first
+ * shown, the scripts asked for before then, and what `afterShown` measures next.
+ */
+async function coldStart(browser, { url, selector, text, prepare, afterShown, timeoutMs }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(WATCH_SCRIPT(selector));
+    await context.addInitScript(watchFromStart(selector, text));
+    await prepare?.(context);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, undefined, { timeout: timeoutMs });
-    const shownAt = await page.evaluate(() => window.__benchShownAt);
-    if (afterShown) await afterShown(page);
+    const shownAt = await watched(page, 'shownAt', timeoutMs);
+    const scripts = (await scriptsRequested(page)).filter((script) => script.startTime < shownAt);
+    const after = afterShown ? await afterShown(page, timeoutMs) : {};
     const paint = await paints(page);
+    const firstDrawnAt = await page.evaluate(() => window.__bench.firstDrawnAt);
     return {
-      firstPaint: paint['first-paint'],
+      firstDrawnAt,
       firstContentfulPaint: paint['first-contentful-paint'],
       shownAt,
+      scriptsByShown: scripts.map((script) => script.path),
+      ...after,
     };
   } finally {
     await context.close();
@@ -51,26 +96,30 @@ async function coldStart(browser, { url, selector, afterShown, timeoutMs }) {
 }
 
 /**
- * Runs `pairs` interleaved pairs of the reference and the subject after a warm-up of each; answers every run and
- * the medians of each figure.
+ * Runs `rounds` rounds of one cold start of each kind (`kinds`: name to options) after a warm-up of each; answers
+ * every run and the medians of each numeric figure per kind.
  */
-export async function coldStartPairs(browser, { reference, subject, pairs, timeoutMs = 30_000 }) {
-  const runs = { reference: [], subject: [] };
-  await coldStart(browser, { ...reference, timeoutMs });
-  await coldStart(browser, { ...subject, timeoutMs });
-  for (let pair = 0; pair < pairs; pair++) {
-    const order = pair % 2 === 0 ? ['reference', 'subject'] : ['subject', 'reference'];
-    for (const side of order) {
-      const options = side === 'reference' ? reference : subject;
-      runs[side].push(await coldStart(browser, { ...options, timeoutMs }));
-    }
+export async function coldStartRounds(browser, { kinds, rounds, timeoutMs = 30_000 }) {
+  const names = Object.keys(kinds);
+  const runs = Object.fromEntries(names.map((name) => [name, []]));
+  for (const name of names) await coldStart(browser, { ...kinds[name], timeoutMs });
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) runs[name].push(await coldStart(browser, { ...kinds[name], timeoutMs }));
   }
-  const medians = (list) =>
-    Object.fromEntries(
-      ['firstPaint', 'firstContentfulPaint', 'shownAt'].map((key) => {
-        const values = list.map((run) => run[key]).filter((value) => typeof value === 'number');
-        return [key, values.length === list.length ? median(values) : undefined];
-      }),
+  const medians = (list) => {
+    const keys = [...new Set(list.flatMap((run) => Object.keys(run)))];
+    return Object.fromEntries(
+      keys
+        .filter((key) => list.some((run) => typeof run[key] === 'number'))
+        .map((key) => {
+          const values = list.map((run) => run[key]).filter((value) => typeof value === 'number');
+          return [key, values.length === list.length ? median(values) : undefined];
+        }),
     );
-  return { runs, reference: medians(runs.reference), subject: medians(runs.subject) };
+  };
+  return {
+    runs,
+    medians: Object.fromEntries(names.map((name) => [name, medians(runs[name])])),
+  };
 }

@@ -1,4 +1,4 @@
-// The three web exports the bench compares, each built once for a given content and kept in bench/.cache.
+// The four web exports the bench compares, each built once for a given content and kept in bench/.cache.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -69,7 +69,7 @@ function definitions(root, env) {
     blank: { app: 'bench/apps/blank', inputs: ['bench/apps/blank', ...lock], extra: {} },
     stack: {
       app: 'bench/apps/stack',
-      inputs: ['bench/apps/stack', ...lock],
+      inputs: ['bench/apps/stack', 'babel.config.js', ...lock],
       // The list of packages is read from the sources at every run, so it is always the app's current one.
       prepare: () => ({ 'bench/apps/stack/imports.js': stackImportsModule(appImports(root)) }),
       extra: {},

@@ -1,9 +1,13 @@
-// Times the chat state's reducer merging one earlier history page into a long conversation, in plain Node. Run by
-// bench/run.mjs as its own process (node --require ./bench/lib/nativeStubs.cjs --import tsx), it prints one JSON
-// line: the median time per merge into each size, after a warm-up, the sizes' runs interleaved.
+// Times the chat state's update as the chat screen sees it, in plain Node: the reducer taking one new message (the
+// character's reply) or one earlier history page of 50 into a long conversation, and the display list the chat screen
+// selects from the new state (`selectMessagesToDisplay`), having selected it from the state before. Run by
+// bench/lib/chatRows.mjs as its own process (node --require ./bench/lib/nativeStubs.cjs --import tsx), it prints one
+// JSON line: the first page merge into 10,000 in this fresh process (cold), then the median time of each change into
+// each size after a warm-up, the sizes' runs interleaved.
 const { chatReducer, initialChatState } = await import('../../src/Store/chat/chatReducer.ts');
-const { loadHistorySucceededAction } = await import('../../src/Store/chat/chatActions.ts');
-const { BENCH_NEWEST_ID, BENCH_PAGE_SIZE, benchRecords } =
+const { addMessageAction, loadHistorySucceededAction } = await import('../../src/Store/chat/chatActions.ts');
+const { selectMessagesToDisplay } = await import('../../src/Store/chat/chatSelectors.ts');
+const { BENCH_NEWEST_ID, BENCH_PAGE_SIZE, benchRecord, benchRecords } =
   await import('../../src/Screens/DevChatBench/benchConversation.ts');
 
 const args = process.argv.slice(2);
@@ -19,40 +23,56 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// The conversation as the first page left it, and the page just behind its oldest message.
-const cases = sizes.map((size) => {
+const display = (chat) => selectMessagesToDisplay({ chat });
+
+// The conversation as the first page left it, shown once; the reply after its newest message, and the page just
+// behind its oldest one.
+const cases = sizes.flatMap((size) => {
   const state = chatReducer(
     initialChatState,
     loadHistorySucceededAction({ messages: benchRecords(BENCH_NEWEST_ID, size) }),
   );
   const oldest = BENCH_NEWEST_ID - size + 1;
-  const action = loadHistorySucceededAction({
-    messages: benchRecords(oldest - 1, BENCH_PAGE_SIZE),
-    beforeID: oldest,
-  });
-  return { size, state, action, times: [] };
+  return [
+    {
+      change: 'newMessage',
+      size,
+      state,
+      action: addMessageAction(benchRecord(BENCH_NEWEST_ID + 1)),
+      added: 1,
+    },
+    {
+      change: 'page',
+      size,
+      state,
+      action: loadHistorySucceededAction({
+        messages: benchRecords(oldest - 1, BENCH_PAGE_SIZE),
+        beforeID: oldest,
+      }),
+      added: BENCH_PAGE_SIZE,
+    },
+  ].map((entry) => ({ ...entry, times: [] }));
 });
 
-for (const entry of cases) {
-  const merged = chatReducer(entry.state, entry.action);
-  if (merged.messages.length !== entry.size + BENCH_PAGE_SIZE) {
-    throw new Error(`a merge into ${entry.size} gave ${merged.messages.length} messages`);
+// One change as the screen meets it: the state before already shown, then the reducer and the display list.
+function timed(entry) {
+  display(entry.state);
+  const started = performance.now();
+  const shown = display(chatReducer(entry.state, entry.action));
+  const time = performance.now() - started;
+  if (shown.length !== entry.size + entry.added) {
+    throw new Error(`${entry.change} into ${entry.size} shows ${shown.length} messages`);
   }
-  for (let run = 0; run < warmUp; run++) chatReducer(entry.state, entry.action);
+  return time;
 }
+
+const coldPage = cases.find((entry) => entry.change === 'page' && entry.size === 10_000);
+const coldFirstPageMs = timed(coldPage);
+for (const entry of cases) for (let run = 0; run < warmUp; run++) timed(entry);
 for (let run = 0; run < runs; run++) {
   const order = run % 2 === 0 ? cases : [...cases].reverse();
-  for (const entry of order) {
-    const started = performance.now();
-    chatReducer(entry.state, entry.action);
-    entry.times.push(performance.now() - started);
-  }
+  for (const entry of order) entry.times.push(timed(entry));
 }
-console.log(
-  JSON.stringify({
-    runs,
-    warmUp,
-    pageSize: BENCH_PAGE_SIZE,
-    medians: Object.fromEntries(cases.map((entry) => [entry.size, median(entry.times)])),
-  }),
-);
+const medians = {};
+for (const entry of cases) (medians[entry.change] ??= {})[entry.size] = median(entry.times);
+console.log(JSON.stringify({ runs, warmUp, pageSize: BENCH_PAGE_SIZE, coldFirstPageMs, medians }));

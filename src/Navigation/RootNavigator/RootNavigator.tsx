@@ -10,7 +10,8 @@ import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { isDevRouteAvailable } from '../DevRoutes/devRouteAvailability';
-import { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
+import type { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
+import { DEV_SCREENS } from '../DevRoutes/devScreens';
 import { lazyScreen } from '../lazyScreen';
 import { RootSubNavigator } from '../RootSubNavigator';
 import { RootNavigatorScreen, type RootNavigatorParamList } from './RootNavigatorScreen';
@@ -20,12 +21,6 @@ type RootStackParamList = RootNavigatorParamList & Record<DevNavigatorScreen, un
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Loaded only when opened: an ordinary start never pays for these screens' modules.
-const DevGalleryScreen = lazyScreen(() =>
-  import('../../Screens/DevGallery/DevGalleryScreen').then((module) => module.DevGalleryScreen),
-);
-const DevToolsScreen = lazyScreen(() =>
-  import('../DevRoutes/DevToolsScreen').then((module) => module.DevToolsScreen),
-);
 const CreateCustomAvatarScreen = lazyScreen(() =>
   import('../../Screens/CreateCustomAvatar/CreateCustomAvatarScreen').then(
     (module) => module.CreateCustomAvatarScreen,
@@ -34,14 +29,8 @@ const CreateCustomAvatarScreen = lazyScreen(() =>
 const PollScreen = lazyScreen(() =>
   import('../../Screens/Poll/PollScreen').then((module) => module.PollScreen),
 );
-const DevCrashScreen = lazyScreen(() =>
-  import('../DevRoutes/DevCrashScreen').then((module) => module.DevCrashScreen),
-);
 const AdminNavigator = lazyScreen(() =>
   import('../../Screens/Admin/AdminNavigator').then((module) => module.AdminNavigator),
-);
-const DevChatBenchScreen = lazyScreen(() =>
-  import('../../Screens/DevChatBench/DevChatBenchScreen').then((module) => module.DevChatBenchScreen),
 );
 
 const CREATE_CUSTOM_AVATAR_OPTIONS: StackNavigationOptions = {
@@ -89,18 +78,9 @@ export function RootNavigator() {
       <Stack.Group screenOptions={pollGroupOptions}>
         <Stack.Screen name={RootNavigatorScreen.Poll} component={PollScreen} options={POLL_OPTIONS} />
       </Stack.Group>
-      {isDevRouteAvailable(DevNavigatorScreen.DevGallery) ? (
-        <Stack.Screen name={DevNavigatorScreen.DevGallery} component={DevGalleryScreen} />
-      ) : null}
-      {isDevRouteAvailable(DevNavigatorScreen.DevTools) ? (
-        <Stack.Screen name={DevNavigatorScreen.DevTools} component={DevToolsScreen} />
-      ) : null}
-      {isDevRouteAvailable(DevNavigatorScreen.DevCrash) ? (
-        <Stack.Screen name={DevNavigatorScreen.DevCrash} component={DevCrashScreen} />
-      ) : null}
-      {isDevRouteAvailable(DevNavigatorScreen.DevChatBench) ? (
-        <Stack.Screen name={DevNavigatorScreen.DevChatBench} component={DevChatBenchScreen} />
-      ) : null}
+      {DEV_SCREENS.filter(([name]) => isDevRouteAvailable(name)).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

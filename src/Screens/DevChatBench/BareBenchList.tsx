@@ -1,10 +1,9 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { TextMessage } from '../../Networking/Schemas/Message/MessageSchema';
 import { BenchReplyButton } from './BenchReplyButton';
 import { BENCH_NEWEST_ID, BENCH_PAGE_SIZE, benchRecord, benchRecords } from './benchConversation';
-import { countRowDraw } from './devChatBenchCounters';
 
 type Row = Pick<TextMessage, 'id' | 'text' | 'from'>;
 
@@ -12,7 +11,6 @@ const toRow = ({ id, text, from }: TextMessage): Row => ({ id, text, from });
 const keyOf = (row: Row) => String(row.id);
 
 const BareRow = memo(function BareRow({ row }: { row: Row }) {
-  useEffect(() => countRowDraw(row.id));
   return (
     <View style={[styles.row, row.from === 'user' ? styles.user : styles.bot]} testID="bare_message_row">
       <Text style={styles.text}>{row.text}</Text>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ChatView } from 'velune-core/src/Components/ChatView';
-import { ChatRowDrawProbe } from 'velune-core/src/Components/ChatView/ChatList/ChatRowDrawProbe';
 import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
@@ -13,7 +12,6 @@ import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
 import { BenchReplyButton } from './BenchReplyButton';
 import { BENCH_NEWEST_ID, BENCH_PAGE_SIZE, benchRecord, benchRecords } from './benchConversation';
-import { countRowDraw } from './devChatBenchCounters';
 
 const IMAGES = {
   feedbackActions: {
@@ -51,7 +49,7 @@ export function BenchChatView({ count }: { count: number }) {
   const reply = useCallback(() => dispatch(addMessageAction(benchRecord(BENCH_NEWEST_ID + 1))), [dispatch]);
 
   return (
-    <ChatRowDrawProbe.Provider value={countRowDraw}>
+    <>
       <BenchReplyButton onPress={reply} />
       <ChatView
         messages={messages}
@@ -76,6 +74,6 @@ export function BenchChatView({ count }: { count: number }) {
         userExperiments={undefined}
         bottomOffset={0}
       />
-    </ChatRowDrawProbe.Provider>
+    </>
   );
 }

@@ -6,7 +6,6 @@ import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { ChatContextProvider } from '../Chat/ChatContextProvider';
 import { BareBenchList } from './BareBenchList';
 import { BenchChatView } from './BenchChatView';
-import { resetDevChatBenchCounters } from './devChatBenchCounters';
 
 const DEFAULT_COUNT = 10_000;
 const MAX_COUNT = 100_000;
@@ -29,7 +28,6 @@ export function DevChatBenchScreen() {
 
 /** The route's content for a given list and length of conversation. */
 export function DevChatBench({ bare, count }: { bare: boolean; count: number }) {
-  useState(resetDevChatBenchCounters);
   return (
     <View style={styles.screen} testID="dev-chat-bench">
       {bare ? (

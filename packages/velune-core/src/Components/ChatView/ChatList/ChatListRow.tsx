@@ -1,10 +1,9 @@
-import { memo, useContext, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StaticChatLayoutConsts } from '../ChatLayoutConsts/StaticChatLayoutConsts';
 import type { BubblePosition, ChatViewMessage } from '../ChatViewMessage';
 import type { ChatListUser } from './ChatListTypes';
-import { ChatRowDrawProbe } from './ChatRowDrawProbe';
 import { haveSameNeighbourFacts, rowNeighbourFacts } from './rowNeighbourFacts';
 
 /** The width the row keeps for the character's avatar, drawn or not. */
@@ -32,9 +31,6 @@ interface ChatListRowOwnProps<M extends ChatViewMessage, X extends object> {
 
 function ChatListRowView<M extends ChatViewMessage, X extends object>(props: ChatListRowProps<M, X>) {
   const { currentMessage, nextMessage, position, containerStyle, renderAvatar, renderBubble } = props;
-  const probe = useContext(ChatRowDrawProbe);
-  // After every committed draw, so a draw that React set aside and started again counts once.
-  useEffect(() => probe?.(currentMessage._id));
   const isLeft = position === 'left';
   // The avatar stands once at the newest message of a run; the run's other rows keep its space.
   const isRunEnd = !rowNeighbourFacts(currentMessage, nextMessage).sameUserAndDay;
