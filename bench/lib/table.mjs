@@ -23,7 +23,8 @@ export function row({
   if (unmeasured || measured === undefined || (reference === undefined && ownBudget === undefined)) {
     return { figure, method, unmeasured: unmeasured ?? 'no value came back' };
   }
-  const ratio = reference === undefined ? undefined : measured / reference;
+  // A ratio to nothing says nothing: against a reference of 0 only the budget speaks.
+  const ratio = reference === undefined || reference === 0 ? undefined : measured / reference;
   const limit = budgetLimit ?? (budgetRatio === undefined ? undefined : budgetRatio * reference);
   const within = budgetExactly === undefined ? measured <= limit : measured === budgetExactly;
   return {
