@@ -89,6 +89,7 @@ function definitions(root, env) {
         'app.config.ts',
         'babel.config.js',
         'scripts/export-web.sh',
+        'scripts/web-motion-renderer.mjs',
         ...lock,
       ],
       extra: { ...release, ...buildEnv },
