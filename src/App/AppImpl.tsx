@@ -33,7 +33,7 @@ import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { useRefreshChat } from './Hooks/useRefreshChat';
 import { useRefreshDeviceToken } from './Hooks/useRefreshDeviceToken';
-import { NAMED_SHEETS } from './namedSheets';
+import { NAMED_SHEETS } from '../Navigation/namedSheets';
 
 // The material kit's theme is computed once: the app draws dark whatever the system says.
 const MATERIAL_THEME = MD3DarkTheme;

@@ -6,6 +6,7 @@ import { AuthNavigator } from '../../Screens/Auth/AuthNavigator/AuthNavigator';
 import { preloadChatWorkers } from '../../Store/chat/chatSaga';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { lazyScreen } from '../lazyScreen';
+import { preloadNamedSheets } from '../namedSheets';
 import { SplashScreen } from '../SplashScreen';
 import { getSubStackRoute } from './getSubStackRoute';
 import { RootSubNavigatorScreen, type RootSubNavigatorParamList } from './RootSubNavigatorScreen';
@@ -13,15 +14,17 @@ import { useSubStackAuthState } from './useSubStackAuthState';
 
 const Stack = createStackNavigator<RootSubNavigatorParamList>();
 
-// The signed-in stack loads once a session is there, with the chat's handlers beside it, so that a visitor's first
-// path never carries it and the first message shows at once; a stored session gets there as soon as its token is
-// read, while the server still checks it. Until it is in, the session's splash stays. Handlers that failed to
-// load are loaded again by their first action.
+// The signed-in stack loads once a session is there, with the chat's sheets and handlers beside it, so that a
+// visitor's first path never carries it and the first message shows at once; a stored session gets there as soon
+// as its token is read, while the server still checks it. Until it is in, the session's splash stays. Handlers
+// that failed to load are loaded again by their first action.
 const HomeNavigator = lazyScreen(
   () =>
-    Promise.all([import('../HomeNavigator/HomeNavigator'), preloadChatWorkers().catch(() => undefined)]).then(
-      ([module]) => module.HomeNavigator,
-    ),
+    Promise.all([
+      import('../HomeNavigator/HomeNavigator'),
+      preloadNamedSheets(),
+      preloadChatWorkers().catch(() => undefined),
+    ]).then(([module]) => module.HomeNavigator),
   SplashScreen,
 );
 

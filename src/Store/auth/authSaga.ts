@@ -24,30 +24,25 @@ import {
   validatePasswordResetTokenAction,
   validateTokenAction,
 } from './authActions';
-// The handlers, with the requests, schemas and sign-in services they bring, are loaded on the first action they
-// take.
-const accountWorkers = () => import('./accountWorkers');
-const loginWorkers = () => import('./loginWorkers');
-const logOutWorkers = () => import('./logOutWorkers');
-const passwordResetWorkers = () => import('./passwordResetWorkers');
-const sessionWorkers = () => import('./sessionWorkers');
-const deleteUserWorker = onDemand(accountWorkers, 'deleteUserWorker');
-const linkSocialAccountWorker = onDemand(accountWorkers, 'linkSocialAccountWorker');
-const updateUserWorker = onDemand(accountWorkers, 'updateUserWorker');
-const loginAsGuestWorker = onDemand(loginWorkers, 'loginAsGuestWorker');
-const loginWithAppleWorker = onDemand(loginWorkers, 'loginWithAppleWorker');
-const loginWithEmailWorker = onDemand(loginWorkers, 'loginWithEmailWorker');
-const loginWithGoogleWorker = onDemand(loginWorkers, 'loginWithGoogleWorker');
-const loginWithRWWorker = onDemand(loginWorkers, 'loginWithRWWorker');
-const registerWithEmailWorker = onDemand(loginWorkers, 'registerWithEmailWorker');
-const logoutIf401Worker = onDemand(logOutWorkers, 'logoutIf401Worker');
-const logOutWorker = onDemand(logOutWorkers, 'logOutWorker');
-const requestPasswordResetWorker = onDemand(passwordResetWorkers, 'requestPasswordResetWorker');
-const resetPasswordWorker = onDemand(passwordResetWorkers, 'resetPasswordWorker');
-const validatePasswordResetTokenWorker = onDemand(passwordResetWorkers, 'validatePasswordResetTokenWorker');
-const fetchSessionWorker = onDemand(sessionWorkers, 'fetchSessionWorker');
-const getUserWorker = onDemand(sessionWorkers, 'getUserWorker');
-const validateTokenWorker = onDemand(sessionWorkers, 'validateTokenWorker');
+// The handlers are loaded on the first action they take.
+const authWorkers = () => import('./authWorkers');
+const deleteUserWorker = onDemand(authWorkers, 'deleteUserWorker');
+const linkSocialAccountWorker = onDemand(authWorkers, 'linkSocialAccountWorker');
+const updateUserWorker = onDemand(authWorkers, 'updateUserWorker');
+const loginAsGuestWorker = onDemand(authWorkers, 'loginAsGuestWorker');
+const loginWithAppleWorker = onDemand(authWorkers, 'loginWithAppleWorker');
+const loginWithEmailWorker = onDemand(authWorkers, 'loginWithEmailWorker');
+const loginWithGoogleWorker = onDemand(authWorkers, 'loginWithGoogleWorker');
+const loginWithRWWorker = onDemand(authWorkers, 'loginWithRWWorker');
+const registerWithEmailWorker = onDemand(authWorkers, 'registerWithEmailWorker');
+const logoutIf401Worker = onDemand(authWorkers, 'logoutIf401Worker');
+const logOutWorker = onDemand(authWorkers, 'logOutWorker');
+const requestPasswordResetWorker = onDemand(authWorkers, 'requestPasswordResetWorker');
+const resetPasswordWorker = onDemand(authWorkers, 'resetPasswordWorker');
+const validatePasswordResetTokenWorker = onDemand(authWorkers, 'validatePasswordResetTokenWorker');
+const fetchSessionWorker = onDemand(authWorkers, 'fetchSessionWorker');
+const getUserWorker = onDemand(authWorkers, 'getUserWorker');
+const validateTokenWorker = onDemand(authWorkers, 'validateTokenWorker');
 
 // A cancelled sign-in, linking or token check hears neither a result nor an error, as when the user closes the
 // platform's sign-in sheet; any other request hears that it failed.

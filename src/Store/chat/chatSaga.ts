@@ -34,49 +34,30 @@ import { PopupResets } from './PopupResets';
 import { takeUniqueEvery } from './takeUniqueEvery';
 import { TypingHolds } from './TypingHolds';
 
-// The handlers, with the requests, schemas and rules they bring, are loaded on the first action they take.
-const activityAndTopicWorkers = () => import('./activityAndTopicWorkers');
-const deleteMessageWorkers = () => import('./deleteMessageWorkers');
-const loadMessagesWorkers = () => import('./loadMessagesWorkers');
-const messageFeedbackWorkers = () => import('./messageFeedbackWorkers');
-const sendMessageWorkers = () => import('./sendMessageWorkers');
-const reloadMessageWorkers = () => import('./reloadMessageWorker');
-const chatTriggerWorkers = () => import('./processChatTriggerWorker');
-const imageGenerationWorkers = () => import('./imageGeneration/generateImageWorker');
-const sendMessageWorker = onDemand(sendMessageWorkers, 'sendMessageWorker');
-const resendMessageWorker = onDemand(sendMessageWorkers, 'resendMessageWorker');
-const upvoteMessageWorker = onDemand(messageFeedbackWorkers, 'upvoteMessageWorker');
-const downvoteMessageWorker = onDemand(messageFeedbackWorkers, 'downvoteMessageWorker');
-const reportMessageWorker = onDemand(messageFeedbackWorkers, 'reportMessageWorker');
-const reloadMessageWorker = onDemand(reloadMessageWorkers, 'reloadMessageWorker');
-const loadHistoryWorker = onDemand(loadMessagesWorkers, 'loadHistoryWorker');
-const loadNewMessagesWorker = onDemand(loadMessagesWorkers, 'loadNewMessagesWorker');
-const triggerNewSessionWorker = onDemand(loadMessagesWorkers, 'triggerNewSessionWorker');
-const startActivityWorker = onDemand(activityAndTopicWorkers, 'startActivityWorker');
-const stopActivityWorker = onDemand(activityAndTopicWorkers, 'stopActivityWorker');
-const startTopicWorker = onDemand(activityAndTopicWorkers, 'startTopicWorker');
-const deleteMessageWorker = onDemand(deleteMessageWorkers, 'deleteMessageWorker');
-const clearChatHistoryWorker = onDemand(deleteMessageWorkers, 'clearChatHistoryWorker');
-const processChatTriggerWorker = onDemand(chatTriggerWorkers, 'processChatTriggerWorker');
-const generateImageWorker = onDemand(imageGenerationWorkers, 'generateImageWorker');
+// The handlers are loaded on the first action they take.
+const chatWorkers = () => import('./chatWorkers');
+const sendMessageWorker = onDemand(chatWorkers, 'sendMessageWorker');
+const resendMessageWorker = onDemand(chatWorkers, 'resendMessageWorker');
+const upvoteMessageWorker = onDemand(chatWorkers, 'upvoteMessageWorker');
+const downvoteMessageWorker = onDemand(chatWorkers, 'downvoteMessageWorker');
+const reportMessageWorker = onDemand(chatWorkers, 'reportMessageWorker');
+const reloadMessageWorker = onDemand(chatWorkers, 'reloadMessageWorker');
+const loadHistoryWorker = onDemand(chatWorkers, 'loadHistoryWorker');
+const loadNewMessagesWorker = onDemand(chatWorkers, 'loadNewMessagesWorker');
+const triggerNewSessionWorker = onDemand(chatWorkers, 'triggerNewSessionWorker');
+const startActivityWorker = onDemand(chatWorkers, 'startActivityWorker');
+const stopActivityWorker = onDemand(chatWorkers, 'stopActivityWorker');
+const startTopicWorker = onDemand(chatWorkers, 'startTopicWorker');
+const deleteMessageWorker = onDemand(chatWorkers, 'deleteMessageWorker');
+const clearChatHistoryWorker = onDemand(chatWorkers, 'clearChatHistoryWorker');
+const processChatTriggerWorker = onDemand(chatWorkers, 'processChatTriggerWorker');
+const generateImageWorker = onDemand(chatWorkers, 'generateImageWorker');
 
 /**
  * Loads the chat's handlers ahead of their first action, as the signed-in screens load: the first message a user
  * sends shows at once, as every later one does.
  */
-export const preloadChatWorkers = () =>
-  Promise.all(
-    [
-      sendMessageWorkers,
-      loadMessagesWorkers,
-      messageFeedbackWorkers,
-      reloadMessageWorkers,
-      deleteMessageWorkers,
-      activityAndTopicWorkers,
-      chatTriggerWorkers,
-      imageGenerationWorkers,
-    ].map((load) => preloadHandlers<unknown>(load)),
-  );
+export const preloadChatWorkers = () => preloadHandlers(chatWorkers);
 
 // A run ended before it answered (a newer request of its kind, a restart, a logout): a page load hears that it is
 // over, every other request that it failed.

@@ -6,7 +6,7 @@ import { selectIsCableChat } from './selectIsCableChat';
 import { onDemand } from '../onDemand';
 
 // The poll brings the chat's requests, loaded with the first poll.
-const performMessagePoll = onDemand(() => import('./performMessagePoll'), 'performMessagePoll');
+const performMessagePoll = onDemand(() => import('./chatWorkers'), 'performMessagePoll');
 
 /** Polls without end; the time of each request comes on top of the wait after it. */
 export function* messagePolling(waitsFirst: boolean) {

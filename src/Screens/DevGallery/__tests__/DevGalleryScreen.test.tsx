@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 
-import { NAMED_SHEETS } from '../../../App/namedSheets';
+import { NAMED_SHEETS } from '../../../Navigation/namedSheets';
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { createAppStore } from '../../../Store/createAppStore';
 import { DevGalleryScreen } from '../DevGalleryScreen';

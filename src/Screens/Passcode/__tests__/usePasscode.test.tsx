@@ -10,7 +10,7 @@ import type { ModalContextValue } from 'velune-core/src/Components/Modals/ModalC
 import { LogError } from 'velune-core/src/Services/LogError';
 import { SecureStore } from 'velune-core/src/Services/SecureStore';
 
-import { NAMED_SHEETS } from '../../../App/namedSheets';
+import { NAMED_SHEETS } from '../../../Navigation/namedSheets';
 import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RootNavigator } from '../../../Navigation/RootNavigator';

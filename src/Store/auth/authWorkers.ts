@@ -1,0 +1,18 @@
+// The account worker's handlers, with the requests, schemas and sign-in services they bring: one module, loaded by
+// the first action any of them takes (the session's fetch at every start).
+export { deleteUserWorker, linkSocialAccountWorker, updateUserWorker } from './accountWorkers';
+export {
+  loginAsGuestWorker,
+  loginWithAppleWorker,
+  loginWithEmailWorker,
+  loginWithGoogleWorker,
+  loginWithRWWorker,
+  registerWithEmailWorker,
+} from './loginWorkers';
+export { logoutIf401Worker, logOutWorker } from './logOutWorkers';
+export {
+  requestPasswordResetWorker,
+  resetPasswordWorker,
+  validatePasswordResetTokenWorker,
+} from './passwordResetWorkers';
+export { fetchSessionWorker, getUserWorker, validateTokenWorker } from './sessionWorkers';
