@@ -88,6 +88,8 @@ function definitions(root, env) {
         'index.ts',
         'app.config.ts',
         'babel.config.js',
+        'metro.config.js',
+        'metro',
         'scripts/export-web.sh',
         'scripts/web-motion-renderer.mjs',
         ...lock,
