@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
 
+import { accountsOf } from '../auth/accounts';
 import { type DevServer, startDevServer } from '../server';
 import { CableTestClient } from '../testing/CableTestClient';
 import { httpRequest } from '../testing/httpRequest';
 import { testAccount } from '../testing/testAccount';
 import { UNAUTHORIZED_CLOSE } from '../voiceAgent/voiceAgent';
-import { type CallRecord, settleCall } from '../voiceCalls/voiceCallLedger';
+import { type CallRecord, ledgerOf, settleCall } from '../voiceCalls/voiceCallLedger';
 
 const BILLING_ON = { features: { coinsVoiceCalls: true }, prices: { voiceCall: 10 } };
 const LONG_AGO = { started_at: '2020-01-01T00:00:00.000Z', ended_at: '2020-01-01T00:10:00.000Z' };
@@ -62,6 +63,13 @@ async function startedCall(token: string) {
   socket.send({ type: 'start', assistantId: 'companion-voice-agent', assistantOverride: {} });
   const started = await socket.next();
   return { socket, callId: (started.call as { id: string }).id };
+}
+
+// A started call the agent has joined: its clock runs from here.
+async function joinedCall(token: string) {
+  const call = await startedCall(token);
+  expect(await call.socket.next()).toEqual({ type: 'call-start' });
+  return call;
 }
 
 async function framesUntilClosed(socket: CableTestClient) {
@@ -226,7 +234,7 @@ describe('PATCH voice_calls/:id', () => {
   it('bills a started call once by its own clock, whatever times the app reports, and hangs it up', async () => {
     await control('global-config', BILLING_ON);
     const user = await signedIn(25);
-    const { socket, callId } = await startedCall((await user.getCall()).body.token);
+    const { socket, callId } = await joinedCall((await user.getCall()).body.token);
 
     await user.patch(callId, {});
     await user.patch(callId, LONG_AGO);
@@ -238,26 +246,70 @@ describe('PATCH voice_calls/:id', () => {
     expect(await user.reloadedCoins()).toBe(15);
   });
 
-  it('bills a started call that the agent ended without an end report, and one never reported started not at all', async () => {
+  it('bills from the agent joining to the socket closing, whether or not the app reported the start or the end', async () => {
     await control('global-config', BILLING_ON);
     const reported = await signedIn(25);
     const silent = await signedIn(25);
-    const first = await startedCall((await reported.getCall()).body.token);
-    const second = await startedCall((await silent.getCall()).body.token);
+    const closedEarly = await signedIn(25);
+    const first = await joinedCall((await reported.getCall()).body.token);
+    const second = await joinedCall((await silent.getCall()).body.token);
+    // Gone before the agent joined: no call ran.
+    const third = await startedCall((await closedEarly.getCall()).body.token);
+    await closedEarly.patch(third.callId, {});
 
     await reported.patch(first.callId, {});
     first.socket.send({ type: 'stop' });
-    second.socket.send({ type: 'stop' });
-    await Promise.all([first.socket.closed, second.socket.closed]);
+    second.socket.socket.terminate();
+    third.socket.send({ type: 'stop' });
+    await Promise.all([first.socket.closed, second.socket.closed, third.socket.closed]);
 
-    expect(reported.coins()).toBe(15);
-    expect(silent.coins()).toBe(25);
+    expect([reported.coins(), silent.coins(), closedEarly.coins()]).toEqual([15, 15, 25]);
+  });
+
+  it('bills five calls started at once on a balance of one minute no more than that minute', async () => {
+    await control('global-config', BILLING_ON);
+    const user = await signedIn(10);
+    const records = await Promise.all(Array.from({ length: 5 }, () => user.getCall()));
+    expect(records.map(({ status }) => status)).toEqual([200, 200, 200, 200, 200]);
+
+    const calls = await Promise.all(records.map(({ body }) => startedCall(body.token)));
+    await Promise.all(calls.map(({ callId }) => user.patch(callId, {})));
+    const ends = await Promise.all(calls.map(({ socket }) => framesUntilClosed(socket)));
+
+    // Each join ended the call before it; the later ones found no minute paid for.
+    expect(user.coins()).toBe(0);
+    expect(ends.filter((frames) => frames.some(({ type }) => type === 'call-start'))).toHaveLength(1);
+    const ledger = [...ledgerOf(server.state).calls.values()];
+    expect(ledger.reduce((sum, call) => sum + call.chargedCoins, 0)).toBe(10);
+  });
+
+  it('ends a running call when another call of the user starts, and limits the new one by the balance then', async () => {
+    await control('global-config', BILLING_ON);
+    const user = await signedIn(25);
+    const first = await joinedCall((await user.getCall()).body.token);
+    // Two minutes at the token; one is left once the first call is paid.
+    const second = await joinedCall((await user.getCall()).body.token);
+
+    expect((await framesUntilClosed(first.socket)).at(-1)).toEqual({ type: 'call-end' });
+    expect(user.coins()).toBe(15);
+    expect(ledgerOf(server.state).calls.get(second.callId)?.terms.maxDurationSeconds).toBe(60);
+  });
+
+  it('closes the agent socket of an account whose password changed, billing the call up to then', async () => {
+    await control('global-config', BILLING_ON);
+    const user = await signedIn(25);
+    const { socket } = await joinedCall((await user.getCall()).body.token);
+
+    accountsOf(server.state).endSessions(server.state.users.get(user.id)!);
+
+    expect((await framesUntilClosed(socket)).at(-1)).toEqual({ type: 'call-end' });
+    expect(user.coins()).toBe(15);
   });
 
   it('keeps the terms of the token: turning billing off during the call does not make it free', async () => {
     await control('global-config', BILLING_ON);
     const user = await signedIn(25);
-    const { callId } = await startedCall((await user.getCall()).body.token);
+    const { callId } = await joinedCall((await user.getCall()).body.token);
     await control('global-config', {});
 
     await user.patch(callId, {});
@@ -277,7 +329,7 @@ describe('settleCall', () => {
     { case: 'past its limit', seconds: 600, coins: 100, charged: 20 },
     { case: 'more than the balance', seconds: 100, coins: 15, charged: 15 },
     { case: 'unbilled', seconds: 100, coins: 100, charged: 0, terms: { ...billed, isBilled: false } },
-    { case: 'never reported started', seconds: undefined, coins: 100, charged: 0 },
+    { case: 'the agent never joined', seconds: undefined, coins: 100, charged: 0 },
   ])('charges a call $case $charged coins, once', ({ seconds, coins, charged, terms = billed }) => {
     server.state.users.set(99, { id: 99, balance: { coins, other: 'kept' } });
     const call: CallRecord = {

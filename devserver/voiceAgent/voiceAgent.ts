@@ -11,6 +11,7 @@ import {
   openCall,
   redeemCallToken,
   settleCall,
+  startCallClock,
 } from '../voiceCalls/voiceCallLedger';
 
 export const VOICE_AGENT_PATH = 'voice-agent';
@@ -26,6 +27,8 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 export type VoiceAgent = {
   handleUpgrade(request: IncomingMessage, stream: Duplex, head: Buffer): void;
+  // Ends the user's calls (billed up to now) and closes their agent sockets: their credential no longer holds.
+  closeSocketsOf(userId: number): void;
   close(): Promise<void>;
 };
 
@@ -59,6 +62,8 @@ const transcript = (text: string, transcriptType: 'partial' | 'final') => ({
 // only; the call carries no sound. The token must be the first frame: it never travels in the address.
 export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentOptions): VoiceAgent {
   const sockets = new WebSocketServer({ noServer: true });
+  // The way to end each socket whose call token was redeemed, by the user it belongs to.
+  const endings = new Map<number, Set<() => void>>();
 
   function accept(socket: WebSocket): void {
     let ticket: CallTicket | undefined;
@@ -81,6 +86,7 @@ export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentO
     const end = () => {
       if (hasEnded) return;
       hasEnded = true;
+      if (ticket) endings.get(ticket.userId)?.delete(end);
       timers.forEach(clearTimeout);
       if (call) {
         call.hangUp = undefined;
@@ -107,10 +113,6 @@ export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentO
         call: script.kind === 'noId' ? { status: 'queued' } : { id: opened.id, status: 'queued' },
       });
       const asked = frame.assistantOverride?.maxDurationSeconds;
-      const limit = Math.min(
-        redeemed.terms.maxDurationSeconds,
-        typeof asked === 'number' && asked > 0 ? asked : Infinity,
-      );
       if (script.kind === 'errorBeforeCallStart') {
         later(JOIN_DELAY_MS, () => {
           send({ type: 'error', error: { message: 'The agent could not join the call' } });
@@ -119,6 +121,13 @@ export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentO
         return;
       }
       later(JOIN_DELAY_MS, () => {
+        const affordable = startCallClock(state, opened, now());
+        if (affordable === 0) {
+          send({ type: 'error', error: { message: 'Not enough coins for a call' } });
+          end();
+          return;
+        }
+        const limit = Math.min(affordable, typeof asked === 'number' && asked > 0 ? asked : Infinity);
         send({ type: 'call-start' });
         const words = redeemed.firstMessage.split(' ');
         send({
@@ -155,8 +164,14 @@ export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentO
           frame?.type === 'auth' && typeof frame.token === 'string'
             ? redeemCallToken(state, frame.token, now())
             : undefined;
-        if (!redeemed) refuse('The call token is not valid');
-        else ticket = redeemed;
+        if (!redeemed) {
+          refuse('The call token is not valid');
+          return;
+        }
+        ticket = redeemed;
+        const ofUser = endings.get(redeemed.userId) ?? new Set();
+        ofUser.add(end);
+        endings.set(redeemed.userId, ofUser);
         return;
       }
       if (frame?.type === 'start' && !call && !hasEnded) start(frame, ticket);
@@ -172,6 +187,9 @@ export function createVoiceAgent({ state, onWrite, now = Date.now }: VoiceAgentO
   return {
     handleUpgrade(request, stream, head) {
       sockets.handleUpgrade(request, stream, head, accept);
+    },
+    closeSocketsOf(userId) {
+      for (const endSocket of [...(endings.get(userId) ?? [])]) endSocket();
     },
     close() {
       return new Promise((resolve) => {

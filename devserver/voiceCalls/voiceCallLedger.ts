@@ -36,7 +36,8 @@ export type CallRecord = {
   id: string;
   userId: number;
   terms: CallTerms;
-  // By this server's clock: the start report, and the end (reported or the agent's, whichever came first).
+  // By this server's clock: the agent joining the call, and the end (reported, the agent's socket closing or the
+  // call's limit, whichever came first).
   startedAt?: number;
   endedAt?: number;
   chargedCoins: number;
@@ -102,9 +103,32 @@ export function openCall(state: DevState, ticket: CallTicket): CallRecord {
 }
 
 /**
- * Ends the call for billing, once: a billed call that was reported started costs its price for every minute
- * begun, by this server's clock, up to the call's limit and at most the balance. Times the app reports play no
- * part.
+ * Starts the call's clock as the agent joins, and answers how long the call may run, in seconds; 0 when the
+ * balance pays no minute, and then the clock stays stopped. A user has one call running: the one running before
+ * ends now, billed, so the balance read here is after its charge and several calls at once cannot together
+ * outlast what the balance pays.
+ */
+export function startCallClock(state: DevState, call: CallRecord, now: number): number {
+  for (const other of ledgerOf(state).calls.values()) {
+    if (other === call || other.userId !== call.userId) continue;
+    if (other.startedAt === undefined || other.endedAt !== undefined) continue;
+    if (other.hangUp) other.hangUp();
+    else settleCall(state, other, now);
+  }
+  const user = state.users.get(call.userId);
+  const { terms } = call;
+  const affordable = terms.isBilled ? Math.floor((user ? coinsOf(user) : 0) / terms.price) * 60 : Infinity;
+  const limit = Math.min(terms.maxDurationSeconds, affordable);
+  if (limit <= 0) return 0;
+  call.terms = { ...terms, maxDurationSeconds: limit };
+  call.startedAt = now;
+  return limit;
+}
+
+/**
+ * Ends the call for billing, once: a billed call the agent joined costs its price for every minute begun, by this
+ * server's clock, up to the call's limit and at most the balance. Times the app reports play no part, nor whether
+ * it reported the start.
  */
 export function settleCall(state: DevState, call: CallRecord, now: number): void {
   if (call.endedAt !== undefined) return;
