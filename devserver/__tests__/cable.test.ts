@@ -1,6 +1,7 @@
 /** @jest-environment-options {"customExportConditions": ["node", "node-addons"]} */
 import { type DevServer, startDevServer } from '../server';
 import { CableTestClient } from '../testing/CableTestClient';
+import { httpRequest } from '../testing/httpRequest';
 
 const CHAT = JSON.stringify({ channel: 'ChatMessagesChannel' });
 const OTHER = JSON.stringify({ channel: 'NotificationsChannel' });
@@ -233,5 +234,55 @@ describe("the app's Action Cable client", () => {
       // The socket's closing handshake, whose time-out would outlive the suite, ends before the test does.
       await disconnected;
     }
+  });
+});
+
+describe('a socket whose credential ended', () => {
+  const post = (path: string, body: unknown, token?: string, method = 'POST') =>
+    httpRequest(`${server.url}/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  async function resetPassword() {
+    await post('auth/reset-password', { email: 'ada@example.test' });
+    const { body } = await post('__test/auth/password-reset', { email: 'ada@example.test' });
+    return post(`auth/reset-password/${body.token}`, { password: 'reset-secret' }, undefined, 'PUT');
+  }
+
+  it.each([
+    [
+      'a password change',
+      (id: number, token: string) => post(`users/${id}`, { user: { password: 'new-secret' } }, token, 'PUT'),
+    ],
+    ['a password reset', () => resetPassword()],
+    [
+      'the account’s deletion',
+      (id: number, token: string) => post(`users/${id}`, undefined, token, 'DELETE'),
+    ],
+  ])('is told so and closed at %s, and the old token opens no new one', async (_case, endCredential) => {
+    await server.close();
+    server = await startDevServer({ port: 0, jwtSecret: 'cable-test-secret', testControl: true });
+    const registered = await post('authentication/register_with_email_and_pass', {
+      user: { analytics_id: 'device-1', experiments: {}, email: 'ada@example.test', password: 'secret-1' },
+    });
+    const { token } = registered.body as { token: string };
+    const id = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()).id as number;
+    const client = await connect(token);
+    expect(await client.nextNonPing()).toEqual({ type: 'welcome' });
+    await subscribe(client, CHAT);
+
+    expect((await endCredential(id, token)).status).toBeLessThan(300);
+
+    expect(await client.nextNonPing()).toEqual({
+      type: 'disconnect',
+      reason: 'unauthorized',
+      reconnect: false,
+    });
+    await client.closed;
+    expect(server.cable.broadcastToUser(id, 'ChatMessagesChannel', { n: 1 })).toBe(0);
+    const again = await connect(token);
+    expect(await again.nextNonPing()).toMatchObject({ type: 'disconnect', reason: 'unauthorized' });
   });
 });

@@ -18,6 +18,7 @@ const cable: Cable = {
   hasSubscription: () => false,
   framesOf: () => [],
   closeSocketsOf: () => 0,
+  endSessionsOf: () => {},
   close: async () => {},
 };
 const SignInSchema = z.object({

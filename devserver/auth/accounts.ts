@@ -74,9 +74,11 @@ export class AccountBook {
     this.credentialsFor(user).passwordHash = passwordHash;
   }
 
-  // Every session token signed before this stops working, the caller's too: its answer carries a new one.
+  // Every session token signed before this stops working, the caller's too: its answer carries a new one. The
+  // sockets opened with the old ones close, as they would otherwise go on carrying the account's live replies.
   endSessions(user: UserRecord): void {
     this.credentialsFor(user).version += 1;
+    this.state.sessionsEnded(user.id);
   }
 
   linkProvider(user: UserRecord, provider: Provider, subject: string): void {

@@ -26,6 +26,8 @@ export type Cable = {
   framesOf(userId: number): unknown[][];
   // Closes every open socket of the user; returns how many there were.
   closeSocketsOf(userId: number): number;
+  // Tells every open socket of the user that its session has ended (not to come back with it), and closes it.
+  endSessionsOf(userId: number): void;
   close(): Promise<void>;
 };
 
@@ -214,6 +216,15 @@ export function attachCable(server: Server, options: CableOptions): Cable {
         closed += 1;
       }
       return closed;
+    },
+
+    endSessionsOf(userId) {
+      for (const connection of [...connections]) {
+        if (connection.userId !== userId) continue;
+        connections.delete(connection);
+        send(connection.socket, { type: 'disconnect', reason: 'unauthorized', reconnect: false });
+        connection.socket.close();
+      }
     },
 
     close() {
