@@ -68,6 +68,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
   };
 
+  state.persist = save;
   const tokens = createSessionTokens(options.jwtSecret, (id) => accountsOf(state).credentialVersionOf(id));
   const server = createServer();
   const voiceAgent = createVoiceAgent({ state, onWrite: save });
@@ -75,6 +76,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     authenticate: (token) => authenticateToken(token, tokens, state),
     otherSockets: new Map([[VOICE_AGENT_PATH, voiceAgent.handleUpgrade]]),
   });
+  state.sessionsEnded = (userId) => {
+    cable.endSessionsOf(userId);
+    voiceAgent.closeSocketsOf(userId);
+  };
   const router = new Router();
   registerRoutes(router, {
     testControl: options.testControl ?? false,

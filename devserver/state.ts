@@ -27,6 +27,22 @@ export type ResetToken = z.infer<typeof ResetTokenSchema>;
 export type Json = string | number | boolean | null | Json[] | { [member: string]: Json };
 const JsonSchema: z.ZodType<Json> = z.json();
 
+// The first answer to an idempotency key (see http/idempotency.ts). The session token it carried is not kept, as
+// the state file holds no token: a repeat gets a fresh one of the record as it is then.
+export const IdempotentAnswerSchema = z.object({
+  userId: z.number().int().positive(),
+  key: z.string(),
+  // what was asked (method, path, body), so the same key on another request is refused
+  fingerprint: z.string(),
+  storedAt: z.number(),
+  status: z.number().int(),
+  headers: z.record(z.string(), z.string()),
+  renewsToken: z.boolean(),
+  body: JsonSchema,
+});
+export type IdempotentAnswer = z.infer<typeof IdempotentAnswerSchema>;
+export const idempotencySlot = (userId: number, key: string) => `${userId} ${key}`;
+
 // The saved form of the state. Bump `version` when a change would misread older files; members added later
 // default to empty, so older files still load.
 export const StateDocumentSchema = z.object({
@@ -37,6 +53,7 @@ export const StateDocumentSchema = z.object({
   resetTokens: z.array(ResetTokenSchema).default([]),
   // domain -> user id -> what the domain keeps for that user
   userData: z.record(z.string(), z.record(z.string(), JsonSchema)).default({}),
+  idempotentAnswers: z.array(IdempotentAnswerSchema).default([]),
 });
 export type StateDocument = z.infer<typeof StateDocumentSchema>;
 
@@ -49,6 +66,15 @@ export class DevState {
   resetTokens = new Map<string, ResetToken>();
   // domain -> user id -> data; see routes/userData.ts
   userData = new Map<string, Map<number, Json>>();
+  // by "<user id> <key>"
+  idempotentAnswers = new Map<string, IdempotentAnswer>();
+  // The keys whose first try is being served; like `held`, a reset leaves them to their requests.
+  readonly idempotencyInFlight = new Map<string, { fingerprint: string; settled: Promise<void> }>();
+  // Set by the server to save the state (when a file is set). Work that changes the state outside a request, such
+  // as a timer's delivery, calls it once it has written; a request's changes are saved by the request handler.
+  persist: () => void = () => {};
+  // Set by the server to close the realtime and voice-agent sockets of an account whose sessions have ended.
+  sessionsEnded: (userId: number) => void = () => {};
   private nextIds: Record<string, number> = {};
   // Keys held by requests that are in flight across an `await`; a reset leaves them to their requests.
   private readonly held = new Set<string>();
@@ -72,12 +98,16 @@ export class DevState {
     return this.held.has(key);
   }
 
-  // The account and everything kept for it.
+  // The account and everything kept for it; its open sockets close.
   deleteUser(id: number): void {
+    this.sessionsEnded(id);
     this.users.delete(id);
     this.credentials.delete(id);
     for (const [hash, reset] of this.resetTokens) if (reset.userId === id) this.resetTokens.delete(hash);
     for (const entries of this.userData.values()) entries.delete(id);
+    for (const [slot, answer] of this.idempotentAnswers) {
+      if (answer.userId === id) this.idempotentAnswers.delete(slot);
+    }
   }
 
   reset(): void {
@@ -85,6 +115,7 @@ export class DevState {
     this.credentials = new Map();
     this.resetTokens = new Map();
     this.userData = new Map();
+    this.idempotentAnswers = new Map();
     this.nextIds = {};
   }
 
@@ -98,6 +129,7 @@ export class DevState {
       userData: Object.fromEntries(
         [...this.userData].map(([domain, entries]) => [domain, Object.fromEntries(entries)]),
       ),
+      idempotentAnswers: [...this.idempotentAnswers.values()],
     };
   }
 
@@ -112,6 +144,9 @@ export class DevState {
     for (const reset of parsed.resetTokens) this.resetTokens.set(reset.tokenHash, reset);
     for (const [domain, entries] of Object.entries(parsed.userData)) {
       this.userData.set(domain, new Map(Object.entries(entries).map(([id, data]) => [Number(id), data])));
+    }
+    for (const answer of parsed.idempotentAnswers) {
+      this.idempotentAnswers.set(idempotencySlot(answer.userId, answer.key), answer);
     }
   }
 }

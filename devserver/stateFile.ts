@@ -1,9 +1,40 @@
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
-import { dirname } from 'node:path';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import type { DevState } from './state';
 
+const temporaryOf = (file: string) => `${file}.${process.pid}.tmp`;
+
+// A save cut short by a crash leaves its temporary file behind; the next start clears them, as no other
+// devserver writes beside this file while it starts.
+function removeStaleTemporaries(file: string): void {
+  const directory = dirname(file);
+  const prefix = `${basename(file)}.`;
+  let names: string[];
+  try {
+    names = readdirSync(directory);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (name.startsWith(prefix) && /^\d+\.tmp$/.test(name.slice(prefix.length))) {
+      rmSync(join(directory, name), { force: true });
+    }
+  }
+}
+
 export function loadStateFile(state: DevState, file: string): void {
+  removeStaleTemporaries(file);
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
@@ -24,7 +55,7 @@ export function loadStateFile(state: DevState, file: string): void {
 // a password or a token, and only its owner may read it.
 export function saveStateFile(state: DevState, file: string): void {
   mkdirSync(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
+  const temporary = temporaryOf(file);
   const descriptor = openSync(temporary, 'w', 0o600);
   try {
     writeSync(descriptor, JSON.stringify(state.toDocument(), null, 2));

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { IDEMPOTENCY_KEY_HEADER } from './idempotency';
 import { isLocalOrigin } from './requestGuard';
 
 // Every header the app's request layer sends.
@@ -15,6 +16,7 @@ export const ALLOWED_REQUEST_HEADERS = [
   'APP-SOURCE',
   'APP-DOMAIN',
   'ngrok-skip-browser-warning',
+  IDEMPOTENCY_KEY_HEADER,
 ];
 
 // The new session token and the four signals the app acts on; without this list a page cannot read them.

@@ -18,6 +18,9 @@ export type RouteOptions<S extends z.ZodType | undefined, A extends boolean> = {
   auth?: A;
   // A larger body than readRequestBody's default, for a route that takes pictures.
   maxBodyBytes?: number;
+  // A paid action (a charge, a credit, something bought): a request carrying an "Idempotency-Key" its account
+  // used before gets the first answer again, and the action is not taken twice. Only with `auth`.
+  idempotent?: boolean;
 };
 
 // A handler checks and writes the state with no `await` between: see the README's devserver section.

@@ -339,6 +339,7 @@ function answerOverSocket(
     const { laterMs, replies } = generated;
     setTimeout(() => {
       const records = appendReplies(state, conversation, replies);
+      state.persist();
       pushAfterAnswer(
         cable,
         user.id,

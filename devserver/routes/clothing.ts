@@ -8,7 +8,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { changeCoins, recordHeaders } from './coins';
-import { delayIfScheduled, dropIfScheduledAfterActing, failIfScheduled } from './testControl';
+import { delayIfScheduled, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Purchase = z.object({ items_ids: z.array(z.string()).min(1) });
@@ -36,21 +36,24 @@ export function registerClothingRoutes(router: Router): void {
 
   // The cart is paid in coins, all or nothing: the total of the items as the store prices them, whatever the app
   // shows. The new balance goes back in the answer's session token.
-  router.post('store/purchase', { auth: true, body: Purchase }, async ({ body, state, tokens, user }) => {
-    await delayIfScheduled(state, 'POST store/purchase');
-    failIfScheduled(state, 'POST store/purchase');
-    const purchased = purchasedItems(state, user);
-    const ids = [...new Set(body.items_ids)];
-    const items = ids.map((id) => {
-      const item = wardrobeCategoryItemsFixture.find((candidate) => candidate.id === id);
-      if (!item) throw new HttpError(404, 'This item is not in the store');
-      if (purchased.includes(id)) throw new HttpError(422, 'You already own this item');
-      return item;
-    });
-    const total = items.reduce((sum, item) => sum + item.price.amount, 0);
-    const updated = changeCoins(state, user.id, -total);
-    purchased.push(...ids);
-    dropIfScheduledAfterActing(state, 'POST store/purchase');
-    return { headers: await recordHeaders(tokens, updated), body: { ok: true } };
-  });
+  router.post(
+    'store/purchase',
+    { auth: true, idempotent: true, body: Purchase },
+    async ({ body, state, tokens, user }) => {
+      await delayIfScheduled(state, 'POST store/purchase');
+      failIfScheduled(state, 'POST store/purchase');
+      const purchased = purchasedItems(state, user);
+      const ids = [...new Set(body.items_ids)];
+      const items = ids.map((id) => {
+        const item = wardrobeCategoryItemsFixture.find((candidate) => candidate.id === id);
+        if (!item) throw new HttpError(404, 'This item is not in the store');
+        if (purchased.includes(id)) throw new HttpError(422, 'You already own this item');
+        return item;
+      });
+      const total = items.reduce((sum, item) => sum + item.price.amount, 0);
+      const updated = changeCoins(state, user.id, -total);
+      purchased.push(...ids);
+      return { headers: await recordHeaders(tokens, updated), body: { ok: true } };
+    },
+  );
 }

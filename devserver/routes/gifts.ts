@@ -12,7 +12,7 @@ import { serverOrigin } from '../http/serverOrigin';
 import type { DevState, UserRecord } from '../state';
 import { conversationOf } from './chat';
 import { changeCoins, recordHeaders } from './coins';
-import { dropIfScheduledAfterActing, failIfScheduled } from './testControl';
+import { failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const SendGift = z.object({ gift: z.object({ gift_id: z.number(), caption_text: z.string() }) });
@@ -105,40 +105,43 @@ export function registerGiftsRoutes(router: Router): void {
   // The balance is the server's: a coin gift is paid from it, or refused when it is short. A gift sold for money
   // needs a verified store purchase, and none can be made here. The gift also shows in the chat, as the user's
   // "gift_sent" message, which the answer's signal tells the app to fetch.
-  router.post('gifts', { auth: true, body: SendGift }, async ({ body, state, tokens, user, headers }) => {
-    failIfScheduled(state, 'POST gifts');
-    const { gift_id, caption_text } = body.gift;
-    const catalogued = CATALOGUE.find((candidate) => candidate.id === gift_id);
-    if (!catalogued) throw new HttpError(404, 'This gift is not in the store');
-    if (catalogued.price.type === 'money') {
-      throw new HttpError(422, 'This gift needs a purchase in the app store');
-    }
-    const updated =
-      catalogued.price.type === 'coins' ? changeCoins(state, user.id, -catalogued.price.value) : undefined;
-    const sentGifts = sentGiftsOf(state, user);
-    const sent: SentGift = {
-      id: Math.max(0, ...sentGifts.map(({ id }) => id)) + 1,
-      captionText: caption_text === '' ? null : caption_text,
-      createdAt: Math.round(Date.now() / 1000),
-      gift: giftRecord(catalogued, headers),
-    };
-    sentGifts.unshift(sent);
-    appendReplies(state, conversationOf(state, user), [
-      {
-        type: 'gift_sent',
-        from: 'user',
-        text: caption_text,
-        metadata: sent,
-        allowedToReact: false,
-        areFeedbackActionsAvailable: false,
-        rerollAvailable: false,
-      },
-    ]);
-    dropIfScheduledAfterActing(state, 'POST gifts');
-    const signal = { ADDED_NEW_MESSAGES: 'true' };
-    const recordHeader = updated ? await recordHeaders(tokens, updated) : {};
-    return { status: 201, headers: { ...signal, ...recordHeader }, body: sent };
-  });
+  router.post(
+    'gifts',
+    { auth: true, idempotent: true, body: SendGift },
+    async ({ body, state, tokens, user, headers }) => {
+      failIfScheduled(state, 'POST gifts');
+      const { gift_id, caption_text } = body.gift;
+      const catalogued = CATALOGUE.find((candidate) => candidate.id === gift_id);
+      if (!catalogued) throw new HttpError(404, 'This gift is not in the store');
+      if (catalogued.price.type === 'money') {
+        throw new HttpError(422, 'This gift needs a purchase in the app store');
+      }
+      const updated =
+        catalogued.price.type === 'coins' ? changeCoins(state, user.id, -catalogued.price.value) : undefined;
+      const sentGifts = sentGiftsOf(state, user);
+      const sent: SentGift = {
+        id: Math.max(0, ...sentGifts.map(({ id }) => id)) + 1,
+        captionText: caption_text === '' ? null : caption_text,
+        createdAt: Math.round(Date.now() / 1000),
+        gift: giftRecord(catalogued, headers),
+      };
+      sentGifts.unshift(sent);
+      appendReplies(state, conversationOf(state, user), [
+        {
+          type: 'gift_sent',
+          from: 'user',
+          text: caption_text,
+          metadata: sent,
+          allowedToReact: false,
+          areFeedbackActionsAvailable: false,
+          rerollAvailable: false,
+        },
+      ]);
+      const signal = { ADDED_NEW_MESSAGES: 'true' };
+      const recordHeader = updated ? await recordHeaders(tokens, updated) : {};
+      return { status: 201, headers: { ...signal, ...recordHeader }, body: sent };
+    },
+  );
 
   // Pictures are served like a CDN's, without a session.
   router.get(`${IMAGE_PATH}/:file`, {}, ({ params }) => {

@@ -58,7 +58,7 @@ export function registerRewardsRoutes(router: Router, { testControl }: { testCon
 
   // Claims today's day once; its coins (and a secret day's reward) and its XP reach the app through the token
   // of the changed record.
-  router.post('daily_rewards/claim', { auth: true }, async ({ state, tokens, user }) => {
+  router.post('daily_rewards/claim', { auth: true, idempotent: true }, async ({ state, tokens, user }) => {
     failIfScheduled(state, 'POST daily_rewards/claim');
     const day = claimToday(streakOf(state, user), today(state));
     if (!day) throw new HttpError(422, "Today's reward is already claimed");

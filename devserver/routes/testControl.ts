@@ -25,7 +25,8 @@ export function failIfScheduled(state: DevState, endpoint: string): void {
 // Drops a test asked for that come after the request took effect: the state is written, the answer never arrives.
 const scheduledLateDrops = new WeakMap<DevState['users'], Map<string, number>>();
 
-// Called by an endpoint once it has written what the request asked for, just before it answers.
+// Called for every endpoint once its handler has answered (and a paid one's answer is kept), just before the
+// answer goes out.
 export function dropIfScheduledAfterActing(state: DevState, endpoint: string): void {
   const drops = scheduledLateDrops.get(state.users);
   const remaining = drops?.get(endpoint);

@@ -59,21 +59,24 @@ export function registerVoiceCallsRoutes(router: Router, { testControl }: { test
     };
   });
 
-  // The app reports the start (no times) and, for billed calls, the end (both times). The first start report
-  // starts the call's clock here; the first end report bills the call and hangs it up on the agent's side.
-  router.patch('voice_calls/:id', { auth: true, body: CallUpdate }, ({ state, user, params, body }) => {
-    const call = ledgerOf(state).calls.get(params.id ?? '');
-    // Another user's call is answered as a missing one: its id tells nothing.
-    if (!call || call.userId !== user.id) throw new HttpError(404, 'There is no such call');
-    const now = Date.now();
-    if (body.ended_at !== undefined) {
-      settleCall(state, call, now);
-      call.hangUp?.();
-    } else if (call.startedAt === undefined && call.endedAt === undefined) {
-      call.startedAt = now;
-    }
-    return { body: { id: call.id } };
-  });
+  // The app reports the start (no times) and, for billed calls, the end (both times). The call's clock is the
+  // agent's (see startCallClock): a start report changes nothing, and the first end report ends the call now,
+  // bills it and hangs it up on the agent's side.
+  router.patch(
+    'voice_calls/:id',
+    { auth: true, idempotent: true, body: CallUpdate },
+    ({ state, user, params, body }) => {
+      const call = ledgerOf(state).calls.get(params.id ?? '');
+      // Another user's call is answered as a missing one: its id tells nothing.
+      if (!call || call.userId !== user.id) throw new HttpError(404, 'There is no such call');
+      const now = Date.now();
+      if (body.ended_at !== undefined) {
+        settleCall(state, call, now);
+        call.hangUp?.();
+      }
+      return { body: { id: call.id } };
+    },
+  );
 
   if (!testControl) return;
   // What the agent does with the calls started from now on.
