@@ -165,3 +165,41 @@ test('logging a guest out warns what is lost, and the signed-out screens return'
     .waitFor();
   assert.equal(await page.getByTestId('settings_screen').count(), 0);
 });
+
+test('after a logout the next account signed in on this browser holds its device token, and the old one none', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+}) => {
+  const ada = await signedUpAccount(devserverUrl, { email: 'ada@example.test' });
+  const bob = await signedUpAccount(devserverUrl, { email: 'bob@example.test' });
+  const pushOf = async (id) => (await fetch(`${devserverUrl}/__test/push?userId=${id}`)).json();
+  const tokenSent = (id) =>
+    page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().endsWith(`/users/${id}`),
+    );
+
+  const adaRegistered = tokenSent(ada.id);
+  await openSettings(page, context, appUrl, ada.token);
+  await adaRegistered;
+  const { deviceToken } = await pushOf(ada.id);
+  assert.match(deviceToken, /^web-/);
+
+  await page.getByTestId('log_out').click();
+  const confirm = page.getByRole('alertdialog');
+  if (await confirm.isVisible().catch(() => false)) await confirm.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('welcome_screen').waitFor();
+
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByTestId('sign_up_screen').getByRole('link', { name: 'Sign In' }).click();
+  const form = page.getByTestId('sign_in_screen');
+  await form.getByTestId('email_field').fill('bob@example.test');
+  await form.getByTestId('password_field').fill(PASSWORD);
+  const bobRegistered = tokenSent(bob.id);
+  await form.getByTestId('action_button').click();
+  await bobRegistered;
+
+  assert.equal((await pushOf(bob.id)).deviceToken, deviceToken);
+  assert.equal((await pushOf(ada.id)).deviceToken, null, "the old account's record holds no device token");
+});

@@ -120,6 +120,44 @@ test('on the web build a balance short of the price shows the notice and sends n
 });
 
 test(
+  'a send whose answer is lost after the server took it costs one gift: one charge, one gift, one row in the chat',
+  { allowErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Network request failed/] },
+  async (context) => {
+    const { page, appUrl, devserverUrl, control } = context;
+    const { token } = await signedInWithCoins(context, 100);
+    await control('fail-next', { endpoint: 'POST gifts', mode: 'act-then-drop' });
+    const keys = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && pathname === '/gifts')
+        keys.push(request.headers()['idempotency-key']);
+    });
+    await page.goto(appUrl);
+    await openGiftsFromChat(page);
+
+    await page.getByTestId('gifts_screen').getByLabel('Gift Cell: Rose,').first().click();
+    const bulletin = page.getByTestId('send_gift_content');
+    await bulletin.getByLabel('Your message').fill('Only once');
+    await bulletin.getByRole('button', { name: 'Send a gift' }).click();
+    await page.getByRole('img', { name: 'Sent Gift in Chat' }).first().waitFor();
+
+    const sent = await (
+      await fetch(`${devserverUrl}/gifts/sent`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
+    assert.equal(sent.length, 1, 'one gift on the server');
+    assert.ok(keys.length >= 2, 'the lost answer was asked for again');
+    assert.equal(new Set(keys).size, 1, 'every try carried the one key of the tap');
+    assert.equal(
+      await page.getByRole('img', { name: 'Sent Gift in Chat' }).count(),
+      1,
+      'one gift row in the chat',
+    );
+    await openGiftsFromChat(page);
+    await page.getByTestId('gifts_balance_count').getByText('70').waitFor();
+  },
+);
+
+test(
   "the server's refusal of a send is shown and the caption stays for another try",
   { allowErrors: [/status of 422/] },
   async (context) => {

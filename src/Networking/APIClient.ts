@@ -70,8 +70,9 @@ export const APIClient = {
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
+    headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternal, 'POST', path, body, schema, config);
+    return send(fetchInternal, 'POST', path, body, schema, config, headers);
   },
 
   postAuth<S extends ResponseSchema | undefined = undefined>(
@@ -79,8 +80,9 @@ export const APIClient = {
     body?: unknown,
     schema?: S,
     config?: FetchConfig,
+    headers?: RequestHeaders,
   ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternalAuthorized, 'POST', path, body, schema, config);
+    return send(fetchInternalAuthorized, 'POST', path, body, schema, config, headers);
   },
 
   put<S extends ResponseSchema | undefined = undefined>(

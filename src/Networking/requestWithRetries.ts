@@ -11,6 +11,7 @@ import { type FetchConfig, mergeFetchConfig } from './FetchConfig';
 import { getAPIError } from './getAPIError';
 import { getAPIUrl } from './getAPIUrl';
 import { getRequestInit } from './getRequestInit';
+import { hasIdempotencyKey } from './idempotencyHeaders';
 import { mapResponseToAPIResponse } from './mapResponseToAPIResponse';
 import { maskRequestPath } from './maskRequestPath';
 import { normalizePathForLogging } from './normalizePathForLogging';
@@ -148,8 +149,9 @@ export async function requestWithRetries<S extends ResponseSchema | undefined>(
   try {
     return await promiseWithRetry(() => tryOnce(attempt), {
       // A repeated POST, PUT or DELETE can send a gift or spend coins twice, create a second account or undo a
-      // vote toggle; the server may have acted on a try whose answer never arrived, so only reads are repeated.
-      retries: requestInit.method === 'GET' ? retries : 0,
+      // vote toggle; the server may have acted on a try whose answer never arrived, so only reads are repeated,
+      // and the paid requests whose idempotency key lets the server answer a repeat without acting again.
+      retries: requestInit.method === 'GET' || hasIdempotencyKey(requestInit.headers) ? retries : 0,
       delayBetweenRetries: delayBetweenRetries * 1000,
       shouldRetry: (error) => !signal?.aborted && shouldRetry(error),
       onRetry: (retriesLeft) =>

@@ -1,5 +1,6 @@
 import { APIClient } from '../APIClient';
 import { apiPath } from '../apiPath';
+import { idempotencyHeaders } from '../idempotencyHeaders';
 import {
   WardrobeCategoriesAPIResponseSchema,
   type WardrobeCategory,
@@ -15,5 +16,5 @@ export const ClothingAPI = {
 
   /** Buys the cart with coins; any status from 200 to 399 is a success, whatever the body. */
   purchaseClothingItems: (itemIds: WardrobeClothingItem['id'][]) =>
-    APIClient.postAuth('store/purchase', { items_ids: itemIds }),
+    APIClient.postAuth('store/purchase', { items_ids: itemIds }, undefined, undefined, idempotencyHeaders()),
 };

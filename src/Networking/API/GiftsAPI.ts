@@ -1,4 +1,5 @@
 import { APIClient } from '../APIClient';
+import { idempotencyHeaders } from '../idempotencyHeaders';
 import {
   type Gift,
   GiftsAPIResponseSchema,
@@ -13,5 +14,11 @@ export const GiftsAPI = {
 
   /** Without a caption the server gets the empty text, never null. */
   sendGift: (giftId: Gift['id'], caption?: string | null) =>
-    APIClient.postAuth('gifts', { gift: { gift_id: giftId, caption_text: caption ?? '' } }, SentGiftSchema),
+    APIClient.postAuth(
+      'gifts',
+      { gift: { gift_id: giftId, caption_text: caption ?? '' } },
+      SentGiftSchema,
+      undefined,
+      idempotencyHeaders(),
+    ),
 };

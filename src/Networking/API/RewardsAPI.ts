@@ -1,8 +1,7 @@
 import { APIClient } from '../APIClient';
+import { idempotencyHeaders } from '../idempotencyHeaders';
 import { DailyRewardsSchema } from '../Schemas/Rewards/DailyRewardSchema';
 import { RewardsAPIResponseSchema, RewardsSchema } from '../Schemas/Rewards/RewardSchema';
-
-const CLAIM_CONFIG = { retries: 0 };
 
 export const RewardsAPI = {
   fetchLastLevelUpRewards: () => APIClient.getAuth('rewards/last_level/', RewardsAPIResponseSchema),
@@ -12,8 +11,9 @@ export const RewardsAPI = {
   getDailyRewards: () => APIClient.getAuth('daily_rewards/', DailyRewardsSchema),
 
   /**
-   * Any status from 200 to 399 is a success, whatever the body. Posted once: a claim whose answer was lost may
-   * have been credited, and the user decides whether to try again.
+   * Any status from 200 to 399 is a success, whatever the body. A try whose answer was lost is made again under the
+   * claim's idempotency key, which the server answers without crediting twice.
    */
-  claimDailyReward: () => APIClient.postAuth('daily_rewards/claim/', undefined, undefined, CLAIM_CONFIG),
+  claimDailyReward: () =>
+    APIClient.postAuth('daily_rewards/claim/', undefined, undefined, undefined, idempotencyHeaders()),
 };

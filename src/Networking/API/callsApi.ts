@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { UpdateCallPayload, VoiceCallRecord } from '../Schemas/VoiceCall/VoiceCallSchema';
+import { idempotencyHeaders } from '../idempotencyHeaders';
 import { baseQuery } from './baseQuery';
 
 /**
@@ -19,6 +20,8 @@ export const callsApi = createApi({
         url: `/voice_calls/${encodeURIComponent(id)}`,
         method: 'PATCH',
         body: times,
+        // One key per report: the start and the end are two actions.
+        headers: idempotencyHeaders(),
       }),
     }),
   }),

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { idempotencyHeaders } from '../idempotencyHeaders';
 import { baseQuery } from './baseQuery';
 
 /** "selfie": the character alone; "avatar": a prompt that includes the character; "any": a free prompt. */
@@ -20,7 +21,8 @@ export const generationApi = createApi({
   tagTypes: ['generation'],
   endpoints: (build) => ({
     generateImage: build.mutation<unknown, GenerateImageRequest>({
-      query: (body) => ({ url: '/images', method: 'POST', body }),
+      // The key is made per request, that is per tap; the query base sends it with the request as it is.
+      query: (body) => ({ url: '/images', method: 'POST', body, headers: idempotencyHeaders() }),
     }),
   }),
 });

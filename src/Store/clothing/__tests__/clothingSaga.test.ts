@@ -191,25 +191,36 @@ describe('the purchase', () => {
     expect(store.getState().auth.user?.balance.coins).toBe(60);
   });
 
-  it.each([
-    ['a short balance', 10, async () => undefined],
-    [
-      'a connection lost after the charge',
-      100,
-      () => control('fail-next', { endpoint: 'POST store/purchase', mode: 'act-then-drop' }),
-    ],
-  ])('hands back the error of %s, keeps the cart and is not tried again', async (_case, coins, arrange) => {
-    const store = await signedIn(coins);
+  it.each([['a short balance', 10, async () => undefined]])(
+    'hands back the error of %s, keeps the cart and is not tried again',
+    async (_case, coins, arrange) => {
+      const store = await signedIn(coins);
+      store.dispatch(changeWardrobeCartItemStateAction({ item: shirt }));
+      store.dispatch(changeWardrobeCartItemStateAction({ item: ownedHair }));
+      await arrange();
+      const onComplete = jest.fn();
+
+      store.dispatch(purchaseClothingItemsAction({ onComplete }));
+      await until(() => onComplete.mock.calls.length === 1);
+
+      expect(onComplete).toHaveBeenCalledWith(expect.any(Error));
+      expect(store.getState().clothing.wardrobeCart).toEqual([shirt]);
+      expect(storeRequests().filter((request) => request === 'POST store/purchase')).toHaveLength(1);
+    },
+  );
+
+  it('tries a purchase whose answer was lost after the charge again under its key, and is charged once', async () => {
+    const store = await signedIn(100);
     store.dispatch(changeWardrobeCartItemStateAction({ item: shirt }));
-    store.dispatch(changeWardrobeCartItemStateAction({ item: ownedHair }));
-    await arrange();
+    await control('fail-next', { endpoint: 'POST store/purchase', mode: 'act-then-drop' });
     const onComplete = jest.fn();
 
     store.dispatch(purchaseClothingItemsAction({ onComplete }));
     await until(() => onComplete.mock.calls.length === 1);
 
-    expect(onComplete).toHaveBeenCalledWith(expect.any(Error));
-    expect(store.getState().clothing.wardrobeCart).toEqual([shirt]);
-    expect(storeRequests().filter((request) => request === 'POST store/purchase')).toHaveLength(1);
+    expect(onComplete).toHaveBeenCalledWith();
+    expect(storeRequests().filter((request) => request === 'POST store/purchase')).toHaveLength(2);
+    expect(store.getState().auth.user?.balance.coins).toBe(60);
+    expect(store.getState().clothing.wardrobeCart).toEqual([]);
   });
 });
