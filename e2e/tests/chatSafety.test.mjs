@@ -192,6 +192,8 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   await control('global-config', { features: { cableChat: true } });
   const { id, token } = await signedUpAccount(devserverUrl);
   await seedSession(context, token);
+  const socketPaths = [];
+  page.on('websocket', (socket) => socketPaths.push(new URL(socket.url()).pathname));
   await page.goto(appUrl);
   await page.getByTestId('chat_header_settings').waitFor();
 
@@ -216,6 +218,8 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
     .waitFor();
 
   await waitForNewestSocket(devserverUrl, id, [subscribe, { ...subscribe, command: 'unsubscribe' }]);
+  assert.ok(socketPaths.length > 0);
+  assert.deepEqual(new Set(socketPaths), new Set(['/cable']), 'one slash between the host and the channel');
   assert.equal((await pushRating(control, id)).delivered, 0, 'nothing reaches the signed-out app');
   const log = readFileSync(DEVSERVER_LOG, 'utf8');
   assert.deepEqual(

@@ -26,6 +26,8 @@ test('a call from the chat rings, connects with a running timer, shows the first
   await seedSession(context, token);
   // The price was shown at an earlier call.
   await context.addInitScript((key) => localStorage.setItem(key, 'true'), SKIP_PRICE_KEY);
+  const agentPaths = [];
+  page.on('websocket', (socket) => agentPaths.push(new URL(socket.url()).pathname));
   await page.goto(appUrl);
 
   await page.getByTestId('chat_header_call').click();
@@ -35,6 +37,11 @@ test('a call from the chat rings, connects with a running timer, shows the first
 
   await page.getByTestId('voice_call_navigation_panel').waitFor();
   await page.getByText(/^00:0[1-9]$/).waitFor();
+  assert.ok(agentPaths.includes('/voice-agent'), 'one slash between the host and the agent');
+  assert.deepEqual(
+    agentPaths.filter((path) => path.includes('//')),
+    [],
+  );
   assert.match(await status.textContent(), /^\d\d:\d\d$/);
   assert.match(await page.getByTestId('voice_call_balance').textContent(), /^(100|90)$/);
 

@@ -1,10 +1,9 @@
-import { getAPIUrl } from './getAPIUrl';
+import { backendSocketUrl } from './backendUrl';
 
 /**
- * The realtime channel's address for a session: the API address with the socket scheme, "/cable" and the token,
- * which the server's channel reads from the query. It names the session, so it is never logged or reported.
+ * The realtime channel's address for a session: "/cable" beside the API with the token, which the server's channel
+ * reads from the query. It names the session, so it is never logged or reported.
  */
 export function getChatCableURL(token: string): string {
-  const base = getAPIUrl().replace(/^http(s?):/i, (_scheme, secure: string) => `ws${secure}:`);
-  return `${base}/cable?token=${encodeURIComponent(token)}`;
+  return backendSocketUrl(`cable?token=${encodeURIComponent(token)}`);
 }

@@ -1,4 +1,4 @@
-import { isSecretName } from './redactSecrets';
+import { isSecretName } from './isSecretName';
 
 // Routes whose path carries a credential: reports name the route in its place.
 const SECRET_SEGMENTS: [RegExp, string][] = [
@@ -24,10 +24,12 @@ function maskQuery(query: string): string {
 }
 
 /**
- * A request path as reports may name it: a credential in the path gives way to the route's placeholder, and the
- * values of query parameters named like secrets are left empty.
+ * A request path as reports may name it: a credential in the path gives way to the route's placeholder, the values
+ * of query parameters named like secrets are left empty, and a fragment (which never reaches the server, and where
+ * a sign-in's redirect carries its token) is left out.
  */
-export function maskRequestPath(path: string): string {
+export function maskRequestPath(fullPath: string): string {
+  const path = fullPath.split('#', 1)[0] ?? '';
   const queryStart = path.indexOf('?');
   const route = queryStart < 0 ? path : path.slice(0, queryStart);
   const masked = SECRET_SEGMENTS.reduce(
@@ -37,9 +39,9 @@ export function maskRequestPath(path: string): string {
   return queryStart < 0 ? masked : `${masked}?${maskQuery(path.slice(queryStart + 1))}`;
 }
 
-const URL_PARTS = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)?([^#]*)(#.*)?$/i;
+const URL_PARTS = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)?(.*)$/is;
 
-/** A whole address masked as `maskRequestPath` masks a path; the origin stays and a fragment is dropped. */
+/** A whole address masked as `maskRequestPath` masks a path; the origin stays. */
 export function maskRequestUrl(url: string): string {
   const [, origin = '', pathAndQuery = ''] = URL_PARTS.exec(url) ?? [];
   return `${origin}${maskRequestPath(pathAndQuery)}`;

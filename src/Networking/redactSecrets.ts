@@ -1,41 +1,15 @@
-// Compared with case, "_" and "-" left out, so "ID_Token", "id-token" and "idToken" are one name.
-const SECRET_NAMES = new Set([
-  // Credentials and addresses.
-  'token',
-  'password',
-  'email',
-  'authorization',
-  'authresult',
-  // Who the user is.
-  'name',
-  'username',
-  // What the user wrote.
-  'text',
-  'query',
-  'prompt',
-  'caption',
-  'captiontext',
-  'reporttext',
-  'transcript',
-]);
-// Any name that ends so is a credential or an address: "access_token", "deviceToken", "user_email", "newPassword".
-const SECRET_ENDINGS = ['token', 'password', 'email', 'secret'];
-
-function normalizedName(name: string): string {
-  return name.toLowerCase().replace(/[_-]/g, '');
-}
-
-/** Whether a member, a query parameter or a header of this name holds something that no report may carry. */
-export function isSecretName(name: string): boolean {
-  const normalized = normalizedName(name);
-  return SECRET_NAMES.has(normalized) || SECRET_ENDINGS.some((ending) => normalized.endsWith(ending));
-}
+import { isSecretName, normalizedName } from './isSecretName';
+import { maskPersonalText } from './maskPersonalText';
 
 type Container = Record<string, unknown> | unknown[];
 
+// Members that hold an error's text, which may quote what the user typed or the server knows of them (an address in
+// a refusal, the token of a request): their text is kept with its personal parts masked.
+const ERROR_TEXT_MEMBERS = new Set(['message', 'stack', 'error', 'errormessage']);
+
 function emptyCopyOf(value: object): Container {
   if (Array.isArray(value)) return [];
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error) return { name: value.name, message: maskPersonalText(value.message) };
   return {};
 }
 
@@ -58,8 +32,9 @@ export interface RedactOptions {
 /**
  * A copy for crash reports in which every member whose name is a secret's (see `isSecretName`), at any depth, is
  * null. It walks without recursion, so a body nested thousands deep is scrubbed like any other; an object met twice
- * (or inside itself) has one copy. Errors keep their name and message beside their own members; functions, dates
- * and other values stay as they are.
+ * (or inside itself) has one copy. Errors keep their name and message beside their own members; an error's text,
+ * wherever it stands, keeps all but its personal parts (see `maskPersonalText`); functions, dates and other values
+ * stay as they are.
  */
 export function redactSecrets(
   value: unknown,
@@ -84,6 +59,8 @@ export function redactSecrets(
       let copied: unknown = member;
       if (!Array.isArray(source) && isBlanked(name)) {
         copied = null;
+      } else if (typeof member === 'string' && ERROR_TEXT_MEMBERS.has(normalizedName(name))) {
+        copied = maskPersonalText(member);
       } else if (isWalked(member)) {
         copied = copies.get(member);
         if (copied === undefined) {

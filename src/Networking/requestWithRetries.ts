@@ -8,8 +8,8 @@ import { isAPIError } from './APIError';
 import type { APIRequestInit, HTTPMethod } from './APIRequestInit';
 import type { APIResponse, ResponseSchema, SchemaData } from './APIResult';
 import { type FetchConfig, mergeFetchConfig } from './FetchConfig';
+import { backendUrl } from './backendUrl';
 import { getAPIError } from './getAPIError';
-import { getAPIUrl } from './getAPIUrl';
 import { getRequestInit } from './getRequestInit';
 import { hasIdempotencyKey } from './idempotencyHeaders';
 import { mapResponseToAPIResponse } from './mapResponseToAPIResponse';
@@ -17,10 +17,6 @@ import { maskRequestPath } from './maskRequestPath';
 import { normalizePathForLogging } from './normalizePathForLogging';
 import { isRequestError, RequestError } from './RequestError';
 import { shouldRetry } from './shouldRetry';
-
-function requestUrl(path: string): string {
-  return `${getAPIUrl().replace(/\/+$/, '')}/${path}`;
-}
 
 function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 399;
@@ -77,7 +73,7 @@ async function tryOnce<S extends ResponseSchema | undefined>({
         }, timeoutSeconds * 1000)
       : undefined;
   try {
-    const response = await fetch(requestUrl(path), { ...init, signal: abort.signal });
+    const response = await fetch(backendUrl(path), { ...init, signal: abort.signal });
     if (!isSuccessStatus(response.status)) throw await getAPIError(response, sessionToken);
     // The body is read under this try's time-out: an answer cut off on the way is a failed try, not an empty one.
     const text = await response.text();

@@ -54,6 +54,23 @@ async function loadFromSecureStorage(): Promise<string | undefined> {
   return hash;
 }
 
+// The last check asked for, which the next one waits for; it never rejects.
+let checkQueue: Promise<void> = Promise.resolve();
+const doNothing = () => undefined;
+
+async function checkNow(entry: string, now: number): Promise<PasscodeCheck> {
+  const wait = PasscodeAttempts.remainingWait(now);
+  if (wait > 0) return { outcome: 'waiting', waitMs: wait };
+  if (unreadable) await Passcode.getStoredPasscodeAsync();
+  const hash = derivation ? await derivation : storedHash;
+  const matches = unreadable ? false : hash === undefined || (await passcodeMatchesHash(entry, hash));
+  if (matches) {
+    PasscodeAttempts.clear();
+    return { outcome: 'match' };
+  }
+  return { outcome: 'wrong', waitMs: PasscodeAttempts.recordFailure(now) };
+}
+
 /** The app's passcode: kept in secure storage as a salted hash, with an in-memory copy for synchronous reads. */
 export const Passcode = {
   /** The stored passcode's salted hash, or nothing. */
@@ -109,18 +126,13 @@ export const Passcode = {
 
   /**
    * Checks an entry against the stored passcode, counting wrong entries; a try held by the wait is not checked.
-   * Storage that could not be read is read again first, and while it still cannot be, nothing matches.
+   * Storage that could not be read is read again first, and while it still cannot be, nothing matches. Checks run
+   * one after another, each against the count its predecessors left, so entries sent at once cannot all be
+   * compared before the first wrong one's wait applies.
    */
-  async checkPasscode(entry: string, now: number = Date.now()): Promise<PasscodeCheck> {
-    const wait = PasscodeAttempts.remainingWait(now);
-    if (wait > 0) return { outcome: 'waiting', waitMs: wait };
-    if (unreadable) await Passcode.getStoredPasscodeAsync();
-    const hash = derivation ? await derivation : storedHash;
-    const matches = unreadable ? false : hash === undefined || (await passcodeMatchesHash(entry, hash));
-    if (matches) {
-      PasscodeAttempts.clear();
-      return { outcome: 'match' };
-    }
-    return { outcome: 'wrong', waitMs: PasscodeAttempts.recordFailure(now) };
+  checkPasscode(entry: string, now?: number): Promise<PasscodeCheck> {
+    const check = checkQueue.then(() => checkNow(entry, now ?? Date.now()));
+    checkQueue = check.then(doNothing, doNothing);
+    return check;
   },
 };

@@ -4,8 +4,10 @@ const KEY = 'passcode_attempts';
 
 /** Wrong entries allowed in a row before each further try has to wait. */
 export const FREE_ATTEMPTS = 5;
-/** The first wait; each wrong entry after it doubles the next one. */
+/** The first wait; each wrong entry after it doubles the next one, up to `LONGEST_WAIT_MS`. */
 export const FIRST_WAIT_MS = 30_000;
+/** Past this a wait no longer slows a guesser down so much as locks the owner out of their own app. */
+export const LONGEST_WAIT_MS = 3_600_000;
 
 type Attempts = { failures: number; waitUntil: number; waitMs: number };
 
@@ -41,7 +43,10 @@ export const PasscodeAttempts = {
   /** Counts one more wrong entry and gives the wait that now holds the next try. */
   recordFailure(now: number): number {
     const failures = read().failures + 1;
-    const waitMs = failures < FREE_ATTEMPTS ? 0 : FIRST_WAIT_MS * 2 ** (failures - FREE_ATTEMPTS);
+    const waitMs =
+      failures < FREE_ATTEMPTS
+        ? 0
+        : Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (failures - FREE_ATTEMPTS));
     SyncStorage.set(KEY, JSON.stringify({ failures, waitUntil: now + waitMs, waitMs }));
     return waitMs;
   },

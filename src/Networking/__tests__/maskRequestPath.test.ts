@@ -10,6 +10,13 @@ describe('maskRequestPath', () => {
       'auth/check?E-Mail=a%40b.test&source=app&access_token=t0k',
       'auth/check?E-Mail=&source=app&access_token=',
     ],
+    [
+      'users/me?token[]=t0k&token%5B%5D=t0k&user[email]=a%40b.test&ids[]=3',
+      'users/me?token[]=&token%5B%5D=&user[email]=&ids[]=3',
+    ],
+    ['auth/callback#token=t0k', 'auth/callback'],
+    ['auth/callback?state=1#access_token=t0k&email=a%40b.test', 'auth/callback?state=1'],
+    ['login?passwd=hunter2&authorizationCode=c0de', 'login?passwd=&authorizationCode='],
   ])('names %s as %s', (path, masked) => {
     expect(maskRequestPath(path)).toBe(masked);
   });

@@ -1,4 +1,4 @@
-import { getAPIUrl } from '../../Networking/getAPIUrl';
+import { backendSocketUrl } from '../../Networking/backendUrl';
 import { createVoiceAgentClient } from '../../Platform/VoiceAgent/createVoiceAgentClient';
 import type {
   CreateVoiceAgentClient,
@@ -22,7 +22,7 @@ function failureOf(error: unknown, fallback: string): Error {
 const doNothing = () => undefined;
 
 /** The voice agent is served beside the backend. */
-const voiceAgentUrl = () => `${getAPIUrl().replace(/\/+$/, '').replace(/^http/, 'ws')}/voice-agent`;
+const voiceAgentUrl = () => backendSocketUrl('voice-agent');
 
 /**
  * The one owner of the calling client: creates it with a call's token, starts and stops the call, registers the

@@ -16,6 +16,7 @@ import {
   fetchSessionSucceededAction,
   getUserSucceededAction,
   linkAccountAction,
+  logoutIf401Action,
   loginSucceededAction,
   loginWithEmailAction,
   loginWithGoogleAction,
@@ -108,6 +109,8 @@ const SECRET_MEMBERS = [
   'authResult',
   'deviceToken',
   'Authorization',
+  'authorizationCode',
+  'passwd',
   'user_email',
   'text',
   'query',
@@ -438,6 +441,27 @@ describe('the crash reporter enhancer', () => {
       type: 'redux',
       value: { auth: { token: null } },
     });
+  });
+
+  it("keeps a 401 logout's refusal in the trail by its kind, status and text, without the address it names", () => {
+    const reporter: StoreCrashReporter = { addBreadcrumb: jest.fn() };
+    const store = configureStore({
+      reducer: { auth: createReducer({}, () => undefined) },
+      enhancers: (getDefault) =>
+        getDefault().concat(createSentryStoreEnhancer({ reporter, actionTransformer, stateTransformer })),
+    });
+    const refusal = new APIError('No session for alex.doe@mail.test, sign in again', 401, true, SECRET);
+
+    store.dispatch(logoutIf401Action(refusal));
+
+    const [breadcrumb] = (reporter.addBreadcrumb as jest.Mock).mock.lastCall;
+    expect(breadcrumb.data.payload).toMatchObject({
+      name: 'APIError',
+      kind: 'http',
+      statusCode: 401,
+      message: 'No session for [email], sign in again',
+    });
+    expect(JSON.stringify(breadcrumb)).not.toMatch(/alex|mail\.test|the-secret/);
   });
 
   it('makes no copy of the state while nothing would receive it, and keeps the trail', () => {

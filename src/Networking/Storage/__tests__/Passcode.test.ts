@@ -3,7 +3,7 @@ import { SecureStore } from 'velune-core/src/Services/SecureStore';
 import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { Passcode } from '../Passcode';
-import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../PasscodeAttempts';
+import { FIRST_WAIT_MS, FREE_ATTEMPTS, LONGEST_WAIT_MS } from '../PasscodeAttempts';
 
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 // The real cost is checked with the hash itself; here it would only make every entry slow.
@@ -160,6 +160,35 @@ describe('the attempt limit', () => {
     const later = NOW + 3 * FIRST_WAIT_MS;
     expect(await Passcode.checkPasscode('1234', later)).toEqual({ outcome: 'match' });
     expect(await Passcode.checkPasscode('0000', later)).toEqual({ outcome: 'wrong', waitMs: 0 });
+  });
+
+  it('checks entries sent at once one after another, so the wait holds all past the allowed ones', async () => {
+    await Passcode.savePasscodeToStorage('1234');
+
+    const checks = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => Passcode.checkPasscode(i === 19 ? '1234' : '0000', NOW)),
+    );
+
+    expect(checks.map((check) => check.outcome)).toEqual([
+      ...Array(FREE_ATTEMPTS).fill('wrong'),
+      ...Array(20 - FREE_ATTEMPTS).fill('waiting'),
+    ]);
+    expect(checks.at(-1)).toEqual({ outcome: 'waiting', waitMs: FIRST_WAIT_MS });
+  });
+
+  it('doubles the wait no further than an hour', async () => {
+    await Passcode.savePasscodeToStorage('1234');
+    let now = NOW;
+    const waits = [];
+    for (let i = 0; i < 30; i++) {
+      const check = await Passcode.checkPasscode('0000', now);
+      if (check.outcome !== 'wrong') throw new Error(`entry ${i} was ${check.outcome}`);
+      waits.push(check.waitMs);
+      now += check.waitMs;
+    }
+
+    expect(Math.max(...waits)).toBe(LONGEST_WAIT_MS);
+    expect(waits.slice(-3)).toEqual([LONGEST_WAIT_MS, LONGEST_WAIT_MS, LONGEST_WAIT_MS]);
   });
 
   it('keeps the wait across a restart, and a clock turned back does not stretch it', async () => {
