@@ -110,6 +110,14 @@ module.exports = {
       to: { path: '^src/Store/|(^|/)node_modules/react-redux/', pathNot: APP_HOOKS },
     },
     {
+      name: 'devserver-serves-its-own-data',
+      comment:
+        "devserver's answers come from its own seed data: built from the app's fixtures, the schema-drift test would compare one writer with itself.",
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: TESTS },
+      to: { path: '^src/Networking/Schemas/fixtures/' },
+    },
+    {
       name: 'no-circular',
       comment: 'Import cycles make the start-up order depend on which module happens to load first.',
       severity: 'error',

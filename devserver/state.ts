@@ -54,11 +54,24 @@ export const StateDocumentSchema = z.object({
   // domain -> user id -> what the domain keeps for that user
   userData: z.record(z.string(), z.record(z.string(), JsonSchema)).default({}),
   idempotentAnswers: z.array(IdempotentAnswerSchema).default([]),
+  // domain -> what the domain keeps for the whole server (the admins' accounts, the poll on offer)
+  serverData: z.record(z.string(), JsonSchema).default({}),
 });
 export type StateDocument = z.infer<typeof StateDocumentSchema>;
 
-// Everything the backend double remembers. Kept in memory; a new domain adds its collection here,
-// in reset(), and in the saved document.
+/**
+ * A part of the state that lives in memory only: what a test set up (scheduled failures, a replaced catalogue),
+ * throttles, tokens that expire within hours, work in flight. A module names its own part once; the state makes it
+ * at first use, and a reset drops it with everything else.
+ */
+export type MemoryPart<T> = { readonly name: string; readonly create: () => T };
+
+export function memoryPart<T>(name: string, create: () => T): MemoryPart<T> {
+  return { name, create };
+}
+
+// Everything the backend double remembers. Kept in memory; a new domain keeps what must outlive a restart in
+// `userData` or `serverData` (plain JSON, saved as it is) and the rest in a memory part.
 export class DevState {
   users = new Map<number, UserRecord>();
   credentials = new Map<number, Credentials>();
@@ -75,6 +88,9 @@ export class DevState {
   persist: () => void = () => {};
   // Set by the server to close the realtime and voice-agent sockets of an account whose sessions have ended.
   sessionsEnded: (userId: number) => void = () => {};
+  // domain -> data; see routes/userData.ts
+  serverData = new Map<string, Json>();
+  private memory = new Map<MemoryPart<unknown>, unknown>();
   private nextIds: Record<string, number> = {};
   // Keys held by requests that are in flight across an `await`; a reset leaves them to their requests.
   private readonly held = new Set<string>();
@@ -98,6 +114,11 @@ export class DevState {
     return this.held.has(key);
   }
 
+  inMemory<T>(part: MemoryPart<T>): T {
+    if (!this.memory.has(part)) this.memory.set(part, part.create());
+    return this.memory.get(part) as T;
+  }
+
   // The account and everything kept for it; its open sockets close.
   deleteUser(id: number): void {
     this.sessionsEnded(id);
@@ -116,6 +137,8 @@ export class DevState {
     this.resetTokens = new Map();
     this.userData = new Map();
     this.idempotentAnswers = new Map();
+    this.serverData = new Map();
+    this.memory = new Map();
     this.nextIds = {};
   }
 
@@ -130,6 +153,7 @@ export class DevState {
         [...this.userData].map(([domain, entries]) => [domain, Object.fromEntries(entries)]),
       ),
       idempotentAnswers: [...this.idempotentAnswers.values()],
+      serverData: Object.fromEntries(this.serverData),
     };
   }
 
@@ -148,5 +172,6 @@ export class DevState {
     for (const answer of parsed.idempotentAnswers) {
       this.idempotentAnswers.set(idempotencySlot(answer.userId, answer.key), answer);
     }
+    for (const [domain, data] of Object.entries(parsed.serverData)) this.serverData.set(domain, data);
   }
 }

@@ -82,3 +82,38 @@ it.each([
 ])('refuses a failure it cannot schedule: %j', async (body) => {
   expect((await send('POST', '__test/fail-next', body)).status).toBe(400);
 });
+
+it.each(['GET voice_calls', 'GET bot_voices', 'GET admin/experiments', 'GET global_config'])(
+  'fails the next %s, whatever the endpoint, and only the next',
+  async (endpoint) => {
+    const { token } = await guestSession();
+    const path = endpoint.replace(/^GET /, '');
+    const before = (await send('GET', path, undefined, token)).status;
+    await send('POST', '__test/fail-next', { endpoint, status: 503, message: 'Resting' });
+
+    const failed = await send('GET', path, undefined, token);
+    expect([failed.status, failed.body]).toEqual([503, { messages: ['Resting'] }]);
+    expect((await send('GET', path, undefined, token)).status).toBe(before);
+  },
+);
+
+it('holds the next admin token check for the time asked for', async () => {
+  await send('POST', '__test/delay-next', { endpoint: 'POST admin/authentication/validate_token', ms: 300 });
+  const startedAt = Date.now();
+
+  const answer = await send('POST', 'admin/authentication/validate_token', { token: 'not-issued' });
+
+  expect(answer.status).toBe(401);
+  expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+});
+
+it('serves a held request with the account as it is once the hold is over', async () => {
+  const session = await guestSession();
+  await send('POST', '__test/delay-next', { endpoint: 'PUT users/:id', ms: 200 });
+
+  const held = rename(session, 'Kim');
+  server.state.deleteUser(session.id);
+
+  expect((await held).status).toBe(401);
+  expect(server.state.users.has(session.id)).toBe(false);
+});

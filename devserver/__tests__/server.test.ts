@@ -57,6 +57,31 @@ describe('a running devserver', () => {
     },
   );
 
+  it('forgets at a reset what tests set up and what it kept in memory', async () => {
+    const post = (path: string, body: unknown) =>
+      httpRequest(`${server.url}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const admin = { email: 'admin@example.test', password: 'admin-secret' };
+    await post('__test/global-config', { features: { replaced: true } });
+    await post('__test/fail-next', { endpoint: 'GET info', status: 503, message: 'Resting' });
+    await post('__test/delay-next', { endpoint: 'GET health', ms: 5000 });
+    await post('__test/admin', admin);
+    await post('__test/polls', { rules: { minNumSessions: 0, minNumMessagesSent: 0 }, answers: 2 });
+
+    await post('__test/reset', {});
+
+    const config = await httpRequest(`${server.url}/global_config`);
+    expect(config.body.features).not.toHaveProperty('replaced');
+    expect((await httpRequest(`${server.url}/info`)).status).toBe(200);
+    const startedAt = Date.now();
+    await httpRequest(`${server.url}/health`);
+    expect(Date.now() - startedAt).toBeLessThan(4000);
+    expect((await post('admin/authentication/auth_via_email', admin)).status).toBe(401);
+  });
+
   it('empties the state on the reset control route', async () => {
     server.state.users.set(server.state.nextId('user'), { id: 1, name: 'Ada' });
 
@@ -153,6 +178,41 @@ describe('the state file', () => {
       });
       const link = await call(second.url, 'GET', `auth/reset-password/${reset.token}`);
       expect(link.body).toEqual({ isValid: true });
+    } finally {
+      await second.close();
+    }
+  });
+
+  it("keeps the server's own data across a restart: the admins' accounts and the poll on offer", async () => {
+    const stateFile = join(directory, 'state.json');
+    const options = { port: 0, jwtSecret: SECRET, stateFile, testControl: true };
+    const post = (url: string, path: string, body: unknown) =>
+      httpRequest(`${url}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const admin = { email: 'admin@example.test', password: 'admin-secret' };
+    const first = await startDevServer(options);
+    await post(first.url, '__test/admin', admin);
+    await post(first.url, '__test/polls', {
+      id: 'spring-poll',
+      rules: { minNumSessions: 0, minNumMessagesSent: 0 },
+      answers: 2,
+    });
+    await first.close();
+
+    expect(readFileSync(stateFile, 'utf8')).not.toContain(admin.password);
+    const second = await startDevServer(options);
+    try {
+      expect((await post(second.url, 'admin/authentication/auth_via_email', admin)).status).toBe(200);
+      const { token } = (
+        await post(second.url, 'authentication/register_without_email', { analytics_id: 'analytics-1' })
+      ).body;
+      const polls = await httpRequest(`${second.url}/polls/eligible`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(polls.body.map(({ id }: { id: string }) => id)).toEqual(['spring-poll']);
     } finally {
       await second.close();
     }

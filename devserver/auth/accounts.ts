@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Credentials, DevState, UserRecord } from '../state';
+import { type Credentials, type DevState, memoryPart, type UserRecord } from '../state';
 import type { Provider } from './providerTokens';
 
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -16,16 +16,9 @@ function hashOf(token: string): string {
 
 // The reset mails this server would have sent, newest last: the test control's stand-in for a mailbox. In memory
 // only; a link whose token the state no longer knows is skipped.
-const outboxes = new WeakMap<DevState, Map<string, number>>();
+const OUTBOX = memoryPart('reset mails', () => new Map<string, number>());
 
-function outboxOf(state: DevState): Map<string, number> {
-  let outbox = outboxes.get(state);
-  if (!outbox) {
-    outbox = new Map();
-    outboxes.set(state, outbox);
-  }
-  return outbox;
-}
+const outboxOf = (state: DevState): Map<string, number> => state.inMemory(OUTBOX);
 
 export const emailHoldKey = (address: string) => `email:${normalizeEmail(address)}`;
 

@@ -1,5 +1,5 @@
 import { HttpError } from '../http/HttpError';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
 
 // A few wrong passwords are a typo; after them each try of the address waits, twice as long each time.
 export const FREE_ATTEMPTS = 5;
@@ -51,14 +51,8 @@ export function tooManyAttemptsError(waitMs: number): HttpError {
   );
 }
 
-// Kept against the state's user collection, as a reset replaces it, so a reset forgets the tries.
-const throttles = new WeakMap<DevState['users'], LoginThrottle>();
+const THROTTLE = memoryPart('sign-in tries', () => new LoginThrottle());
 
 export function loginThrottleOf(state: DevState): LoginThrottle {
-  let throttle = throttles.get(state.users);
-  if (!throttle) {
-    throttle = new LoginThrottle();
-    throttles.set(state.users, throttle);
-  }
-  return throttle;
+  return state.inMemory(THROTTLE);
 }

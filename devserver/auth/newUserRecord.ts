@@ -1,4 +1,4 @@
-import { userFixture } from '../../src/Networking/Schemas/fixtures/accountFixtures';
+import { SAMPLE_USER } from '../seed/sampleUser';
 import type { UserRecord } from '../state';
 
 export type NewUser = {
@@ -9,10 +9,10 @@ export type NewUser = {
   provider: 'guest' | 'email' | 'google' | 'apple';
 };
 
-// Built from the app's own sample user, so every token payload is a record the app's schema accepts. A new
-// account starts before the onboarding, with no name, and at the first level.
+// Built from devserver's sample user (typed by the app's schema, which the schema-drift test holds every answer
+// to). A new account starts before the onboarding, with no name, and at the first level.
 export function newUserRecord({ id, analyticsId, experiments, email, provider }: NewUser): UserRecord {
-  const sample = structuredClone(userFixture);
+  const sample = structuredClone(SAMPLE_USER);
   return {
     ...sample,
     id,

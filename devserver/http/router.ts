@@ -5,6 +5,7 @@ import type { z } from 'zod';
 import type { SessionTokens } from '../auth/sessionTokens';
 import type { Cable } from '../cable/cable';
 import type { DevState, UserRecord } from '../state';
+import { HttpError } from './HttpError';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -21,6 +22,8 @@ export type RouteOptions<S extends z.ZodType | undefined, A extends boolean> = {
   // A paid action (a charge, a credit, something bought): a request carrying an "Idempotency-Key" its account
   // used before gets the first answer again, and the action is not taken twice. Only with `auth`.
   idempotent?: boolean;
+  // Sees the request as it came, before the gates (a failure the test control scheduled) may answer it instead.
+  observe?: (context: HandlerContext<undefined, A>) => void;
 };
 
 // A handler checks and writes the state with no `await` between: see the README's devserver section.
@@ -44,6 +47,10 @@ export type Handler<S extends z.ZodType | undefined, A extends boolean> = (
 ) => Reply | Promise<Reply>;
 
 type Segment = { literal: string } | { param: string };
+
+// Runs before every handler with the route's endpoint ("PUT users/:id"): it may throw an answer in the handler's
+// place, or answer a promise to hold the request (after which the handler gets the user as stored then).
+export type Gate = (state: DevState, endpoint: string) => Promise<void> | undefined;
 
 export type Route = {
   method: Method;
@@ -108,6 +115,38 @@ export type AuthorisedReplyDecorator = (
 export class Router {
   private readonly routes: Route[] = [];
   private readonly decorators: AuthorisedReplyDecorator[] = [];
+  private readonly gates: Gate[] = [];
+
+  gateHandlers(gate: Gate): void {
+    this.gates.push(gate);
+  }
+
+  // The gates in order; past the first one that holds the request, each goes on once the hold is over.
+  private passGates(state: DevState, endpoint: string): Promise<void> | undefined {
+    let held: Promise<void> | undefined;
+    for (const gate of this.gates) {
+      held = held ? held.then(() => gate(state, endpoint)) : gate(state, endpoint);
+    }
+    return held;
+  }
+
+  private gated(
+    endpoint: string,
+    options: RouteOptions<z.ZodType | undefined, boolean>,
+    handler: Handler<z.ZodType | undefined, boolean>,
+  ): Handler<z.ZodType | undefined, boolean> {
+    return (context) => {
+      options.observe?.(context as HandlerContext<undefined, boolean>);
+      const held = this.passGates(context.state, endpoint);
+      if (!held) return handler(context);
+      return held.then(() => {
+        if (!context.user) return handler(context);
+        const user = context.state.users.get(context.user.id);
+        if (!user) throw new HttpError(401, 'This account no longer exists');
+        return handler({ ...context, user });
+      });
+    };
+  }
 
   decorateAuthorisedReplies(decorator: AuthorisedReplyDecorator): void {
     this.decorators.push(decorator);
@@ -127,12 +166,17 @@ export class Router {
     const shape = shapeOf(segments);
     const clash = this.routes.find((route) => route.method === method && shapeOf(route.segments) === shape);
     if (clash) throw new Error(`${method} ${pattern} is already registered as ${clash.pattern}`);
+    const routeOptions = options as RouteOptions<z.ZodType | undefined, boolean>;
     this.routes.push({
       method,
       pattern,
       segments,
-      options: options as RouteOptions<z.ZodType | undefined, boolean>,
-      handler: handler as Handler<z.ZodType | undefined, boolean>,
+      options: routeOptions,
+      handler: this.gated(
+        `${method} ${pattern}`,
+        routeOptions,
+        handler as Handler<z.ZodType | undefined, boolean>,
+      ),
     });
   }
 

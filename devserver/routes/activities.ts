@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { ActivitySchema, type Activity } from '../../src/Networking/Schemas/Activities/ActivitySchema';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
 
 const PICTURES_PATH = 'activity_pictures';
 // The cards' and the landing screens' pictures are the app's own.
@@ -35,9 +35,8 @@ const BUILT_IN: CatalogueEntry[] = [
   isPremium: false,
 }));
 
-// A catalogue a browser test put in place of the built-in one, kept against the state's user collection, so a
-// reset brings the built-in one back.
-const replacedCatalogues = new WeakMap<DevState['users'], Activity[]>();
+// A catalogue a browser test put in place of the built-in one, until a reset brings the built-in one back.
+const REPLACED_CATALOGUE = memoryPart('replaced activities', (): { activities?: Activity[] } => ({}));
 
 function builtInCatalogue(headers: IncomingHttpHeaders): Activity[] {
   const base = `http://${headers.host ?? '127.0.0.1'}/${PICTURES_PATH}`;
@@ -50,7 +49,7 @@ function builtInCatalogue(headers: IncomingHttpHeaders): Activity[] {
 
 /** The catalogue as this server offers it now. */
 export function catalogueOf(state: DevState, headers: IncomingHttpHeaders): Activity[] {
-  return replacedCatalogues.get(state.users) ?? builtInCatalogue(headers);
+  return state.inMemory(REPLACED_CATALOGUE).activities ?? builtInCatalogue(headers);
 }
 
 export function findActivity(
@@ -76,7 +75,7 @@ export function registerActivitiesRoutes(router: Router, { testControl }: { test
     '__test/activities',
     { body: z.object({ activities: z.array(ActivitySchema) }) },
     ({ body, state }) => {
-      replacedCatalogues.set(state.users, body.activities);
+      state.inMemory(REPLACED_CATALOGUE).activities = body.activities;
       return { body: { ok: true } };
     },
   );

@@ -4,22 +4,26 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { z } from 'zod';
 
-import { adminExperimentsFixture } from '../../src/Networking/Schemas/fixtures/accountFixtures';
+import { ADMIN_EXPERIMENTS } from '../seed/adminExperiments';
 import { bearerToken } from '../auth/authenticateRequest';
 import { LoginThrottle, tooManyAttemptsError } from '../auth/loginThrottle';
 import { hashPassword, verifyPasswordOf } from '../auth/passwordHashing';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
+import { serverData } from './serverData';
 
 // Admins are testers, kept apart from the app's users. This double has none until a test adds one through the
-// control route, so no admin password is built into it.
+// control route, so no admin password is built into it. Their salted password hashes are the server's data, kept by
+// the state file; their tokens (hours long) and failed sign-ins live in memory.
 type AdminSession = { email: string; expiresAt: number };
 type AdminBook = {
-  passwordHashes: Map<string, string>;
   tokens: Map<string, AdminSession>;
   throttle: LoginThrottle;
 };
+type AdminPasswordHashes = Record<string, string>;
+
+const passwordHashesOf = (state: DevState) => serverData(state, 'admins', (): AdminPasswordHashes => ({}));
 
 /** An admin token lasts this long unless a setting says otherwise; a validation issues a fresh one. */
 export const ADMIN_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
@@ -56,19 +60,11 @@ export function registerAdminRoutes(
   router: Router,
   { testControl, adminLoginWindowMs, adminTokenTtlMs = ADMIN_TOKEN_TTL_MS }: AdminRouteSettings,
 ): void {
-  const books = new WeakMap<DevState, AdminBook>();
-  const adminsOf = (state: DevState): AdminBook => {
-    let book = books.get(state);
-    if (!book) {
-      book = {
-        passwordHashes: new Map(),
-        tokens: new Map(),
-        throttle: new LoginThrottle(adminLoginWindowMs),
-      };
-      books.set(state, book);
-    }
-    return book;
-  };
+  const BOOK = memoryPart('admin sessions', (): AdminBook => ({
+    tokens: new Map(),
+    throttle: new LoginThrottle(adminLoginWindowMs),
+  }));
+  const adminsOf = (state: DevState): AdminBook => state.inMemory(BOOK);
 
   // Admin tokens are opaque and live only in memory; they are no session tokens, so no user route accepts them.
   const issueToken = (book: AdminBook, email: string): string => {
@@ -87,7 +83,7 @@ export function registerAdminRoutes(
     const book = adminsOf(state);
     const waitMs = book.throttle.begin(body.email);
     if (waitMs !== undefined) throw tooManyAttemptsError(waitMs);
-    if (!(await verifyPasswordOf(body.password, book.passwordHashes.get(body.email)))) {
+    if (!(await verifyPasswordOf(body.password, passwordHashesOf(state)[body.email]))) {
       throw new HttpError(401, 'Wrong e-mail or password');
     }
     book.throttle.succeeded(body.email);
@@ -109,7 +105,7 @@ export function registerAdminRoutes(
 
   router.get('admin/experiments', {}, ({ headers, state }) => {
     requireAdmin(state, headers);
-    return { body: adminExperimentsFixture };
+    return { body: ADMIN_EXPERIMENTS };
   });
 
   router.get('admin/users/:id', {}, ({ headers, params, state }) => {
@@ -123,7 +119,7 @@ export function registerAdminRoutes(
     const user = userOf(state, params.id);
     const { experiments } = body.user;
     for (const [name, group] of Object.entries(experiments)) {
-      if (!(adminExperimentsFixture[name]?.groups && group in adminExperimentsFixture[name].groups)) {
+      if (!(ADMIN_EXPERIMENTS[name]?.groups && group in ADMIN_EXPERIMENTS[name].groups)) {
         throw new HttpError(422, `The experiment ${name} has no group ${group}`);
       }
     }
@@ -133,7 +129,8 @@ export function registerAdminRoutes(
 
   if (testControl) {
     router.post('__test/admin', { body: Credentials }, async ({ body, state }) => {
-      adminsOf(state).passwordHashes.set(body.email, await hashPassword(body.password));
+      const hash = await hashPassword(body.password);
+      passwordHashesOf(state)[body.email] = hash;
       return { status: 201, body: { ok: true } };
     });
   }

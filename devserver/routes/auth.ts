@@ -20,7 +20,6 @@ import { checkMemberSizes, checkRecordSize } from './checkMemberSizes';
 import { customAvatars } from './customAvatars';
 import { customChatBackgrounds } from './customChatBackgrounds';
 import { keepDeviceToken, registerPushDevicesTestControlRoutes } from './pushDevices';
-import { failIfScheduled } from './testControl';
 
 const MIN_PASSWORD_LENGTH = 6;
 // Longer ones are no passwords but payloads for the hash function.
@@ -371,7 +370,6 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   // The slow part (hashing the password, checking the provider's token) comes first; the checks and the write
   // follow it with no await between, on the record as stored then.
   router.post('authentication/link_provider', { auth: true, body: LinkProvider }, async (context) => {
-    failIfScheduled(context.state, 'POST authentication/link_provider');
     const link = context.body;
     const accounts = accountsOf(context.state);
     let linked: UserRecord;
@@ -423,7 +421,6 @@ export function registerAuthRoutes(router: Router, { testControl }: { testContro
   // The new password is hashed first; the checks and the write follow with no await between, on the record as
   // stored then, so a change another request made meanwhile (coins, another field) is kept.
   router.put('users/:id', { auth: true, body: UserUpdate }, async (context) => {
-    failIfScheduled(context.state, 'PUT users/:id');
     if (context.params.id !== String(context.user.id)) throw new HttpError(403, Messages.notYourAccount);
     checkMemberSizes(context.body.user, UPDATE_LIMITS);
     checkProfile(context.body.user);

@@ -42,11 +42,10 @@ import { describeIssues } from '../http/parseJsonBody';
 import { MAX_PICTURE_BODY_BYTES } from '../http/readRequestBody';
 import { serverOrigin } from '../http/serverOrigin';
 import type { HandlerContext, Method, Reply, Router, Services } from '../http/router';
-import type { DevState, Json, UserRecord } from '../state';
+import { type DevState, type Json, memoryPart, type UserRecord } from '../state';
 import { findActivity } from './activities';
 import { grantedAwardRecord } from './awards';
 import { earnXP, messageXP, withXPOutcome } from './experience';
-import { failIfScheduled } from './testControl';
 import { findTopic, markTopicStarted } from './topics';
 import { accountOf } from './accountOf';
 import { userData } from './userData';
@@ -64,14 +63,12 @@ const REQUEST_LOG_SIZE = 1000;
 
 type ChatRequest = { userId: number; method: Method; path: string; body: unknown };
 
-// Kept against the state's user collection, as a reset replaces it, so a reset forgets them.
-const requestLogs = new WeakMap<DevState['users'], ChatRequest[]>();
+const REQUEST_LOG = memoryPart('chat requests', (): ChatRequest[] => []);
 
 function logRequest(state: DevState, request: ChatRequest): void {
-  const log = requestLogs.get(state.users) ?? [];
+  const log = state.inMemory(REQUEST_LOG);
   log.push(request);
   if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
-  requestLogs.set(state.users, log);
 }
 
 function requestPath(pattern: string, params: Record<string, string>, query: URLSearchParams): string {
@@ -84,8 +81,8 @@ function requestPath(pattern: string, params: Record<string, string>, query: URL
 }
 
 // Accounts whose next chat answer tells the app, as the backend does when it added messages on its own, that
-// there is something new to fetch. Kept against the state's user collection, so a reset forgets them.
-const newMessageSignals = new WeakMap<DevState['users'], Set<number>>();
+// there is something new to fetch.
+const NEW_MESSAGE_SIGNALS = memoryPart('new message signals', () => new Set<number>());
 
 const ADDED_NEW_MESSAGES = 'ADDED_NEW_MESSAGES';
 
@@ -99,8 +96,8 @@ function answerSignalled(
   userId: number,
   answer: () => Reply | Promise<Reply>,
 ): Reply | Promise<Reply> {
-  const signals = newMessageSignals.get(state.users);
-  if (!signals?.delete(userId)) return answer();
+  const signals = state.inMemory(NEW_MESSAGE_SIGNALS);
+  if (!signals.delete(userId)) return answer();
   try {
     const reply = answer();
     return reply instanceof Promise ? reply.then(withSignal) : withSignal(reply);
@@ -122,12 +119,14 @@ function chatEndpoint<S extends z.ZodType>(
   schema: S | undefined,
   handler: (context: ChatContext<z.output<S>>) => Reply | Promise<Reply>,
 ): void {
-  router.add<undefined, true>(method, pattern, { auth: true, maxBodyBytes }, (context) => {
-    if (testControl) {
-      const path = requestPath(pattern, context.params, context.query);
-      logRequest(context.state, { userId: context.user.id, method, path, body: context.body });
-    }
-    failIfScheduled(context.state, `${method} ${pattern}`);
+  // Logged before the test control's gates, so a send it failed is in the log as the app made it.
+  const observe = testControl
+    ? (context: HandlerContext<undefined, true>) => {
+        const path = requestPath(pattern, context.params, context.query);
+        logRequest(context.state, { userId: context.user.id, method, path, body: context.body });
+      }
+    : undefined;
+  router.add<undefined, true>(method, pattern, { auth: true, maxBodyBytes, observe }, (context) => {
     if (!schema) {
       return answerSignalled(context.state, context.user.id, () =>
         handler(context as ChatContext<z.output<S>>),
@@ -580,15 +579,14 @@ function registerChatTestControlRoutes(router: Router): void {
 
   // The next chat answer to this account carries "ADDED_NEW_MESSAGES".
   router.post('__test/chat/signal-new-messages', { body: AccountRef }, ({ state, body }) => {
-    const signals = newMessageSignals.get(state.users) ?? new Set<number>();
-    signals.add(accountOf(state, body.userId).id);
-    newMessageSignals.set(state.users, signals);
+    state.inMemory(NEW_MESSAGE_SIGNALS).add(accountOf(state, body.userId).id);
     return { body: { ok: true } };
   });
 
   router.get('__test/chat/requests', {}, ({ state, query }) => {
     const userId = query.get('userId');
-    const requests = (requestLogs.get(state.users) ?? [])
+    const requests = state
+      .inMemory(REQUEST_LOG)
       .filter((request) => userId === null || String(request.userId) === userId)
       .map(({ method, path, body }) => ({ method, path, body }));
     return { body: { requests } };

@@ -1,36 +1,29 @@
 import { z } from 'zod';
 
-import {
-  wardrobeCategoriesFixture,
-  wardrobeCategoryItemsFixture,
-} from '../../src/Networking/Schemas/fixtures/appearanceFixtures';
+import { WARDROBE_CATEGORIES, WARDROBE_ITEMS } from '../seed/wardrobe';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { changeCoins, recordHeaders } from './coins';
-import { delayIfScheduled, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Purchase = z.object({ items_ids: z.array(z.string()).min(1) });
 
 const purchasedItems = (state: DevState, user: UserRecord) =>
   userData(state, 'clothing', user, () =>
-    wardrobeCategoryItemsFixture.filter((item) => item.isPurchased).map((item) => item.id),
+    WARDROBE_ITEMS.filter((item) => item.isPurchased).map((item) => item.id),
   );
 
 export function registerClothingRoutes(router: Router): void {
   router.get('store/categories', { auth: true }, ({ state }) => {
-    failIfScheduled(state, 'GET store/categories');
-    return { body: wardrobeCategoriesFixture };
+    return { body: WARDROBE_CATEGORIES };
   });
 
-  router.get('store/items', { auth: true }, async ({ query, state, user }) => {
-    await delayIfScheduled(state, 'GET store/items');
-    failIfScheduled(state, 'GET store/items');
+  router.get('store/items', { auth: true }, ({ query, state, user }) => {
     const purchased = purchasedItems(state, user);
-    const items = wardrobeCategoryItemsFixture
-      .filter((item) => item.categoryId === query.get('category_id'))
-      .map((item) => ({ ...item, isPurchased: purchased.includes(item.id) }));
+    const items = WARDROBE_ITEMS.filter((item) => item.categoryId === query.get('category_id')).map(
+      (item) => ({ ...item, isPurchased: purchased.includes(item.id) }),
+    );
     return { body: items };
   });
 
@@ -40,12 +33,10 @@ export function registerClothingRoutes(router: Router): void {
     'store/purchase',
     { auth: true, idempotent: true, body: Purchase },
     async ({ body, state, tokens, user }) => {
-      await delayIfScheduled(state, 'POST store/purchase');
-      failIfScheduled(state, 'POST store/purchase');
       const purchased = purchasedItems(state, user);
       const ids = [...new Set(body.items_ids)];
       const items = ids.map((id) => {
-        const item = wardrobeCategoryItemsFixture.find((candidate) => candidate.id === id);
+        const item = WARDROBE_ITEMS.find((candidate) => candidate.id === id);
         if (!item) throw new HttpError(404, 'This item is not in the store');
         if (purchased.includes(id)) throw new HttpError(422, 'You already own this item');
         return item;

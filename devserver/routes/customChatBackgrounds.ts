@@ -1,10 +1,10 @@
-import { customChatBackgroundsFixture } from '../../src/Networking/Schemas/fixtures/appearanceFixtures';
+import { FIRST_CHAT_BACKGROUNDS } from '../seed/firstPictures';
 import type { Router } from '../http/router';
 import { pictureCollection, registerImageCollectionRoutes } from './imageCollection';
 
 export const customChatBackgrounds = pictureCollection({
   domain: 'custom-chat-background',
-  first: customChatBackgroundsFixture,
+  first: FIRST_CHAT_BACKGROUNDS,
 });
 
 export function registerCustomChatBackgroundsRoutes(router: Router): void {

@@ -1,5 +1,5 @@
 import type { DailyReward } from '../../src/Networking/Schemas/Rewards/DailyRewardSchema';
-import type { DevState, UserRecord } from '../state';
+import { type DevState, memoryPart, type UserRecord } from '../state';
 import { userData } from './userData';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -43,14 +43,14 @@ export const STREAK_LENGTH = WEEK.length;
 export const SECRET_PICTURE_PATH = 'img/rewards/secret-reward.png';
 
 // Days a browser test moved the clock by; kept against the state's user collection, so a reset forgets them.
-const dayOffsets = new WeakMap<DevState['users'], number>();
+const DAY_OFFSET = memoryPart('days moved on', () => ({ days: 0 }));
 
 export function today(state: DevState): number {
-  return Math.floor(Date.now() / DAY_MS) + (dayOffsets.get(state.users) ?? 0);
+  return Math.floor(Date.now() / DAY_MS) + state.inMemory(DAY_OFFSET).days;
 }
 
 export function moveClock(state: DevState, days: number): void {
-  dayOffsets.set(state.users, (dayOffsets.get(state.users) ?? 0) + days);
+  state.inMemory(DAY_OFFSET).days += days;
 }
 
 // A user is first offered a reward the day after the backend first saw them: a new account has nothing to claim.

@@ -4,7 +4,6 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { DIARY_YEARS, daysOfMonth, findPost, postsOfDay } from './diaryBook';
-import { delayIfScheduled, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable() });
@@ -15,12 +14,10 @@ const reactionsOf = (state: DevState, user: UserRecord) =>
 
 export function registerDiaryRoutes(router: Router): void {
   router.get('diary/years', { auth: true }, ({ state }) => {
-    failIfScheduled(state, 'GET diary/years');
     return { body: DIARY_YEARS };
   });
 
   router.get('diary/days', { auth: true }, ({ query, state }) => {
-    failIfScheduled(state, 'GET diary/days');
     const month = query.get('month');
     if (!month) throw new HttpError(422, 'Name the month');
     // A month the diary does not have is one nothing was written in.
@@ -28,7 +25,6 @@ export function registerDiaryRoutes(router: Router): void {
   });
 
   router.get('diary_entries', { auth: true }, ({ query, state, user }) => {
-    failIfScheduled(state, 'GET diary_entries');
     const date = query.get('date');
     if (!date) throw new HttpError(422, 'Name the day');
     const posts = postsOfDay(date) ?? [];
@@ -40,19 +36,10 @@ export function registerDiaryRoutes(router: Router): void {
     };
   });
 
-  router.post(
-    'diary_entries/:id/react',
-    { auth: true, body: Reaction },
-    async ({ params, body, state, user }) => {
-      await delayIfScheduled(state, 'POST diary_entries/:id/react');
-      failIfScheduled(state, 'POST diary_entries/:id/react');
-      const post = findPost(params.id ?? '');
-      if (!post) throw new HttpError(404, 'This diary entry does not exist');
-      // Read again after the wait: the handler's copy of the user may be stale by now.
-      const current = state.users.get(user.id);
-      if (!current) throw new HttpError(401, 'This account no longer exists');
-      reactionsOf(state, current)[post.id] = body.reaction;
-      return { body: { ...post, reaction: body.reaction } };
-    },
-  );
+  router.post('diary_entries/:id/react', { auth: true, body: Reaction }, ({ params, body, state, user }) => {
+    const post = findPost(params.id ?? '');
+    if (!post) throw new HttpError(404, 'This diary entry does not exist');
+    reactionsOf(state, user)[post.id] = body.reaction;
+    return { body: { ...post, reaction: body.reaction } };
+  });
 }

@@ -4,19 +4,15 @@ import type {
   DiaryMonth,
   DiaryYear,
 } from '../../src/Networking/Schemas/Diary/DiarySchema';
-import {
-  diaryDayPostsFixture,
-  diaryDaysFixture,
-  diaryYearsFixture,
-} from '../../src/Networking/Schemas/fixtures/diaryMemoryFixtures';
+import { FIRST_DAY_POSTS, FIRST_DAYS, FIRST_MONTHS } from '../seed/diary';
 
 type BookDay = DiaryDay & { posts: DiaryDayPost[] };
 type BookMonth = DiaryMonth & { days: BookDay[] };
 
 const post = (id: string, text: string): DiaryDayPost => ({ id, text, reaction: null });
 
-const [may, june] = diaryYearsFixture[0]?.months as [DiaryMonth, DiaryMonth];
-const [firstDay, secondDay] = diaryDaysFixture as [DiaryDay, DiaryDay];
+const [may, june] = FIRST_MONTHS;
+const [firstDay, secondDay] = FIRST_DAYS;
 
 // The character's diary as this double writes it: every month has days of its own and every day posts of its own,
 // so ids never repeat across months or days. The app's sample month, day and posts are part of it.
@@ -64,7 +60,7 @@ const MONTHS: BookMonth[] = [
   {
     ...may,
     days: [
-      { ...firstDay, posts: diaryDayPostsFixture.map((fixture) => ({ ...fixture, reaction: null })) },
+      { ...firstDay, posts: FIRST_DAY_POSTS.map((fixture) => ({ ...fixture, reaction: null })) },
       { ...secondDay, imageUrl: null, posts: [post('post-2024-05-02-a', 'We talked about books.')] },
     ],
   },

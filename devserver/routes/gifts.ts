@@ -12,7 +12,6 @@ import { serverOrigin } from '../http/serverOrigin';
 import type { DevState, UserRecord } from '../state';
 import { conversationOf } from './chat';
 import { changeCoins, recordHeaders } from './coins';
-import { failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const SendGift = z.object({ gift: z.object({ gift_id: z.number(), caption_text: z.string() }) });
@@ -93,12 +92,10 @@ const sentGiftsOf = (state: DevState, user: UserRecord): SentGift[] =>
 
 export function registerGiftsRoutes(router: Router): void {
   router.get('gifts/sections', { auth: true }, ({ state, headers }) => {
-    failIfScheduled(state, 'GET gifts/sections');
     return { body: giftsCatalogue(headers) };
   });
 
   router.get('gifts/sent', { auth: true }, ({ state, user }) => {
-    failIfScheduled(state, 'GET gifts/sent');
     return { body: sentGiftsOf(state, user) };
   });
 
@@ -109,7 +106,6 @@ export function registerGiftsRoutes(router: Router): void {
     'gifts',
     { auth: true, idempotent: true, body: SendGift },
     async ({ body, state, tokens, user, headers }) => {
-      failIfScheduled(state, 'POST gifts');
       const { gift_id, caption_text } = body.gift;
       const catalogued = CATALOGUE.find((candidate) => candidate.id === gift_id);
       if (!catalogued) throw new HttpError(404, 'This gift is not in the store');

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Router } from '../http/router';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
 
 // What the makers' backend answers on a fresh install: the features this double can serve are on, the ones that
 // need outside services (the realtime channel, voice calls, image generation, the 3D store) are off.
@@ -32,13 +32,15 @@ const GLOBAL_CONFIG = {
   prices: { imageGen: { selfie: 10, avatar: 15, any: 5 }, voiceCall: 20 },
 };
 
-// Top-level members a browser test put in place of the ones above. They last until the state is reset: a reset
-// gives the state a new user collection, and the members are kept against the collection they were set with.
-const replacedMembers = new WeakMap<DevState['users'], Record<string, unknown>>();
+// Top-level members a browser test put in place of the ones above, until the state is reset.
+const REPLACED_MEMBERS = memoryPart(
+  'replaced configuration',
+  (): { members?: Record<string, unknown> } => ({}),
+);
 
 // The document as served now; the voice calls read their price and billing flag from it.
 export function globalConfigFor(state: DevState): Record<string, unknown> {
-  return { ...GLOBAL_CONFIG, ...replacedMembers.get(state.users) };
+  return { ...GLOBAL_CONFIG, ...state.inMemory(REPLACED_MEMBERS).members };
 }
 
 // Whether a feature flag of the document is on, as the app would read it without an admin override.
@@ -54,7 +56,7 @@ export function registerGlobalConfigRoutes(router: Router, { testControl }: { te
   if (!testControl) return;
   // Each call replaces the members the previous one set; an empty body brings the document above back.
   router.post('__test/global-config', { body: z.record(z.string(), z.unknown()) }, ({ body, state }) => {
-    replacedMembers.set(state.users, body);
+    state.inMemory(REPLACED_MEMBERS).members = body;
     return { body: globalConfigFor(state) };
   });
 }

@@ -6,7 +6,7 @@ import { drawGeneratedPicture } from '../chat/drawGeneratedPicture';
 import { promptDirectiveOf } from '../chat/socketDirectives';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
 import { conversationOf, storeMedia } from './chat';
 import { changeCoins, coinsOf } from './coins';
 import { globalConfigFor, isConfigFeatureOn } from './globalConfig';
@@ -29,16 +29,9 @@ const GenerateImage = z
 // How long the bot takes to draw, unless the server is started with another delay.
 export const IMAGE_DELIVERY_DELAY_MS = 1000;
 
-// The users whose picture is being drawn, per server state (a reset starts a new one).
-const drawing = new WeakMap<DevState['users'], Set<number>>();
-function drawingFor(state: DevState): Set<number> {
-  let users = drawing.get(state.users);
-  if (!users) {
-    users = new Set();
-    drawing.set(state.users, users);
-  }
-  return users;
-}
+// The users whose picture is being drawn.
+const DRAWING = memoryPart('pictures being drawn', () => new Set<number>());
+const drawingFor = (state: DevState): Set<number> => state.inMemory(DRAWING);
 
 function priceOf(state: DevState, subject: ImageSubject): number {
   const { prices } = globalConfigFor(state) as {

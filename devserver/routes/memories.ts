@@ -4,13 +4,12 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { memoryPostsFixture } from '../../src/Networking/Schemas/fixtures/diaryMemoryFixtures';
+import { FIRST_MEMORIES } from '../seed/memories';
 import type { MemoryPost } from '../../src/Networking/Schemas/Memory/MemoryPostSchema';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { accountOf } from './accountOf';
-import { delayIfScheduled, failIfScheduled } from './testControl';
 import { userData } from './userData';
 
 const PAGE_SIZE = 20;
@@ -31,7 +30,7 @@ type MemoryBook = { memories: MemoryPost[]; unannounced: string[] };
 // waits to be announced (see the test route below).
 const memoriesOf = (state: DevState, user: UserRecord) =>
   userData(state, 'memories', user, (): MemoryBook => ({
-    memories: structuredClone(memoryPostsFixture),
+    memories: structuredClone(FIRST_MEMORIES),
     unannounced: [],
   }));
 
@@ -56,7 +55,6 @@ export function registerMemoriesRoutes(router: Router, { testControl }: { testCo
   });
 
   router.get('memories', { auth: true }, ({ query, state, user, headers }) => {
-    failIfScheduled(state, 'GET memories');
     const { memories } = memoriesOf(state, user);
     const after = query.get('after');
     const start = after === null ? 0 : findMemory(memories, after) + 1;
@@ -84,12 +82,8 @@ export function registerMemoriesRoutes(router: Router, { testControl }: { testCo
     return { body: withIcon(headers)(edited) };
   });
 
-  router.delete('memories/:id', { auth: true }, async ({ params, state, user }) => {
-    await delayIfScheduled(state, 'DELETE memories/:id');
-    // Read again after the wait: the handler's copy of the user may be stale by now.
-    const current = state.users.get(user.id);
-    if (!current) throw new HttpError(401, 'This account no longer exists');
-    const { memories } = memoriesOf(state, current);
+  router.delete('memories/:id', { auth: true }, ({ params, state, user }) => {
+    const { memories } = memoriesOf(state, user);
     memories.splice(findMemory(memories, params.id), 1);
     return { body: { ok: true } };
   });
@@ -102,7 +96,7 @@ export function registerMemoriesRoutes(router: Router, { testControl }: { testCo
     const book = memoriesOf(state, accountOf(state, body.userId));
     const id = `memory-new-${state.nextId('memory')}`;
     const now = Math.round(Date.now() / 1000);
-    book.memories.unshift({ ...(memoryPostsFixture[0] as MemoryPost), id, name: body.name, createdAt: now });
+    book.memories.unshift({ ...(FIRST_MEMORIES[0] as MemoryPost), id, name: body.name, createdAt: now });
     book.unannounced.push(id);
     return { body: { id } };
   });

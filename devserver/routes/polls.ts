@@ -9,6 +9,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { serverOrigin } from '../http/serverOrigin';
 import type { DevState } from '../state';
+import { serverData } from './serverData';
 import { userData } from './userData';
 
 const PICTURES_PATH = 'poll_pictures';
@@ -30,9 +31,10 @@ const OfferedPollSchema = z.object({
 });
 type OfferedPoll = Omit<z.infer<typeof OfferedPollSchema>, 'id'>;
 
-// The poll a browser test put on offer for every account, kept against the state's user collection, so a reset
-// takes it away: a server of its own offers no poll, as the makers' backend between campaigns.
-const offeredPolls = new WeakMap<DevState['users'], { id: string; choice: OfferedPoll }>();
+// The poll a browser test put on offer for every account, until a reset takes it away: a server of its own offers
+// no poll, as the makers' backend between campaigns. Kept with the server's data, so a restart still offers it.
+type PollOnOffer = { offered?: { id: string; choice: OfferedPoll } };
+const pollOnOffer = (state: DevState) => serverData(state, 'polls', (): PollOnOffer => ({}));
 
 function pollRecord(
   id: string,
@@ -68,14 +70,14 @@ function pollRecord(
 // A poll the user has started is no longer offered.
 export function registerPollsRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   router.get('polls/eligible', { auth: true }, ({ state, user, headers }) => {
-    const offered = offeredPolls.get(state.users);
+    const { offered } = pollOnOffer(state);
     const started = userData(state, 'polls', user, (): string[] => []);
     if (!offered || started.includes(offered.id)) return { body: [] };
     return { body: [pollRecord(offered.id, offered.choice, headers)] };
   });
 
   router.post('polls/:id/mark_started', { auth: true }, ({ params, state, user }) => {
-    const offered = offeredPolls.get(state.users);
+    const { offered } = pollOnOffer(state);
     if (!offered || offered.id !== params.id) throw new HttpError(404, 'This poll does not exist');
     const started = userData(state, 'polls', user, (): string[] => []);
     if (!started.includes(offered.id)) started.push(offered.id);
@@ -92,7 +94,7 @@ export function registerPollsRoutes(router: Router, { testControl }: { testContr
   // Offers a new poll, with the rules and the number of answers asked for, to every account until the reset.
   router.post('__test/polls', { body: OfferedPollSchema }, ({ body, state }) => {
     const { id = `poll-${state.nextId('poll')}`, ...choice } = body;
-    offeredPolls.set(state.users, { id, choice });
+    pollOnOffer(state).offered = { id, choice };
     return { body: { id } };
   });
 }

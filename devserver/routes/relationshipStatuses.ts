@@ -1,11 +1,11 @@
-import { relationshipStatusesFixture } from '../../src/Networking/Schemas/fixtures/relationshipsFixtures';
+import { RELATIONSHIP_STATUSES } from '../seed/relationships';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { userData } from './userData';
 
 const statusesOf = (state: DevState, user: UserRecord) =>
-  userData(state, 'relationship-statuses', user, () => structuredClone(relationshipStatusesFixture));
+  userData(state, 'relationship-statuses', user, () => structuredClone(RELATIONSHIP_STATUSES));
 
 export function registerRelationshipStatusesRoutes(router: Router): void {
   router.get('relationship_statuses', { auth: true }, ({ state, user }) => ({

@@ -17,7 +17,6 @@ import {
   streakOf,
   today,
 } from './dailyStreak';
-import { delayIfScheduled, failIfScheduled } from './testControl';
 import { earnXP, levelRewards, withXPOutcome, xpAtLevel, xpOf } from './experience';
 
 const SECRET_PICTURE = join(__dirname, '..', 'img', 'rewards', 'secret-reward.png');
@@ -40,17 +39,14 @@ const XPSeed = z.object({
 
 export function registerRewardsRoutes(router: Router, { testControl }: { testControl: boolean }): void {
   // The level the user has just reached, as their record holds it.
-  router.get('rewards/last_level', { auth: true }, async ({ state, user }) => {
-    await delayIfScheduled(state, 'GET rewards/last_level');
-    failIfScheduled(state, 'GET rewards/last_level');
-    const { currentLevel } = xpOf(state.users.get(user.id) ?? user);
+  router.get('rewards/last_level', { auth: true }, ({ user }) => {
+    const { currentLevel } = xpOf(user);
     return { body: { rewards: levelRewards(currentLevel), lastLevel: currentLevel } };
   });
 
-  router.get('rewards/next_level', { auth: true }, ({ state, user }) => {
-    failIfScheduled(state, 'GET rewards/next_level');
-    return { body: levelRewards(xpOf(user).currentLevel + 1) };
-  });
+  router.get('rewards/next_level', { auth: true }, ({ user }) => ({
+    body: levelRewards(xpOf(user).currentLevel + 1),
+  }));
 
   router.get('daily_rewards', { auth: true }, ({ state, user, headers }) => ({
     body: streakDays(streakOf(state, user), today(state), `${serverOrigin(headers)}/${SECRET_PICTURE_PATH}`),
@@ -59,7 +55,6 @@ export function registerRewardsRoutes(router: Router, { testControl }: { testCon
   // Claims today's day once; its coins (and a secret day's reward) and its XP reach the app through the token
   // of the changed record.
   router.post('daily_rewards/claim', { auth: true, idempotent: true }, async ({ state, tokens, user }) => {
-    failIfScheduled(state, 'POST daily_rewards/claim');
     const day = claimToday(streakOf(state, user), today(state));
     if (!day) throw new HttpError(422, "Today's reward is already claimed");
     const rewards = [...day.rewards, ...(day.secretReward ? [day.secretReward.reward] : [])];

@@ -3,36 +3,35 @@ import { z } from 'zod';
 import { EXPOSED_RESPONSE_HEADERS } from '../http/cors';
 import { DroppedConnection, HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
-import type { DevState } from '../state';
+import { type DevState, memoryPart } from '../state';
 
 type Scheduled = { failure: HttpError | DroppedConnection; remaining: number };
 
 // Failures a browser test asked for, one kind per endpoint ("PUT users/:id"), spent by the next requests to it.
-// Kept against the state's user collection, as a reset replaces it, so a reset forgets them.
-const scheduledFailures = new WeakMap<DevState['users'], Map<string, Scheduled>>();
+const SCHEDULED_FAILURES = memoryPart('scheduled failures', () => new Map<string, Scheduled>());
 
-// Called first by the endpoints that can be made to fail; throws the failure scheduled for `endpoint` while
-// its count lasts.
-export function failIfScheduled(state: DevState, endpoint: string): void {
-  const failures = scheduledFailures.get(state.users);
-  const scheduled = failures?.get(endpoint);
-  if (!scheduled) return;
+// Passed by every request before its handler (see `Router.gateHandlers`); throws the failure scheduled for
+// `endpoint` while its count lasts.
+function failIfScheduled(state: DevState, endpoint: string): undefined {
+  const failures = state.inMemory(SCHEDULED_FAILURES);
+  const scheduled = failures.get(endpoint);
+  if (!scheduled) return undefined;
   scheduled.remaining -= 1;
-  if (scheduled.remaining <= 0) failures?.delete(endpoint);
+  if (scheduled.remaining <= 0) failures.delete(endpoint);
   throw scheduled.failure;
 }
 
 // Drops a test asked for that come after the request took effect: the state is written, the answer never arrives.
-const scheduledLateDrops = new WeakMap<DevState['users'], Map<string, number>>();
+const SCHEDULED_LATE_DROPS = memoryPart('scheduled late drops', () => new Map<string, number>());
 
 // Called for every endpoint once its handler has answered (and a paid one's answer is kept), just before the
 // answer goes out.
 export function dropIfScheduledAfterActing(state: DevState, endpoint: string): void {
-  const drops = scheduledLateDrops.get(state.users);
-  const remaining = drops?.get(endpoint);
+  const drops = state.inMemory(SCHEDULED_LATE_DROPS);
+  const remaining = drops.get(endpoint);
   if (remaining === undefined) return;
-  if (remaining <= 1) drops?.delete(endpoint);
-  else drops?.set(endpoint, remaining - 1);
+  if (remaining <= 1) drops.delete(endpoint);
+  else drops.set(endpoint, remaining - 1);
   throw new DroppedConnection();
 }
 
@@ -42,16 +41,16 @@ const BalanceChange = z.object({
 });
 
 // Delays a test asked for, one per endpoint, each spent by the next request to it.
-const scheduledDelays = new WeakMap<DevState['users'], Map<string, number>>();
+const SCHEDULED_DELAYS = memoryPart('scheduled delays', () => new Map<string, number>());
 
-// Awaited first by the endpoints whose answer a test can hold back, before they check or write anything: the
-// request then acts on the state as it is once the delay is over.
-export async function delayIfScheduled(state: DevState, endpoint: string): Promise<void> {
-  const delays = scheduledDelays.get(state.users);
-  const ms = delays?.get(endpoint);
-  if (ms === undefined) return;
-  delays?.delete(endpoint);
-  await new Promise((resolve) => setTimeout(resolve, ms));
+// Passed by every request before its failure check and its handler, so the request checks and writes nothing
+// before the delay is over, and then acts on the state as it is.
+function delayIfScheduled(state: DevState, endpoint: string): Promise<void> | undefined {
+  const delays = state.inMemory(SCHEDULED_DELAYS);
+  const ms = delays.get(endpoint);
+  if (ms === undefined) return undefined;
+  delays.delete(endpoint);
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 const ScheduledDelay = z.object({ endpoint: z.string().min(1), ms: z.number().int().min(1).max(30_000) });
@@ -80,6 +79,10 @@ const ScheduledFailure = z.union([
 // Routes the browser tests drive the backend with. Registered only when test control is switched on,
 // so a development server never offers them.
 export function registerTestControlRoutes(router: Router): void {
+  // Any endpoint can be held back or made to fail: a test names it as the router does ("GET voice_calls").
+  router.gateHandlers(delayIfScheduled);
+  router.gateHandlers(failIfScheduled);
+
   router.post('__test/reset', {}, ({ state }) => {
     state.reset();
     return { body: { ok: true } };
@@ -105,24 +108,18 @@ export function registerTestControlRoutes(router: Router): void {
 
   // Makes the next request to one endpoint wait `ms` before it is served.
   router.post('__test/delay-next', { body: ScheduledDelay }, ({ body, state }) => {
-    const delays = scheduledDelays.get(state.users) ?? new Map<string, number>();
-    delays.set(body.endpoint, body.ms);
-    scheduledDelays.set(state.users, delays);
+    state.inMemory(SCHEDULED_DELAYS).set(body.endpoint, body.ms);
     return { body: { ok: true } };
   });
 
   // Makes the next requests to one endpoint answer with the given error status and message, or drop them.
   router.post('__test/fail-next', { body: ScheduledFailure }, ({ body, state }) => {
     if ('mode' in body) {
-      const drops = scheduledLateDrops.get(state.users) ?? new Map<string, number>();
-      drops.set(body.endpoint, body.count ?? 1);
-      scheduledLateDrops.set(state.users, drops);
+      state.inMemory(SCHEDULED_LATE_DROPS).set(body.endpoint, body.count ?? 1);
       return { body: { ok: true } };
     }
-    const failures = scheduledFailures.get(state.users) ?? new Map<string, Scheduled>();
     const failure = 'drop' in body ? new DroppedConnection() : new HttpError(body.status, body.message);
-    failures.set(body.endpoint, { failure, remaining: body.count ?? 1 });
-    scheduledFailures.set(state.users, failures);
+    state.inMemory(SCHEDULED_FAILURES).set(body.endpoint, { failure, remaining: body.count ?? 1 });
     return { body: { ok: true } };
   });
 }

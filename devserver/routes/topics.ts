@@ -1,17 +1,17 @@
-import { topicsFixture } from '../../src/Networking/Schemas/fixtures/relationshipsFixtures';
+import { TOPICS } from '../seed/relationships';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { DevState, UserRecord } from '../state';
 import { userData } from './userData';
 
-type Topic = (typeof topicsFixture)[number];
+type Topic = (typeof TOPICS)[number];
 
 // The ids of the topics the user started, so the suggestions leave them out.
 const startedTopicsOf = (state: DevState, user: UserRecord) =>
   userData(state, 'topics', user, (): string[] => []);
 
 export function findTopic(id: unknown): Topic {
-  const topic = topicsFixture.find((candidate) => candidate.id === id);
+  const topic = TOPICS.find((candidate) => candidate.id === id);
   if (!topic) throw new HttpError(404, 'This topic does not exist');
   return topic;
 }
@@ -24,7 +24,7 @@ export function markTopicStarted(state: DevState, user: UserRecord, topic: Topic
 export function registerTopicsRoutes(router: Router): void {
   router.get('topics/suggestions', { auth: true }, ({ state, user }) => {
     const started = startedTopicsOf(state, user);
-    return { body: topicsFixture.filter(({ id }) => !started.includes(id)) };
+    return { body: TOPICS.filter(({ id }) => !started.includes(id)) };
   });
 
   router.post('topics/:id/mark_started', { auth: true }, ({ params, state, user }) => {

@@ -1,8 +1,9 @@
 import type { DevState, Json, UserRecord } from '../state';
 
-// What a domain keeps for a user (sent gifts, edited memories, custom avatars), first made from the app's sample
-// records. User records are the session tokens' payloads, so this lives beside them in the state, and the state
-// file keeps it: the value is plain JSON (arrays and objects, no Set or Map), changed in place by the domain.
+// What a domain keeps for a user (sent gifts, edited memories, custom avatars), first made from devserver's seed
+// data (devserver/seed). User records are the session tokens' payloads, so this lives beside them in the state,
+// and the state file keeps it: the value is plain JSON (arrays and objects, no Set or Map), changed in place by
+// the domain.
 export function userData<T extends Json>(
   state: DevState,
   domain: string,

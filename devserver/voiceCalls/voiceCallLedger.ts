@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { changeCoins, coinsOf } from '../routes/coins';
-import type { DevState, UserRecord } from '../state';
+import { type DevState, memoryPart, type UserRecord } from '../state';
 
 // A call token is asked for right before the call and spent by it: it lives a minute, for one call.
 export const CALL_TOKEN_LIFETIME_MS = 60_000;
@@ -52,16 +52,14 @@ type Ledger = {
   script: AgentScript;
 };
 
-// Kept against the state's user collection, as a reset replaces it, so a reset forgets every call.
-const ledgers = new WeakMap<DevState['users'], Ledger>();
+const LEDGER = memoryPart('voice calls', (): Ledger => ({
+  tickets: new Map(),
+  calls: new Map(),
+  script: { kind: 'normal' },
+}));
 
 export function ledgerOf(state: DevState): Ledger {
-  let ledger = ledgers.get(state.users);
-  if (!ledger) {
-    ledger = { tickets: new Map(), calls: new Map(), script: { kind: 'normal' } };
-    ledgers.set(state.users, ledger);
-  }
-  return ledger;
+  return state.inMemory(LEDGER);
 }
 
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
