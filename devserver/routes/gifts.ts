@@ -10,7 +10,7 @@ import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { serverOrigin } from '../http/serverOrigin';
 import type { DevState, UserRecord } from '../state';
-import { conversationOf } from './chat';
+import { conversationOf } from './chatEndpoint';
 import { changeCoins, recordHeaders } from './coins';
 import { userData } from './userData';
 

@@ -7,7 +7,8 @@ import { promptDirectiveOf } from '../chat/socketDirectives';
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { type DevState, memoryPart } from '../state';
-import { conversationOf, storeMedia } from './chat';
+import { conversationOf } from './chatEndpoint';
+import { storeMedia } from './chatMediaRoutes';
 import { changeCoins, coinsOf } from './coins';
 import { globalConfigFor, isConfigFeatureOn } from './globalConfig';
 
