@@ -10,11 +10,8 @@ import type { Router } from '../http/router';
 import { type DevState, memoryPart } from '../state';
 
 const PICTURES_PATH = 'activity_pictures';
-// The cards' and the landing screens' pictures are the app's own.
-const PICTURE_FILES: Record<string, string> = {
-  'small.png': join(__dirname, '../../src/WhiteLabel/Base/Assets/Onboarding/companion-ship-girl.png'),
-  'big.png': join(__dirname, '../../src/WhiteLabel/Base/Assets/Onboarding/privacy-girl.png'),
-};
+// Each activity's landing picture and its card's, drawn by scripts/draw-activity-pictures.mjs.
+const PICTURES_DIRECTORY = join(__dirname, '../assets/activities');
 
 type CatalogueEntry = Omit<Activity, 'smallImageUrl' | 'bigImageUrl'>;
 
@@ -34,6 +31,7 @@ const BUILT_IN: CatalogueEntry[] = [
   description: description as string,
   isPremium: false,
 }));
+const PICTURE_FILES = new Set(BUILT_IN.flatMap(({ id }) => [`${id}.webp`, `${id}-small.webp`]));
 
 // A catalogue a browser test put in place of the built-in one, until a reset brings the built-in one back.
 const REPLACED_CATALOGUE = memoryPart('replaced activities', (): { activities?: Activity[] } => ({}));
@@ -42,8 +40,8 @@ function builtInCatalogue(headers: IncomingHttpHeaders): Activity[] {
   const base = `http://${headers.host ?? '127.0.0.1'}/${PICTURES_PATH}`;
   return BUILT_IN.map((entry) => ({
     ...entry,
-    smallImageUrl: `${base}/small.png`,
-    bigImageUrl: `${base}/big.png`,
+    smallImageUrl: `${base}/${entry.id}-small.webp`,
+    bigImageUrl: `${base}/${entry.id}.webp`,
   }));
 }
 
@@ -64,9 +62,9 @@ export function registerActivitiesRoutes(router: Router, { testControl }: { test
   router.get('activities', { auth: true }, ({ state, headers }) => ({ body: catalogueOf(state, headers) }));
 
   router.get(`${PICTURES_PATH}/:file`, {}, ({ params }) => {
-    const file = PICTURE_FILES[params.file ?? ''];
-    if (!file) throw new HttpError(404, 'No such picture');
-    return { file: { contentType: 'image/png', data: readFileSync(file) } };
+    const file = params.file ?? '';
+    if (!PICTURE_FILES.has(file)) throw new HttpError(404, 'No such picture');
+    return { file: { contentType: 'image/webp', data: readFileSync(join(PICTURES_DIRECTORY, file)) } };
   });
 
   if (!testControl) return;

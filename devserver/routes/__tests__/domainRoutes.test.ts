@@ -349,6 +349,9 @@ describe("a user's own records", () => {
     ['poll_pictures/answer-5.png', 404, undefined],
     ['voice_previews/warm.wav', 200, 'audio/wav'],
     ['voice_previews/..%2Fpolls%2Fintro.png', 404, undefined],
+    ['activity_pictures/roleplay.webp', 200, 'image/webp'],
+    ['activity_pictures/trivia-small.webp', 200, 'image/webp'],
+    ['activity_pictures/karaoke.webp', 404, undefined],
   ])('serves %s with %p', async (path, status, type) => {
     const answer = await new Promise<IncomingMessage>((resolve) => {
       get(`${server.url}/${path}`, (response) => {
