@@ -24,7 +24,10 @@ import {
   validatePasswordResetTokenAction,
   validateTokenAction,
 } from './authActions';
-// The handlers are loaded on the first action they take.
+import { fetchSessionWorker } from './sessionWorkers';
+
+// The handlers are loaded on the first action they take, all but the session's fetch, which every start begins
+// with: it only reads the stored token, and waiting for a chunk before it would hold back the signed-in stack.
 const authWorkers = () => import('./authWorkers');
 const deleteUserWorker = onDemand(authWorkers, 'deleteUserWorker');
 const linkSocialAccountWorker = onDemand(authWorkers, 'linkSocialAccountWorker');
@@ -40,7 +43,6 @@ const logOutWorker = onDemand(authWorkers, 'logOutWorker');
 const requestPasswordResetWorker = onDemand(authWorkers, 'requestPasswordResetWorker');
 const resetPasswordWorker = onDemand(authWorkers, 'resetPasswordWorker');
 const validatePasswordResetTokenWorker = onDemand(authWorkers, 'validatePasswordResetTokenWorker');
-const fetchSessionWorker = onDemand(authWorkers, 'fetchSessionWorker');
 const getUserWorker = onDemand(authWorkers, 'getUserWorker');
 const validateTokenWorker = onDemand(authWorkers, 'validateTokenWorker');
 

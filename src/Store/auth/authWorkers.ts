@@ -1,5 +1,5 @@
 // The account worker's handlers, with the requests, schemas and sign-in services they bring: one module, loaded by
-// the first action any of them takes (the session's fetch at every start).
+// the first action any of them takes (the token's check at a start with a stored session).
 export { deleteUserWorker, linkSocialAccountWorker, updateUserWorker } from './accountWorkers';
 export {
   loginAsGuestWorker,
@@ -15,4 +15,4 @@ export {
   resetPasswordWorker,
   validatePasswordResetTokenWorker,
 } from './passwordResetWorkers';
-export { fetchSessionWorker, getUserWorker, validateTokenWorker } from './sessionWorkers';
+export { getUserWorker, validateTokenWorker } from './sessionWorkers';
