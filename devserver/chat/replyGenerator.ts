@@ -1,8 +1,13 @@
 import type { Award } from '../../src/Networking/Schemas/Awards/AwardSchema';
 import type { Json } from '../state';
 
-// What the user sent, as far as the reply depends on it.
-export type ChatInput = { kind: 'text'; text: string } | { kind: 'image' } | { kind: 'audio' };
+// What the user sent, as far as the reply depends on it. A blank text is the app's greeting after the onboarding,
+// which the character answers by introducing itself to the user by the names the onboarding gave them.
+export type ChatInput =
+  | { kind: 'text'; text: string }
+  | { kind: 'greeting'; userName: string; characterName: string }
+  | { kind: 'image' }
+  | { kind: 'audio' };
 
 // A reply before the conversation gives it an id and a time: the type-dependent body and whatever differs from
 // the common defaults of a bot message (`replyRecord`), such as `from`.
@@ -41,7 +46,7 @@ const countIn = (value: string | undefined, max: number): number | undefined => 
   return count >= 1 && count <= max ? count : undefined;
 };
 
-const echo = (input: ChatInput): ReplyBody => {
+const echo = (input: Exclude<ChatInput, { kind: 'greeting' }>): ReplyBody => {
   if (input.kind === 'image') return text('You sent a photo.');
   if (input.kind === 'audio') return text('You sent a voice message.');
   return text(`You said: ${input.text}`);
@@ -50,6 +55,7 @@ const echo = (input: ChatInput): ReplyBody => {
 // A leading directive ("#words 12 ...") picks the reply; anything else, and a directive whose argument does not
 // fit, is echoed. Only text sends carry directives.
 export function generateReplies(input: ChatInput, media: MediaAddresses): GeneratedReplies {
+  if (input.kind === 'greeting') return { replies: [firstGreeting(input.userName, input.characterName)] };
   if (input.kind !== 'text') return { replies: [echo(input)] };
   const match = /^#(\S+)(?:[ \t]+(.*))?$/s.exec(input.text.trim());
   if (!match) return { replies: [echo(input)] };
@@ -118,6 +124,13 @@ export function generateReplies(input: ChatInput, media: MediaAddresses): Genera
       return { replies: [{ type: 'text' }] };
   }
   return { replies: [echo(input)] };
+}
+
+// The character's very first words, once the onboarding has named both of them.
+function firstGreeting(userName: string, characterName: string): ReplyBody {
+  const to = userName === '' ? '' : ` ${userName}`;
+  const self = characterName === '' ? '' : `, I'm ${characterName}`;
+  return text(`Hi${to}${self}. I'm so happy we finally get to talk! How are you feeling today?`);
 }
 
 // The bot's first words of a session after a long pause.

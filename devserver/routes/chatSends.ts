@@ -47,6 +47,15 @@ function userMessageOf(
   headers: IncomingHttpHeaders,
 ): { body: Record<string, unknown>; input: ChatInput } {
   if (send.query !== undefined) {
+    if (send.query.trim() === '') {
+      const nameOf = (member: unknown) => (typeof member === 'string' ? member.trim() : '');
+      const input = {
+        kind: 'greeting',
+        userName: nameOf(user.name),
+        characterName: nameOf(user.botName),
+      } as const;
+      return { body: { type: 'text', text: send.query }, input };
+    }
     return { body: { type: 'text', text: send.query }, input: { kind: 'text', text: send.query } };
   }
   if (send.image !== undefined) {

@@ -85,6 +85,15 @@ describe('sending', () => {
     ]);
   });
 
+  it("answers the blank greeting after the onboarding in the character's voice, naming both", async () => {
+    const { id, call } = await testAccount(server, { name: 'Ada', botName: 'Nova' });
+    const answer = await call('POST', 'messaging/handle', { query: ' ', local_uuid: `greeting-${id}` });
+
+    expect(answer.body.messages.map(({ text }: { text: string }) => text)).toEqual([
+      "Hi Ada, I'm Nova. I'm so happy we finally get to talk! How are you feeling today?",
+    ]);
+  });
+
   it('adds nothing for a send repeated with the same local UUID and answers it the same', async () => {
     const { call, page } = await signUp();
     const send = { query: 'Once', local_uuid: 'same-uuid' };

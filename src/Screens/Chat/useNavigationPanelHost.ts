@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import {
+  AnalyticsScreenId,
   DIARY_SCREEN_OPENED,
   STORE_3D_OPEN_FROM_NAVIGATION_PANEL,
 } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
@@ -52,7 +53,7 @@ export function useNavigationPanelHost(onCall: () => void, onOfferSwitchTo3D: ()
         navigation.navigate(HomeNavigatorScreen.ClothingStack);
       },
       Diary: () => {
-        AppAnalyticsExtension.logEvent(DIARY_SCREEN_OPENED, { from: 'chat' });
+        AppAnalyticsExtension.logOpenScreen(DIARY_SCREEN_OPENED, { from: AnalyticsScreenId.Chat });
         navigation.navigate(HomeNavigatorScreen.DiaryStack);
       },
       Memory: () => navigation.navigate(HomeNavigatorScreen.MemoryStack),

@@ -100,3 +100,26 @@ describe('the store chip', () => {
     expect(mockNavigate.mock.calls).toEqual(offers ? [] : [['ClothingStack']]);
   });
 });
+
+it('logs the diary opened from the chat as its screen opening, from "CHAT"', async () => {
+  function Diary() {
+    const { navigationPanelCallbacks } = useNavigationPanelHost(jest.fn(), jest.fn());
+    return (
+      <Pressable onPress={navigationPanelCallbacks.Diary}>
+        <Text>Diary</Text>
+      </Pressable>
+    );
+  }
+  const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
+  const sheets = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn() };
+  await renderSignedIn(
+    <BottomSheetContext.Provider value={sheets}>
+      <Diary />
+    </BottomSheetContext.Provider>,
+  );
+
+  await fireEvent.press(screen.getByText('Diary'));
+
+  expect(logEvent.mock.calls).toEqual([['SCREEN_OPENED_DIARY_SCREEN_OPENED', { from: 'CHAT' }]]);
+  expect(mockNavigate.mock.calls).toEqual([['DiaryStack']]);
+});
