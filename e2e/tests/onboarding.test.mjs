@@ -134,6 +134,12 @@ test('a new user of the main edition answers every step and lands in the chat', 
     { name: user.name, botName: user.botName, avatar: user.avatar, botGender: user.botGender },
     { name: ' Ada ', botName: 'Nova', avatar: 'avatar33', botGender: 'male' },
   );
+
+  // The character's first words greet the user by name and say its own.
+  const first = page.getByTestId('incoming_text').first();
+  await first.filter({ hasText: "Hi Ada, I'm Nova." }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('incoming_text').count(), 1);
+  await artifacts.screenshot('onboarding-first-greeting-390x844');
 });
 
 test('the second edition asks no character gender and saves none', async ({
@@ -178,7 +184,7 @@ test('an under-age user meets the age notice, which ends the session on the welc
 });
 
 test(
-  'a failed save says so, keeps the answers for the next start, and saves again on "Retry"',
+  'a failed save says so once, in the step, keeps the answers for the next start, and saves again on "Retry"',
   { allowErrors: [/status of 503/] },
   async ({ page, context, appUrl, devserverUrl, control, artifacts }) => {
     const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
@@ -208,11 +214,17 @@ test(
     await control('fail-next', { endpoint: 'PUT users/:id', status: 503, message: 'Saving is paused' });
     await page.goto(appUrl);
 
-    const alert = page.getByRole('alertdialog');
-    await alert.waitFor({ timeout: 15_000 });
-    assert.match(await alert.getByTestId('alert-message').textContent(), /Saving is paused/);
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('failed_view').waitFor();
+    const failed = page.getByTestId('failed_view');
+    await failed.getByText('We could not save your answers.').waitFor({ timeout: 15_000 });
+    // No alert says it a second time over the step, and its Retry takes the press.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert over the step');
+    const retry = await page.getByTestId('failed_view_retry').boundingBox();
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="failed_view_retry"]') !== null,
+      { x: retry.x + retry.width / 2, y: retry.y + retry.height / 2 },
+    );
+    assert.ok(hit, 'Retry is the topmost element under its centre');
     const kept = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY));
     assert.deepEqual(kept, { ...kept, ...answers, activeStep: 12 });
     await artifacts.screenshot('onboarding-save-failed-390x844');

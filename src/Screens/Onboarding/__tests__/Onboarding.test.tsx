@@ -305,15 +305,14 @@ describe('the getting-ready step', () => {
     expect(screen.getAllByTestId('reviews_dot_current')).toHaveLength(1);
   });
 
-  it('shows a failed save and saves again on "Retry", keeping the draft meanwhile', async () => {
+  it('shows a failed save in the step alone and saves again on "Retry", keeping the draft meanwhile', async () => {
     jest.useFakeTimers();
     await openOnboarding({ ...ANSWERS, activeStep: GENERATION });
     await advance(3100);
     const [first] = dispatchedOf(updateUserAction);
-    const failure = new Error('The server is away');
-    await act(async () => first?.onComplete?.(failure));
+    await act(async () => first?.onComplete?.(new Error('The server is away')));
 
-    expect(Alerts.showError).toHaveBeenCalledWith(failure);
+    expect(Alerts.showError).not.toHaveBeenCalled();
     expect(screen.getByTestId('failed_view')).toBeTruthy();
     expect(savedDraft()).toMatchObject({ activeStep: GENERATION + 1, name: ' Ada ' });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { FailedView } from 'velune-core/src/Components/FailedView/FailedView';
-import { Alerts } from 'velune-core/src/Services/Alerts';
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
@@ -63,7 +62,7 @@ export function Generation(_props: OnboardingStepProps) {
             AsyncStore.removeItem(ONBOARDING_DRAFT_STORAGE_KEY).catch(ignore);
             return;
           }
-          Alerts.showError(error);
+          // The step's own text says it, with its retry: an alert over it would hide the way on.
           if (!isMounted.current) return;
           setSaveState('failed');
           setBackLocked(false);
