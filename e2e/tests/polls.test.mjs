@@ -62,3 +62,58 @@ test('a poll opens after the message that meets its rules and closes after its l
   });
   assert.deepEqual(await eligible.json(), []);
 });
+
+const SIGNED_OUT = '[data-testid="welcome_screen"], [data-testid="placeholder-AuthNavigator"]';
+
+// A signed-in account in the chat with a poll whose rules the next message meets.
+async function chatWithPollDue({ page, context, appUrl, devserverUrl, control }) {
+  await control('polls', { rules: { minNumSessions: 1, minNumMessagesSent: 1 }, answers: 2 });
+  const { token } = await signedUpAccount(devserverUrl);
+  await seedSession(context, token);
+  await page.goto(appUrl);
+  await page.getByTestId('chat_input').fill('hello');
+}
+
+// Sends the message that meets the rules, then goes to the settings and asks to log out; answers when it sent.
+async function sendAndAskToLogOut(page) {
+  await page.getByTestId('send_button').click();
+  const sentAt = Date.now();
+  await page.getByTestId('chat_header_settings').click();
+  await page.getByTestId('log_out').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  return { sentAt, alert };
+}
+
+// No poll over the signed-out screens, even well after the poll's delay.
+async function expectSignedOutWithoutPoll(page) {
+  await page.locator(SIGNED_OUT).first().waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('poll_screen').count(), 0, 'no poll over the signed-out screens');
+  assert.ok(await page.locator(SIGNED_OUT).first().isVisible());
+}
+
+test('a logout within the poll’s delay leaves no poll to open over the signed-out screens', async (fixtures) => {
+  const { page, artifacts } = fixtures;
+  await chatWithPollDue(fixtures);
+  const { sentAt, alert } = await sendAndAskToLogOut(page);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const loggedOutAfter = Date.now() - sentAt;
+  assert.ok(loggedOutAfter < 1000, `the logout came ${loggedOutAfter} ms after the message, past the delay`);
+
+  await expectSignedOutWithoutPoll(page);
+  await artifacts.screenshot('poll-logout-within-delay-390x844');
+});
+
+test('a poll open at a logout closes with the signed-in screens', async (fixtures) => {
+  const { page, artifacts } = fixtures;
+  await chatWithPollDue(fixtures);
+  const { alert } = await sendAndAskToLogOut(page);
+  // The poll opens under the confirmation, which stays above it.
+  await page.getByTestId('poll_intro').waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByTestId('poll_screen').waitFor({ state: 'detached' });
+  await expectSignedOutWithoutPoll(page);
+  await artifacts.screenshot('poll-logout-with-poll-open-390x844');
+});

@@ -8,6 +8,8 @@ import { Colors } from 'velune-core/src/Theme/Colors';
 import type { Theme } from 'velune-core/src/Theme/Theme';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
+import { AuthState } from '../../Store/auth/AuthState';
+import { useAuthState } from '../../Store/auth/hooks';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { isDevRouteAvailable } from '../DevRoutes/devRouteAvailability';
 import type { DevNavigatorScreen } from '../DevRoutes/DevNavigatorScreen';
@@ -57,7 +59,9 @@ function getPollGroupOptions(theme: Theme): StackNavigationOptions {
 
 /**
  * The outermost stack: the session-dependent stack as its base, and above it the flows that cover everything else.
- * Only those flows animate; the base changes in place.
+ * Only those flows animate; the base changes in place. The flows of a signed-in user are registered only while the
+ * session holds, as the home stack is: one open at a logout closes with the signed-in screens, and a push that
+ * comes after it (a poll's delayed opening) finds no route and changes nothing.
  */
 export function RootNavigator() {
   const theme = useTheme();
@@ -66,18 +70,23 @@ export function RootNavigator() {
     [theme],
   );
   const pollGroupOptions = useMemo(() => getPollGroupOptions(theme), [theme]);
+  const signedIn = useAuthState() === AuthState.LoggedIn;
   return (
     <Stack.Navigator initialRouteName={RootNavigatorScreen.Root} screenOptions={screenOptions}>
       <Stack.Screen name={RootNavigatorScreen.Root} component={RootSubNavigator} />
-      <Stack.Screen
-        name={RootNavigatorScreen.CreateCustomAvatar}
-        component={CreateCustomAvatarScreen}
-        options={CREATE_CUSTOM_AVATAR_OPTIONS}
-      />
+      {signedIn ? (
+        <>
+          <Stack.Screen
+            name={RootNavigatorScreen.CreateCustomAvatar}
+            component={CreateCustomAvatarScreen}
+            options={CREATE_CUSTOM_AVATAR_OPTIONS}
+          />
+          <Stack.Group screenOptions={pollGroupOptions}>
+            <Stack.Screen name={RootNavigatorScreen.Poll} component={PollScreen} options={POLL_OPTIONS} />
+          </Stack.Group>
+        </>
+      ) : null}
       <Stack.Screen name={RootNavigatorScreen.Admin} component={AdminNavigator} options={ADMIN_OPTIONS} />
-      <Stack.Group screenOptions={pollGroupOptions}>
-        <Stack.Screen name={RootNavigatorScreen.Poll} component={PollScreen} options={POLL_OPTIONS} />
-      </Stack.Group>
       {DEV_SCREENS.filter(([name]) => isDevRouteAvailable(name)).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -220,6 +220,29 @@ describe('the flows above the session stack', () => {
   );
 });
 
+describe('the flows of a signed-in user', () => {
+  const rootRoutes = () => routeNames(RouteService.navigationRef.getRootState());
+
+  it.each([RootNavigatorScreen.Poll, RootNavigatorScreen.CreateCustomAvatar])(
+    'closes %s with the home stack at a logout, and a push of it without a session changes nothing',
+    async (name) => {
+      await renderRootNavigator();
+      await settle(() => RouteService.push(name, {}));
+      expect(rootRoutes()).toEqual([RootNavigatorScreen.Root, name]);
+
+      await settle(() => store.dispatch(setAuthState(AuthState.GoingToLogout)));
+      expect(rootRoutes()).toEqual([RootNavigatorScreen.Root]);
+
+      await settle(() => store.dispatch(setAuthState(AuthState.LoggedOut)));
+      // Development builds name the route no navigator holds.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await settle(() => RouteService.push(name, {}));
+      expect(rootRoutes()).toEqual([RootNavigatorScreen.Root]);
+      expect(routeNames(subStack())).toEqual([RootSubNavigatorScreen.AuthNavigator]);
+    },
+  );
+});
+
 describe('the developer routes', () => {
   it.each([
     [true, ['DevGallery', 'DevTools', 'DevCrash', 'DevChatBench']],
