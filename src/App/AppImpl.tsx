@@ -7,7 +7,6 @@ import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackS
 import { HintProvider } from 'velune-core/src/Components/Hint/HintProvider';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 import { SafeAreaProvider } from 'velune-core/src/Hooks/useSafeAreaInsets';
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
@@ -31,6 +30,7 @@ import { useAppDispatch } from '../Store/useAppDispatch';
 import { ChatsHandler } from './ChatsHandler/ChatsHandler';
 import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
+import { SessionNotificationPopups } from './Popups/SessionNotificationPopups';
 import { useRefreshChat } from './Hooks/useRefreshChat';
 import { useRefreshDeviceToken } from './Hooks/useRefreshDeviceToken';
 import { NAMED_SHEETS } from '../Navigation/namedSheets';
@@ -90,7 +90,7 @@ export function AppImpl() {
         <ServerErrorPopupPresenter />
         <DailyRewardPresenter />
         <EnvironmentBadge />
-        <NotificationPopupHandler />
+        <SessionNotificationPopups />
         <Toaster />
         <DevSheetHandles />
       </ProviderStack>
