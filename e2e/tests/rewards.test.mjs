@@ -53,6 +53,47 @@ for (const viewport of [
   );
 }
 
+// A click on the dimmed area above the card, where nothing but the backdrop may take it.
+async function clickDimmedArea(page) {
+  const card = await page.getByTestId('daily_reward_bulletin_card').boundingBox();
+  const point = { x: card.x + card.width / 2, y: card.y / 2 };
+  assert.ok(point.y > 10, `the card leaves dimmed room above it: ${JSON.stringify(card)}`);
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    point,
+  );
+  assert.equal(hit, 'daily_reward_bulletin_backdrop');
+  await page.mouse.click(point.x, point.y);
+}
+
+test(
+  'the backdrop leaves the bulletin up before a claim and closes it after a failed one',
+  { allowErrors: [/status of 500/] },
+  async ({ page, context, appUrl, devserverUrl, control }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await control('daily-rewards', { userId: user.id, claimed: 2 });
+    await control('fail-next', {
+      endpoint: 'POST daily_rewards/claim',
+      status: 500,
+      message: 'Rewards are resting',
+    });
+    await seedSession(context, user.token);
+    await page.goto(appUrl);
+
+    const bulletin = daily(page);
+    await bulletin.getByLabel('Day 3, current').waitFor();
+    await clickDimmedArea(page);
+    await page.waitForTimeout(800);
+    assert.ok(await bulletin.getByLabel('Day 3, current').isVisible(), 'still up before the claim');
+
+    await page.getByTestId('daily_reward_claim').click();
+    await page.getByRole('alert').getByText('Rewards are resting').waitFor();
+    await clickDimmedArea(page);
+    await bulletin.waitFor({ state: 'detached' });
+    await page.getByTestId('chat_input').waitFor();
+  },
+);
+
 test(
   'a failed claim shows its error, and the bulletin then closes by its cross',
   { allowErrors: [/status of 500/] },

@@ -9,12 +9,17 @@ const ANDROID_KEYBOARD_OFFSET = 30;
 
 /**
  * Lifts the card above the keyboard on the phones. The web build has no keyboard to avoid, but its card needs a
- * gesture root of its own, since the modal window draws outside the app's root.
+ * gesture root of its own, since the modal window draws outside the app's root. That root fills the window over
+ * the backdrop, so it takes only the touches its card does: one on the dimmed area must reach the backdrop.
  */
 export function CardWrapperView({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   if (IS_WEB) {
-    return <GestureHandlerRootView style={[styles.fill, style]}>{children}</GestureHandlerRootView>;
+    return (
+      <GestureHandlerRootView pointerEvents="box-none" style={[styles.fill, style]}>
+        {children}
+      </GestureHandlerRootView>
+    );
   }
   return (
     <KeyboardAvoidingView
