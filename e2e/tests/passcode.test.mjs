@@ -87,3 +87,91 @@ test('a PIN set in the settings locks the app at start and on each return, and i
     'the passcode is kept as a hash',
   );
 });
+
+// Sets the PIN through the settings, which stay open.
+async function setPin(page, context, appUrl, devserverUrl) {
+  const account = await signedUpAccount(devserverUrl);
+  await openSettings(page, context, appUrl, account.token);
+  await page.getByTestId('set_passcode_button').click();
+  await page.getByTestId('passcode_set_screen').waitFor();
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await page.getByTestId('change_passcode_button').waitFor();
+}
+
+// The element a touch at the centre of each of these would reach belongs to the lock.
+async function assertLockTakesTouches(page, testIds) {
+  for (const testId of testIds) {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    const inLock = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="passcode_enter_screen"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(inLock, `a touch on ${testId} reaches the lock`);
+  }
+}
+
+// A fresh start opens on the lock; past it lies the chat.
+async function openChatPastLock(page) {
+  await page.reload();
+  await page.getByTestId('passcode_enter_screen').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('chat_header').waitFor();
+}
+
+const OVERLAYS = {
+  'the name sheet': {
+    screen: 'settings_screen',
+    async open(page) {
+      await page.getByTestId('username_row').click();
+      return page.getByTestId('change_anyname_bulletin_card');
+    },
+  },
+  'the chat menu': {
+    screen: 'chat_screen',
+    async open(page) {
+      await openChatPastLock(page);
+      await page.evaluate(() => window.veluneDev.openChatSheet());
+      return page.getByTestId('chat_menu');
+    },
+  },
+  "a message's action sheet": {
+    screen: 'chat_screen',
+    async open(page) {
+      await openChatPastLock(page);
+      await page.getByTestId('chat_input').fill('hello');
+      await page.getByTestId('send_button').click();
+      await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
+      return page.getByText('Cancel', { exact: true });
+    },
+  },
+};
+
+for (const [name, overlay] of Object.entries(OVERLAYS)) {
+  test(`the lock shows above ${name}, takes the PIN, and gives the screen back with it open`, async ({
+    page,
+    context,
+    appUrl,
+    devserverUrl,
+    artifacts,
+  }) => {
+    await setPin(page, context, appUrl, devserverUrl);
+    const open = await overlay.open(page);
+    await open.waitFor();
+
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    await page.getByTestId('passcode_enter_screen').waitFor();
+    await assertLockTakesTouches(page, ['passcode_cell_empty', 'passcode_subtitle', 'passcode_log_out']);
+    await artifacts.screenshot(`passcode-lock-over-${name.replace(/\W+/g, '-')}`);
+
+    await typePin(page, PIN);
+    await page.getByTestId('passcode_enter_screen').waitFor({ state: 'detached' });
+    // Back on the screen it was opened on, the overlay is still open there.
+    await page.getByTestId(overlay.screen).waitFor();
+    await open.waitFor();
+    assert.ok(await open.isVisible(), `${name} is open again`);
+    assert.equal(await page.getByTestId('passcode_enter_screen').count(), 0);
+  });
+}

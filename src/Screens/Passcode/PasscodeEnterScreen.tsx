@@ -6,6 +6,7 @@ import { Button } from 'velune-core/src/Components/Buttons/Button';
 import { ButtonType } from 'velune-core/src/Components/Buttons/ButtonType';
 import { Spacer } from 'velune-core/src/Components/Spacer/Spacer';
 import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay/SpinnerOverlay';
+import { AboveOverlays } from 'velune-core/src/Components/VisibilityQueue/AboveOverlays';
 import { IS_IOS } from 'velune-core/src/Constants/platform';
 
 import { useConfirmedLogOut } from '../../App/Account/useConfirmedLogOut';
@@ -20,7 +21,8 @@ const LOG_OUT_OFFSET = 36;
 
 /**
  * The lock. The right passcode removes it and shows what was below, or, when the app started on it, the chat; the
- * only other way out is to log out.
+ * only other way out is to log out. It is drawn above every overlay, which stay open below it for the screen they
+ * belong to, so nothing covers it or takes its touches.
  */
 export function PasscodeEnterScreen({
   navigation,
@@ -34,23 +36,25 @@ export function PasscodeEnterScreen({
   }, [navigation]);
 
   return (
-    <BasePasscodeScreen testID="passcode_enter_screen">
-      <PasscodeEntryView subtitle={I18n.Passcode.subtitlePrompt} onMatch={unlock} />
-      <Spacer />
-      <KeyboardAvoidingView
-        behavior={IS_IOS ? 'padding' : 'height'}
-        keyboardVerticalOffset={LOG_OUT_OFFSET}
-        style={styles.logOut}
-      >
-        <Button
-          type={ButtonType.Tertiary}
-          title={I18n.Passcode.LogOut}
-          onPress={logOut}
-          testID="passcode_log_out"
-        />
-      </KeyboardAvoidingView>
-      <SpinnerOverlay isLoading={isLoggingOut} />
-    </BasePasscodeScreen>
+    <AboveOverlays>
+      <BasePasscodeScreen testID="passcode_enter_screen">
+        <PasscodeEntryView subtitle={I18n.Passcode.subtitlePrompt} onMatch={unlock} />
+        <Spacer />
+        <KeyboardAvoidingView
+          behavior={IS_IOS ? 'padding' : 'height'}
+          keyboardVerticalOffset={LOG_OUT_OFFSET}
+          style={styles.logOut}
+        >
+          <Button
+            type={ButtonType.Tertiary}
+            title={I18n.Passcode.LogOut}
+            onPress={logOut}
+            testID="passcode_log_out"
+          />
+        </KeyboardAvoidingView>
+        <SpinnerOverlay isLoading={isLoggingOut} />
+      </BasePasscodeScreen>
+    </AboveOverlays>
   );
 }
 

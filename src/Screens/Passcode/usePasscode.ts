@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useModal } from 'velune-core/src/Components/Modals/useModal';
 
-import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet/sheets';
 import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RouteService } from '../../Navigation/RouteService';
 import { decideForegroundLock } from './lock/decideForegroundLock';
@@ -18,15 +16,8 @@ export type PasscodeState = { isPasscodeNeeded: boolean };
 export function usePasscode(): PasscodeState {
   // Storage that could not be read counts as a passcode: the app opens locked, with the way out by logout.
   const [isPasscodeNeeded] = useState(() => Passcode.passcodeExists());
-  const { closeAllModals } = useModal();
-  const { closeBottomSheet } = useBottomSheets();
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const isLockDueAfterCall = useRef(false);
-  const lock = useCallback(() => {
-    closeAllModals();
-    Object.values(BottomSheetName).forEach(closeBottomSheet);
-    lockApp();
-  }, [closeAllModals, closeBottomSheet]);
 
   useEffect(() => {
     // Each change is taken from the event itself: two changes in one frame must not fold into none.
@@ -40,7 +31,7 @@ export function usePasscode(): PasscodeState {
         isPasscodeOnTop: isPasscodeOnTop(),
         currentRoute: RouteService.getCurrentRoute(),
       });
-      if (decision === 'lock') lock();
+      if (decision === 'lock') lockApp();
       if (decision === 'lockAfterCall') isLockDueAfterCall.current = true;
     });
 
@@ -48,14 +39,14 @@ export function usePasscode(): PasscodeState {
       if (!isLockDueAfterCall.current || RouteService.getCurrentRoute() === HomeNavigatorScreen.VoiceCall)
         return;
       isLockDueAfterCall.current = false;
-      if (Passcode.passcodeExists() && !isPasscodeOnTop()) lock();
+      if (Passcode.passcodeExists() && !isPasscodeOnTop()) lockApp();
     });
 
     return () => {
       appStateSubscription.remove();
       unsubscribeNavigation();
     };
-  }, [lock]);
+  }, []);
 
   return { isPasscodeNeeded };
 }

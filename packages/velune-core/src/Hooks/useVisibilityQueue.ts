@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { OverlayHold } from '../Components/VisibilityQueue/OverlayHold';
 import { VisibilityQueue } from '../Components/VisibilityQueue/VisibilityQueue';
 
 /** The pause between one popup hiding and the next one getting the screen. */
@@ -12,6 +13,8 @@ type Slot = {
   release: (() => void) | undefined;
   /** Whether this view holds a turn it has not given up by `hide` yet. */
   holding: boolean;
+  /** Cancels the showing of a turn that came while the overlays are held back. */
+  cancelShowing: () => void;
 };
 
 const releaseLater = (release: (() => void) | undefined) => {
@@ -22,11 +25,17 @@ const releaseLater = (release: (() => void) | undefined) => {
 /**
  * A visibility slot in the app-wide queue: `show` asks for a turn, `isVisible` turns true when it comes, and `hide`
  * gives it back (to the next in line 500 ms later). A `hide` before the turn came withdraws the request, and a view
- * that goes away gives back its turn itself, so a popup that is never hidden cannot block every later one.
+ * that goes away gives back its turn itself, so a popup that is never hidden cannot block every later one. A turn
+ * that comes while the overlays are held back (`OverlayHold`) shows once the hold ends.
  */
 export function useVisibilityQueue(): [isVisible: boolean, show: () => void, hide: () => void] {
   const [isVisible, setIsVisible] = useState(false);
-  const slot = useRef<Slot>({ waiting: new Set(), release: undefined, holding: false });
+  const slot = useRef<Slot>({
+    waiting: new Set(),
+    release: undefined,
+    holding: false,
+    cancelShowing: () => {},
+  });
 
   const show = useCallback(() => {
     const current = slot.current;
@@ -36,7 +45,7 @@ export function useVisibilityQueue(): [isVisible: boolean, show: () => void, hid
       current.waiting.delete(request.withdraw);
       current.release = release;
       current.holding = true;
-      setIsVisible(true);
+      current.cancelShowing = OverlayHold.whenFree(() => setIsVisible(true));
     });
     if (!request.granted) {
       current.waiting.add(request.withdraw);
@@ -45,6 +54,7 @@ export function useVisibilityQueue(): [isVisible: boolean, show: () => void, hid
 
   const hide = useCallback(() => {
     const current = slot.current;
+    current.cancelShowing();
     setIsVisible(false);
     current.waiting.forEach((withdraw) => withdraw());
     current.waiting.clear();
@@ -55,6 +65,7 @@ export function useVisibilityQueue(): [isVisible: boolean, show: () => void, hid
   useEffect(() => {
     const current = slot.current;
     return () => {
+      current.cancelShowing();
       current.waiting.forEach((withdraw) => withdraw());
       current.waiting.clear();
       if (current.holding) {

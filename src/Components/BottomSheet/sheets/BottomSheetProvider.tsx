@@ -10,6 +10,8 @@ import {
   type RefObject,
 } from 'react';
 
+import { OverlayHold } from 'velune-core/src/Components/VisibilityQueue/OverlayHold';
+
 import type { BottomSheetHandle } from '../platformSheet';
 import { BottomSheetContext, type BottomSheetContextValue } from './BottomSheetContext';
 import { BottomSheetName } from './BottomSheetName';
@@ -24,7 +26,7 @@ export type NamedSheets = Readonly<Record<BottomSheetName, ComponentType<NamedSh
 
 /**
  * Hosts the named sheets, which the app's root registers; a sheet is mounted at its first open and stays mounted
- * from then on.
+ * from then on. A sheet opened while the overlays are held back (`OverlayHold`) is presented once the hold ends.
  */
 export function BottomSheetProvider({ sheets, children }: { sheets: NamedSheets; children?: ReactNode }) {
   const [handles] = useState<Handles>(() => ({
@@ -47,7 +49,9 @@ export function BottomSheetProvider({ sheets, children }: { sheets: NamedSheets;
   useEffect(() => {
     const names = waiting.current.splice(0);
     if (names.length === 0) return;
-    setTimeout(() => names.forEach((name) => handles[name].current?.present()), 0);
+    setTimeout(() => {
+      OverlayHold.whenFree(() => names.forEach((name) => handles[name].current?.present()));
+    }, 0);
   }, [handles, openCount]);
   const closeBottomSheet = useCallback((name: BottomSheetName) => handles[name].current?.close(), [handles]);
 

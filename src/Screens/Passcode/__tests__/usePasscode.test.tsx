@@ -147,16 +147,30 @@ it('pushes the lock over what shows on a return from the background, and only on
   expect(routeNames(homeStack())).toHaveLength(3);
 });
 
-it('closes the modals and the root flows before it locks, so nothing stays over the lock', async () => {
+it('leaves the modals and the root flows open under the lock, holds back one opened meanwhile, and shows all after unlocking', async () => {
   await renderUnlockedApp();
   await settle(() => RouteService.navigate(RootNavigatorScreen.Admin));
   await settle(() => modals?.openModal(() => <Text testID="open_modal">A modal</Text>, {}));
   expect(screen.getByTestId('open_modal')).toBeTruthy();
 
   await returnFromBackground();
-  expect(rootRoutes()).toEqual([RootNavigatorScreen.Root]);
-  expect(screen.queryByTestId('open_modal')).toBeNull();
+  expect(rootRoutes()).toEqual([RootNavigatorScreen.Root, RootNavigatorScreen.Admin]);
   expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat, HomeNavigatorScreen.Passcode]);
+  expect(screen.getByTestId('open_modal')).toBeTruthy();
+  // The home stack sits under the admin flow, which hides it from the readers here; the lock's own layer is
+  // drawn above both on a device.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('passcode_enter_screen', hidden)).toBeTruthy();
+
+  // Opened while the lock shows, a modal would cover it: it waits for the unlock.
+  await settle(() => modals?.openModal(() => <Text testID="later_modal">Later</Text>, {}));
+  expect(screen.queryByTestId('later_modal')).toBeNull();
+
+  await settle(() => fireEvent.changeText(screen.getByTestId('passcode_input', hidden), '1234'));
+  expect(routeNames(homeStack())).toEqual([HomeNavigatorScreen.Chat]);
+  expect(rootRoutes()).toEqual([RootNavigatorScreen.Root, RootNavigatorScreen.Admin]);
+  expect(screen.getByTestId('open_modal')).toBeTruthy();
+  expect(screen.getByTestId('later_modal')).toBeTruthy();
 });
 
 it.each([

@@ -30,20 +30,14 @@ export function isPasscodeOnTop(): boolean {
 }
 
 /**
- * Shows the lock over whatever the home stack shows, leaving it all in place below. The root flows drawn above the
- * session stack (admin mode, a poll) are closed first, as the caller closes its overlays: nothing may stay drawn
- * over the lock.
+ * Shows the lock over whatever the home stack shows, leaving it all in place below: the root flows drawn above the
+ * session stack (admin mode, a poll) and every overlay stay open under the lock, which draws itself above them.
  */
 export function lockApp(): void {
   const ref = RouteService.navigationRef;
   if (!ref.isReady()) return;
-  const root = ref.getRootState();
-  const home = findHomeStack(getSessionStackState(root));
-  if (!root || !home?.key) return;
-  const baseIndex = root.routes.findIndex((route) => route.name === RootNavigatorScreen.Root);
-  if (baseIndex >= 0 && baseIndex < root.routes.length - 1) {
-    ref.dispatch({ ...StackActions.popTo(RootNavigatorScreen.Root), target: root.key });
-  }
+  const home = findHomeStack(getSessionStackState(ref.getRootState()));
+  if (!home?.key) return;
   ref.dispatch({
     ...StackActions.push(HomeNavigatorScreen.Passcode, { screen: PasscodeNavigatorScreen.PasscodeEnter }),
     target: home.key,

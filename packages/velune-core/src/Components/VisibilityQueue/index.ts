@@ -4,3 +4,5 @@ export {
   type VisibilityQueueType,
   type VisibilityTask,
 } from './VisibilityQueue';
+export { AboveOverlays } from './AboveOverlays';
+export { OverlayHold, useOverlayHold } from './OverlayHold';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
+import { OverlayHold } from '../../Components/VisibilityQueue/OverlayHold';
 import { useVisibilityQueue, VISIBILITY_RELEASE_DELAY_MS } from '../useVisibilityQueue';
 
 type SlotHandle = { show: () => void; hide: () => void };
@@ -42,6 +43,29 @@ describe('useVisibilityQueue', () => {
   afterEach(async () => {
     await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+
+  it('leaves a holder shown through a hold, and shows a turn that comes during it once it ends', async () => {
+    const { slots } = await renderPopups(['open', 'queued', 'withdrawn']);
+    await press(() => slots.open?.show());
+    const release = OverlayHold.hold();
+    await press(() => slots.queued?.show());
+    expect(state('open')).toBe('visible');
+    await press(() => slots.open?.hide());
+    await wait(VISIBILITY_RELEASE_DELAY_MS);
+    // The turn has come, but the hold keeps it from the screen; a hide meanwhile withdraws it for good.
+    expect(state('queued')).toBe('hidden');
+
+    await press(release);
+    expect(state('queued')).toBe('visible');
+
+    const again = OverlayHold.hold();
+    await press(() => slots.queued?.hide());
+    await wait(VISIBILITY_RELEASE_DELAY_MS);
+    await press(() => slots.withdrawn?.show());
+    await press(() => slots.withdrawn?.hide());
+    await press(again);
+    expect(state('withdrawn')).toBe('hidden');
   });
 
   it('shows one holder at a time and releases the next 500 ms after hide', async () => {
