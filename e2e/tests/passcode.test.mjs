@@ -140,8 +140,13 @@ const OVERLAYS = {
     screen: 'chat_screen',
     async open(page) {
       await openChatPastLock(page);
-      await page.getByTestId('chat_input').fill('hello');
-      await page.getByTestId('send_button').click();
+      // Typed while the chat still settles after the unlock, the text may be cleared: it goes in until it stays.
+      const send = page.getByTestId('send_button');
+      for (let tries = 0; tries < 10 && !(await send.isEnabled()); tries += 1) {
+        await page.getByTestId('chat_input').fill('hello');
+        await page.waitForTimeout(300);
+      }
+      await send.click();
       await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
       return page.getByText('Cancel', { exact: true });
     },
