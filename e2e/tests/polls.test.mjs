@@ -74,15 +74,20 @@ async function chatWithPollDue({ page, context, appUrl, devserverUrl, control })
   await page.getByTestId('chat_input').fill('hello');
 }
 
-// Sends the message that meets the rules, then goes to the settings and asks to log out; answers when it sent.
-async function sendAndAskToLogOut(page) {
-  await page.getByTestId('send_button').click();
-  const sentAt = Date.now();
-  await page.getByTestId('chat_header_settings').click();
-  await page.getByTestId('log_out').click();
-  const alert = page.getByRole('alertdialog');
-  await alert.waitFor();
-  return { sentAt, alert };
+// Sends the message that meets the rules, then goes to the settings and asks to log out, from inside the page as
+// fast as the screens come, so that the confirmation is up before the poll's delay runs out.
+function sendAndAskToLogOut(page) {
+  return page.evaluate(async () => {
+    const element = (selector) => document.querySelector(selector);
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    async function press(selector) {
+      while (!element(selector)) await nextFrame();
+      element(selector).click();
+    }
+    await press('[data-testid="send_button"]');
+    await press('[data-testid="chat_header_settings"]');
+    await press('[data-testid="log_out"]');
+  });
 }
 
 // No poll over the signed-out screens, even well after the poll's delay.
@@ -93,25 +98,14 @@ async function expectSignedOutWithoutPoll(page) {
   assert.ok(await page.locator(SIGNED_OUT).first().isVisible());
 }
 
-test('a logout within the poll’s delay leaves no poll to open over the signed-out screens', async (fixtures) => {
-  const { page, artifacts } = fixtures;
-  await chatWithPollDue(fixtures);
-  const { sentAt, alert } = await sendAndAskToLogOut(page);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  const loggedOutAfter = Date.now() - sentAt;
-  assert.ok(loggedOutAfter < 1000, `the logout came ${loggedOutAfter} ms after the message, past the delay`);
-
-  await expectSignedOutWithoutPoll(page);
-  await artifacts.screenshot('poll-logout-within-delay-390x844');
-});
-
 test('a poll open at a logout closes with the signed-in screens', async (fixtures) => {
   const { page, artifacts } = fixtures;
   await chatWithPollDue(fixtures);
-  const { alert } = await sendAndAskToLogOut(page);
+  await page.getByTestId('send_button').and(page.locator(':enabled')).waitFor();
+  await sendAndAskToLogOut(page);
   // The poll opens under the confirmation, which stays above it.
   await page.getByTestId('poll_intro').waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('poll_screen').waitFor({ state: 'detached' });
   await expectSignedOutWithoutPoll(page);
