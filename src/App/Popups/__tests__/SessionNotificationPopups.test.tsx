@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { NotificationPopupHandler } from 'velune-core/src/Components/NotificationPopupHandler';
 import {
   type NotificationPopupRequest,
   NotificationPopupSubtitleVariant,
-} from 'velune-core/src/Components/NotificationPopupHandler/NotificationPopupRequest';
+} from 'velune-core/src/Services/NotificationPopupRequest';
+import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 import { DeviceStability } from 'velune-core/src/Components/Helpers/DeviceStability';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
@@ -37,7 +37,7 @@ it('drops the queue and the banner showing at a logout, calling no onPress, and 
   const onPress = jest.fn();
   const { store } = await renderWithSession(<SessionNotificationPopups />);
   await act(async () => {
-    for (const title of TITLES) NotificationPopupHandler.displayPopup?.(popup(title, onPress));
+    for (const title of TITLES) NotificationPopups.displayPopup?.(popup(title, onPress));
   });
   expect(shownTitles()).toEqual(['first']);
 
@@ -58,7 +58,7 @@ it('drops the queue and the banner showing at a logout, calling no onPress, and 
     store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, id: userFixture.id + 1 })));
   });
   await act(async () => {
-    NotificationPopupHandler.displayPopup?.(popup('first', onPress));
+    NotificationPopups.displayPopup?.(popup('first', onPress));
   });
   expect(shownTitles()).toEqual(['first']);
 });
