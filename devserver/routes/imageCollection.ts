@@ -15,7 +15,10 @@ const Upload = z.object({ image: z.string() });
 // Decoded size of one picture; a photo from the app's picker is well under a megabyte.
 export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
-const DATA_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+// The head alone is matched by a pattern: a quantifier running over megabytes of base64 overflows the regular
+// expression engine's backtracking stack, so the payload is checked by a scan for a character outside the alphabet.
+const DATA_URI_HEAD = /^data:image\/(jpeg|png);base64,/;
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
 const SIGNATURES = { jpeg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] } as const;
 
 const UploadMessages = {
@@ -26,9 +29,11 @@ const UploadMessages = {
 // The app sends the picture whole, as a data URI, which is then served back as its address: this double keeps no
 // files. The declared type must match the picture's own first bytes.
 function checkedPicture(image: string): string {
-  const match = DATA_URI.exec(image);
+  const match = DATA_URI_HEAD.exec(image);
   if (!match) throw new HttpError(422, UploadMessages.notAPicture);
-  const [, type, base64] = match as unknown as [string, keyof typeof SIGNATURES, string];
+  const type = match[1] as keyof typeof SIGNATURES;
+  const base64 = image.slice(match[0].length);
+  if (!isBase64(base64)) throw new HttpError(422, UploadMessages.notAPicture);
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   if ((base64.length / 4) * 3 - padding > MAX_PICTURE_BYTES)
     throw new HttpError(422, UploadMessages.tooLarge);
@@ -37,6 +42,12 @@ function checkedPicture(image: string): string {
     throw new HttpError(422, UploadMessages.notAPicture);
   }
   return image;
+}
+
+function isBase64(text: string): boolean {
+  if (text.length === 0 || NOT_BASE64.test(text)) return false;
+  const padding = text.indexOf('=');
+  return padding === -1 || (padding >= text.length - 2 && /^={1,2}$/.test(text.slice(padding)));
 }
 
 export type PictureCollection = { of(state: DevState, user: UserRecord): Picture[] };

@@ -153,6 +153,7 @@ describe("a user's own records", () => {
     ['a data URI of another type', 'data:image/gif;base64,R0lGODlh', /JPEG or PNG/],
     ['a PNG declared as a JPEG', 'data:image/jpeg;base64,iVBORw0KGgo=', /JPEG or PNG/],
     ['text that is not base64', 'data:image/png;base64,not base64!', /JPEG or PNG/],
+    ['base64 padded in its middle', 'data:image/png;base64,iVBO=Rw0KGgo', /JPEG or PNG/],
     [
       'a picture over the size limit',
       `data:image/jpeg;base64,/9j/${'A'.repeat(12 * 1024 * 1024)}`,
