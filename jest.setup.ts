@@ -29,6 +29,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The system's screenshot events come from a native module; tests take their screenshots through the fake.
 jest.mock('./src/Platform/ScreenshotEvents', () => require('./src/Platform/ScreenshotEvents.fake'));
+// The platform's layout transition keeps a timer of its own past the change it animates.
+jest.mock('./src/Platform/LayoutTransition', () => require('./src/Platform/LayoutTransition.fake'));
 // The realtime channel's client follows page visibility through these browser globals, which jest's node
 // environments do not have; no test here makes the page hidden.
 const browserGlobals = globalThis as {

@@ -181,6 +181,10 @@ export function ChatScreenImpl() {
     [open],
   );
   const { onMessageLongPress, onMessageFailedPress } = useMessageActionSheet(openReportFromSheet);
+  // The rows hold these: made once, so that a draw of the screen leaves every row as it was.
+  const upvoteMessage = useCallback((id: number) => dispatch(upvoteMessageAction(id)), [dispatch]);
+  const downvoteMessage = useCallback((id: number) => dispatch(downvoteMessageAction(id)), [dispatch]);
+  const rerollMessage = useCallback((id: number) => dispatch(rerollMessageAction(id)), [dispatch]);
 
   const onSend = useCallback(
     (data: ChatViewSendData) => {
@@ -308,9 +312,9 @@ export function ChatScreenImpl() {
           onPressAvatar={openCustomizeAvatar}
           onPressAction={onPressAction}
           onImageSelectRequested={onImageSelectRequested}
-          upvoteMessage={(id) => dispatch(upvoteMessageAction(id))}
-          downvoteMessage={(id) => dispatch(downvoteMessageAction(id))}
-          rerollMessage={(id) => dispatch(rerollMessageAction(id))}
+          upvoteMessage={upvoteMessage}
+          downvoteMessage={downvoteMessage}
+          rerollMessage={rerollMessage}
           openMessageReport={openMessageReport}
           avatarRenderable={avatarRenderable}
           shouldRenderAvatar={shouldRenderAvatar}

@@ -13,9 +13,6 @@ import { record } from '../chat/testing/chatTestMessages';
 import { globalConfigReducer, loadGlobalConfigSucceededAction } from '../globalConfig/globalConfigSlice';
 import { requestAndroidScreenshotPermissions } from '../requestAndroidScreenshotPermissions';
 
-// The platform's layout transition keeps a timer of its own; these tests draw nothing.
-jest.mock('../chat/prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
-
 const mockPermissions = { current: createFakePermissions() };
 jest.mock('../../Platform/Permissions/Permissions', () => ({
   get Permissions() {

@@ -1,4 +1,4 @@
-import { createReducer, type Draft, original } from '@reduxjs/toolkit';
+import { createReducer, type Draft, freeze, original } from '@reduxjs/toolkit';
 
 import type { ChatMessage } from '../../Networking/Schemas/Message/ChatMessage';
 import { ChatTriggerType, LocalChatTriggerType } from '../../Networking/Schemas/Message/ChatTriggerType';
@@ -6,6 +6,7 @@ import { MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY } from '../../Networking/Sch
 import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
 import { MessageState } from '../../Networking/Schemas/Message/MessageState';
 import { MessageType } from '../../Networking/Schemas/Message/MessageType';
+import type { Message } from '../../Networking/Schemas/Message/MessageSchema';
 import { messageToChatMessage } from '../../Networking/Schemas/Message/messageToChatMessage';
 import {
   addMessageAction,
@@ -103,6 +104,23 @@ export const initialChatState: ChatState = {
 // same objects and no message is wrapped for nothing.
 const listOf = (state: Draft<ChatState>): ChatMessage[] => original(state.messages) as ChatMessage[];
 
+// The store freezes what a change writes by reading all of it. A list of thousands is handed over frozen, and each
+// message a change makes is frozen as it is made, so a change reads only what it made.
+const converted = (record: Message): ChatMessage => freeze(messageToChatMessage(record), true);
+
+function setMessages(state: Draft<ChatState>, list: ChatMessage[]): void {
+  state.messages = freeze(list);
+}
+
+/**
+ * The state after a merge into the list, made past the store's copying: the store would read the new list whole to
+ * freeze it, and a frozen array of thousands is copied by the next change element by element. The state record is
+ * frozen, so the store takes it and its list as they are; the list's messages are frozen as they are made.
+ */
+function withMerged(state: Draft<ChatState>, changes: Partial<ChatState>): ChatState {
+  return Object.freeze({ ...(original(state) as ChatState), ...changes });
+}
+
 /** The messages `matches` picks are replaced by `change` of them; the list is copied only when one matched. */
 function changeMessages(
   state: Draft<ChatState>,
@@ -111,12 +129,19 @@ function changeMessages(
 ): void {
   const list = listOf(state);
   if (!list.some(matches)) return;
-  state.messages = list.map((message) => (matches(message) ? change(message) : message));
+  setMessages(
+    state,
+    list.map((message) => (matches(message) ? freeze(change(message), true) : message)),
+  );
 }
 
 function removeMessages(state: Draft<ChatState>, matches: (message: ChatMessage) => boolean): void {
   const list = listOf(state);
-  if (list.some(matches)) state.messages = list.filter((message) => !matches(message));
+  if (list.some(matches))
+    setMessages(
+      state,
+      list.filter((message) => !matches(message)),
+    );
 }
 
 // A null or absent local UUID names no message.
@@ -153,14 +178,16 @@ const toggleVote =
 export const chatReducer = createReducer(initialChatState, (builder) => {
   builder
     .addCase(insertMessagesAction, (state, { payload }) => {
-      const block = newMessagesOfBatch(listOf(state), payload.map(messageToChatMessage));
-      if (block.length === 0) return;
+      const block = newMessagesOfBatch(listOf(state), payload.map(converted));
+      if (block.length === 0) return undefined;
       prepareChatLayoutAnimation();
-      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
-        state.latestKnownIncomingMessageID,
-        block,
-      );
-      state.messages = insertMessageBlock(listOf(state), block);
+      return withMerged(state, {
+        messages: insertMessageBlock(listOf(state), block),
+        latestKnownIncomingMessageID: calculateLatestKnownIncomingMessageID(
+          state.latestKnownIncomingMessageID,
+          block,
+        ),
+      });
     })
     .addCase(enqueueMessagesAction, (state, { payload }) => {
       state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
@@ -170,11 +197,13 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
     })
     .addCase(addMessageAction, (state, { payload }) => {
       prepareChatLayoutAnimation();
-      state.messages = addMessageToList(listOf(state), messageToChatMessage(payload));
-      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
-        state.latestKnownIncomingMessageID,
-        [payload],
-      );
+      return withMerged(state, {
+        messages: addMessageToList(listOf(state), converted(payload)),
+        latestKnownIncomingMessageID: calculateLatestKnownIncomingMessageID(
+          state.latestKnownIncomingMessageID,
+          [payload],
+        ),
+      });
     })
     .addCase(updateMessageAction, (state, { payload: { localUUID, updatedMessage } }) => {
       changeMessages(state, hasLocalUUID(localUUID), (message) => ({ ...message, ...updatedMessage }));
@@ -186,7 +215,13 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
     .addCase(updateMessageWithResponseAction, (state, { payload }) => {
       const list = listOf(state);
       const updated = updateMessagesWhenMessageIDUpdates(list, payload);
-      if (updated.some((message, index) => message !== list[index])) state.messages = updated;
+      let changed = false;
+      updated.forEach((message, index) => {
+        if (message === list[index]) return;
+        freeze(message, true);
+        changed = true;
+      });
+      if (changed) setMessages(state, updated);
     })
     .addCase(deactivateMessageExperienceIndicatorAction, (state, { payload }) => {
       changeMessages(state, hasID(payload), (message) => ({
@@ -239,17 +274,18 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
       state.isLoadingHistory = true;
       state.shouldShowLoadEarlier = false;
     })
-    .addCase(loadHistorySucceededAction, (state, { payload: { messages = [], beforeID } }) => {
-      const page = messages.map(messageToChatMessage);
-      state.messages = mergeHistoryPage(listOf(state), page, beforeID !== undefined);
-      state.isLoadingHistory = false;
-      // Counted before duplicates are dropped: a full page means there may be more behind it.
-      state.shouldShowLoadEarlier = messages.length >= MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY;
-      state.latestKnownIncomingMessageID = calculateLatestKnownIncomingMessageID(
-        state.latestKnownIncomingMessageID,
-        messages,
-      );
-    })
+    .addCase(loadHistorySucceededAction, (state, { payload: { messages = [], beforeID } }) =>
+      withMerged(state, {
+        messages: mergeHistoryPage(listOf(state), messages.map(converted), beforeID !== undefined),
+        isLoadingHistory: false,
+        // Counted before duplicates are dropped: a full page means there may be more behind it.
+        shouldShowLoadEarlier: messages.length >= MIN_MESSAGE_COUNT_TO_DOWNLOAD_FROM_HISTORY,
+        latestKnownIncomingMessageID: calculateLatestKnownIncomingMessageID(
+          state.latestKnownIncomingMessageID,
+          messages,
+        ),
+      }),
+    )
     .addCase(loadHistoryFailedAction, (state) => {
       state.isLoadingHistory = false;
       state.shouldShowLoadEarlier = true;

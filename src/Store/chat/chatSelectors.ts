@@ -5,7 +5,8 @@ import { TEMPORARY_MESSAGE_ID_OFFSET } from '../../Networking/Schemas/Message/ch
 import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
 import type { NetworkState } from '../network/networkSlice';
 import type { ChatState } from './chatReducer';
-import { isMessageValid, roundMessageID } from './messageList';
+import { deriveDisplayedMessages } from './deriveDisplayedMessages';
+import { roundMessageID } from './messageList';
 
 /** The part of the store's state these selectors read. */
 export interface StateWithChat {
@@ -14,10 +15,18 @@ export interface StateWithChat {
 
 export const selectMessages = (state: StateWithChat): ChatMessage[] => state.chat.messages;
 
-/** What the chat screen shows; computed again only when the list is another object. */
-export const selectMessagesToDisplay = createSelector(selectMessages, (messages) =>
-  messages.filter(isMessageValid),
-);
+let lastDisplayed: { list: readonly ChatMessage[]; displayed: readonly ChatMessage[] } | undefined;
+
+/**
+ * What the chat screen shows; computed again only when the list is another object, and then from the last result
+ * by what changed in the list.
+ */
+export const selectMessagesToDisplay = (state: StateWithChat): readonly ChatMessage[] => {
+  const list = state.chat.messages;
+  if (lastDisplayed?.list === list) return lastDisplayed.displayed;
+  lastDisplayed = { list, displayed: deriveDisplayedMessages(list, lastDisplayed) };
+  return lastDisplayed.displayed;
+};
 
 /**
  * The id of the next message made on the device: past both the newest bot id seen and the first listed message

@@ -8,14 +8,10 @@ import { SYSTEM_MESSAGE_ID } from '../../Networking/Schemas/Message/chatConstant
 import { isWhitespace } from '../../Networking/Schemas/Message/isWhitespace';
 import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
 import type { UserMessageReceipt } from '../../Networking/Schemas/Message/MessageResponseSchema';
-import type {
-  AudioMessage,
-  ImageMessage,
-  Message,
-  TextMessage,
-} from '../../Networking/Schemas/Message/MessageSchema';
+import type { AudioMessage, Message, TextMessage } from '../../Networking/Schemas/Message/MessageSchema';
 import { MessageState } from '../../Networking/Schemas/Message/MessageState';
 import { MessageType } from '../../Networking/Schemas/Message/MessageType';
+import type { LocalMessageBody } from '../../Networking/Schemas/Message/localUserMessage';
 import type { SendMessageData } from '../../Networking/Schemas/Message/SendMessageData';
 
 // The list is kept newest first. Every function here returns new lists and new copies of the messages it changes
@@ -58,8 +54,6 @@ class MessageIndex {
   private readonly ids = new Set<number>();
   private hasTriggerCarrier = false;
   private readonly localUUIDs = new Set<string>();
-  /** Local UUIDs held by a message that itself gives way by its local UUID (sending, or an image). */
-  private readonly yieldingLocalUUIDs = new Set<string>();
 
   constructor(messages: readonly ChatMessage[] = []) {
     for (const message of messages) this.add(message);
@@ -68,32 +62,55 @@ class MessageIndex {
   add(message: ChatMessage): void {
     if (isCarrier(message)) this.hasTriggerCarrier = true;
     else this.ids.add(message._id);
-    if (message.localUUID === null) return;
-    this.localUUIDs.add(message.localUUID);
-    if (givesWayByLocalUUID(message)) this.yieldingLocalUUIDs.add(message.localUUID);
-  }
-
-  private hasSameID(message: ChatMessage): boolean {
-    return isCarrier(message) ? this.hasTriggerCarrier : this.ids.has(message._id);
+    if (message.localUUID !== null) this.localUUIDs.add(message.localUUID);
   }
 
   /** Whether some indexed message E gives `areChatMessagesDuplicate(message, E)`. */
   hasOriginalOf(message: ChatMessage): boolean {
-    if (this.hasSameID(message)) return true;
+    if (isCarrier(message) ? this.hasTriggerCarrier : this.ids.has(message._id)) return true;
     return (
       message.localUUID !== null && this.localUUIDs.has(message.localUUID) && givesWayByLocalUUID(message)
     );
   }
-
-  /** Whether some indexed message E gives `areChatMessagesDuplicate(E, message)`. */
-  hasDuplicateOf(message: ChatMessage): boolean {
-    if (this.hasSameID(message)) return true;
-    return message.localUUID !== null && this.yieldingLocalUUIDs.has(message.localUUID);
-  }
 }
 
-/** Keeps a message only when no earlier message of the list is its original. */
-export function filterOutDuplicates(list: readonly ChatMessage[]): ChatMessage[] {
+// More messages giving way by their local UUID than this are looked up in an index rather than one by one.
+const FEW_YIELDING = 8;
+
+/**
+ * True when no message of the list has an original before it, found without indexing the whole list: the list is
+ * kept by falling ids, so ids that keep falling are all different, and the few messages that give way by their local
+ * UUID (those still sending, images) are compared with the ones before them. False may also mean "not known".
+ */
+function holdsNoDuplicates(list: readonly ChatMessage[]): boolean {
+  let carrierSeen = false;
+  let lastID = Infinity;
+  const yielding: number[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const message = list[index] as ChatMessage;
+    if (isCarrier(message)) {
+      if (carrierSeen) return false;
+      carrierSeen = true;
+    } else {
+      if (!(message._id < lastID)) return false;
+      lastID = message._id;
+    }
+    if (message.localUUID !== null && givesWayByLocalUUID(message) && yielding.push(index) > FEW_YIELDING) {
+      return false;
+    }
+  }
+  return yielding.every((index) => {
+    const { localUUID } = list[index] as ChatMessage;
+    for (let earlier = 0; earlier < index; earlier++) {
+      if ((list[earlier] as ChatMessage).localUUID === localUUID) return false;
+    }
+    return true;
+  });
+}
+
+/** Keeps a message only when no earlier message of the list is its original; a list with none comes back as it is. */
+export function filterOutDuplicates(list: ChatMessage[]): ChatMessage[] {
+  if (holdsNoDuplicates(list)) return list;
   const earlier = new MessageIndex();
   const kept: ChatMessage[] = [];
   for (const message of list) {
@@ -101,6 +118,37 @@ export function filterOutDuplicates(list: readonly ChatMessage[]): ChatMessage[]
     earlier.add(message);
   }
   return kept;
+}
+
+/** What a few messages are looked up by: their ids (with their range) and the local UUIDs of those that ask. */
+class FewMessages {
+  readonly ids = new Set<number>();
+  readonly localUUIDs = new Set<string>();
+  hasTriggerCarrier = false;
+  private lowestID = Infinity;
+  private highestID = -Infinity;
+
+  constructor(messages: readonly ChatMessage[], takesLocalUUID: (message: ChatMessage) => boolean) {
+    for (const message of messages) {
+      if (isCarrier(message)) this.hasTriggerCarrier = true;
+      else {
+        this.ids.add(message._id);
+        this.lowestID = Math.min(this.lowestID, message._id);
+        this.highestID = Math.max(this.highestID, message._id);
+      }
+      if (message.localUUID !== null && takesLocalUUID(message)) this.localUUIDs.add(message.localUUID);
+    }
+  }
+
+  /** Most messages of a long list lie outside the few's range of ids and are passed over with two comparisons. */
+  hasID(message: ChatMessage): boolean {
+    if (isCarrier(message)) return this.hasTriggerCarrier;
+    return message._id >= this.lowestID && message._id <= this.highestID && this.ids.has(message._id);
+  }
+
+  hasLocalUUID(message: ChatMessage): boolean {
+    return this.localUUIDs.size > 0 && message.localUUID !== null && this.localUUIDs.has(message.localUUID);
+  }
 }
 
 /**
@@ -113,23 +161,16 @@ export function filterOutDuplicatesWithReferenceArray(
   reference: readonly ChatMessage[],
 ): ChatMessage[] {
   if (list.length === 0) return [];
-  const ids = new Set<number>();
-  const yieldingLocalUUIDs = new Set<string>();
-  let hasTriggerCarrier = false;
-  for (const message of list) {
-    if (isCarrier(message)) hasTriggerCarrier = true;
-    else ids.add(message._id);
-    if (message.localUUID !== null && givesWayByLocalUUID(message)) yieldingLocalUUIDs.add(message.localUUID);
-  }
+  const page = new FewMessages(list, givesWayByLocalUUID);
   const idsWithOriginal = new Set<number>();
   const localUUIDsWithOriginal = new Set<string>();
   let carrierHasOriginal = false;
   for (const original of reference) {
-    if (isCarrier(original)) carrierHasOriginal ||= hasTriggerCarrier;
-    else if (ids.has(original._id)) idsWithOriginal.add(original._id);
-    if (original.localUUID !== null && yieldingLocalUUIDs.has(original.localUUID)) {
-      localUUIDsWithOriginal.add(original.localUUID);
+    if (page.hasID(original)) {
+      if (isCarrier(original)) carrierHasOriginal = true;
+      else idsWithOriginal.add(original._id);
     }
+    if (page.hasLocalUUID(original)) localUUIDsWithOriginal.add(original.localUUID as string);
   }
   return list.filter((message) => {
     const sameID = isCarrier(message) ? carrierHasOriginal : idsWithOriginal.has(message._id);
@@ -146,15 +187,33 @@ function filterOutOriginalsOf(
   list: readonly ChatMessage[],
   reference: readonly ChatMessage[],
 ): ChatMessage[] {
-  const index = new MessageIndex(reference);
-  return list.filter((message) => !index.hasDuplicateOf(message));
+  if (list.length === 0) return [];
+  const batch = new FewMessages(list, () => true);
+  const idsWithDuplicate = new Set<number>();
+  const localUUIDsWithDuplicate = new Set<string>();
+  let carrierHasDuplicate = false;
+  for (const duplicate of reference) {
+    if (batch.hasID(duplicate)) {
+      if (isCarrier(duplicate)) carrierHasDuplicate = true;
+      else idsWithDuplicate.add(duplicate._id);
+    }
+    if (givesWayByLocalUUID(duplicate) && batch.hasLocalUUID(duplicate)) {
+      localUUIDsWithDuplicate.add(duplicate.localUUID as string);
+    }
+  }
+  return list.filter((message) => {
+    const sameID = isCarrier(message) ? carrierHasDuplicate : idsWithDuplicate.has(message._id);
+    const sameLocalUUID = message.localUUID !== null && localUUIDsWithDuplicate.has(message.localUUID);
+    return !sameID && !sameLocalUUID;
+  });
 }
 
 export function disableReaction(message: ChatMessage): ChatMessage {
-  return { ...message, allowedToReact: false };
+  return freeze({ ...message, allowedToReact: false });
 }
 
-export function disableReactionsWhereNeeded(list: readonly ChatMessage[]): ChatMessage[] {
+export function disableReactionsWhereNeeded(list: ChatMessage[]): ChatMessage[] {
+  if (!list.some((message) => message.allowedToReact)) return list;
   return list.map((message) => (message.allowedToReact ? disableReaction(message) : message));
 }
 
@@ -242,7 +301,7 @@ export function insertMessageBlock(
 
 /** Puts one message at the front, whatever its id; a user message ends the vote offers on every listed message. */
 export function addMessageToList(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
-  const added = [message, ...list];
+  const added = [message].concat(list);
   return filterOutDuplicates(message.from === MessageFrom.User ? disableReactionsWhereNeeded(added) : added);
 }
 
@@ -255,10 +314,7 @@ export function mergeHistoryPage(
   const fresh = disableReactionsWhereNeeded(filterOutDuplicatesWithReferenceArray(page, list)).sort(
     sortMessages,
   );
-  // The store freezes a new list by reading every message in it; handed over frozen, with only the page's messages
-  // frozen here, a merge into thousands of messages reads the page alone.
-  for (const message of fresh) freeze(message, true);
-  return freeze(isEarlierPage ? [...list, ...fresh] : [...fresh, ...list]);
+  return isEarlierPage ? list.concat(fresh) : fresh.concat(list);
 }
 
 const DISPLAYED_WITHOUT_TEXT: readonly (string | undefined)[] = [
@@ -319,13 +375,8 @@ export function chatMessageToSendMessageData(message: ChatMessage): SendMessageD
   }
 }
 
-export type SendMessageTypeDependent =
-  | Pick<TextMessage, 'type' | 'text'>
-  | Pick<ImageMessage, 'type' | 'imageBase64' | 'imageUrl' | 'pending'>
-  | Pick<AudioMessage, 'type' | 'audioBase64' | 'metadata' | 'audioUrl'>;
-
 /** The type-dependent part of the local copy of a send. */
-export function sendMessageDataToMessageTypeDependent(data: SendMessageData): SendMessageTypeDependent {
+export function sendMessageDataToMessageTypeDependent(data: SendMessageData): LocalMessageBody {
   if ('text' in data) return { type: MessageType.Text, text: data.text };
   if ('imageBase64' in data) {
     return { type: MessageType.Image, imageBase64: data.imageBase64, imageUrl: '', pending: false };

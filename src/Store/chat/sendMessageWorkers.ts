@@ -8,42 +8,14 @@ import { generateUUID } from 'velune-core/src/Utils/generateUUID';
 
 import type { ChatMessage } from '../../Networking/Schemas/Message/ChatMessage';
 import { isWhitespace } from '../../Networking/Schemas/Message/isWhitespace';
-import { MessageFrom } from '../../Networking/Schemas/Message/MessageFrom';
-import type { Message } from '../../Networking/Schemas/Message/MessageSchema';
-import { MessageState } from '../../Networking/Schemas/Message/MessageState';
+import { type LocalMessageBody, localUserMessage } from '../../Networking/Schemas/Message/localUserMessage';
 import type { SendMessageData } from '../../Networking/Schemas/Message/SendMessageData';
 import { addMessageAction, sendMessageFailedAction } from './chatActions';
 import { createFindMessageSelectorByIds, selectTemporaryMessageID } from './chatSelectors';
 import { chooseSendEndpoint, type SendEndpoint } from './chooseSendEndpoint';
-import {
-  chatMessageToSendMessageData,
-  type SendMessageTypeDependent,
-  sendMessageDataToMessageTypeDependent,
-} from './messageList';
+import { chatMessageToSendMessageData, sendMessageDataToMessageTypeDependent } from './messageList';
 import { performSendMessageAPI, type SendResponse } from './performSendMessageAPI';
 import { processMessagingAPIResponseOrError } from './processMessagingAPIResponseOrError';
-
-/** The user's message as the chat shows it from the moment the send starts until the server's copy replaces it. */
-export function localUserMessage(id: number, localUUID: string, body: SendMessageTypeDependent): Message {
-  return {
-    id,
-    upvoted: false,
-    downvoted: false,
-    reportReason: null,
-    allowedToReact: false,
-    areFeedbackActionsAvailable: false,
-    rerollAvailable: false,
-    isLocked: false,
-    options: [],
-    manualReplyAllowed: null,
-    from: MessageFrom.User,
-    triggers: [],
-    createdAt: Date.now() / 1000,
-    localUUID,
-    state: MessageState.Sending,
-    ...body,
-  } as Message;
-}
 
 // Data the chat cannot post is a fault of its caller: reported, and the one send fails, while every other send and
 // the replies waiting in paced delivery go on.
@@ -71,7 +43,7 @@ function* postAndProcess(data: SendMessageData, localUUID: string, localID: numb
  * text of white space only, which the chat never shows) is not a message of the user's own, so it is not counted.
  */
 export function* sendMessageWorker({ payload: data }: PayloadAction<SendMessageData>) {
-  let body: SendMessageTypeDependent;
+  let body: LocalMessageBody;
   try {
     body = sendMessageDataToMessageTypeDependent(data);
   } catch (error) {

@@ -8,10 +8,6 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
-// The platform's layout animation keeps a timer past the test.
-jest.mock('../../../Store/chat/prepareChatLayoutAnimation', () => ({
-  prepareChatLayoutAnimation: jest.fn(),
-}));
 
 describe('the chat bench route', () => {
   it('puts the conversation in the chat state and adds the reply after its newest message', async () => {

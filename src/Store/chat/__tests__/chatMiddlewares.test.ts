@@ -34,9 +34,6 @@ import { selectMessagesToDisplay } from '../chatSelectors';
 import { type PollingSwitchState, pollingSwitchFor } from '../messagePollingMiddleware';
 import { record } from '../testing/chatTestMessages';
 
-// The platform's layout transition keeps a timer of its own; these tests draw nothing.
-jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
-
 const withPolling = (group: string) => ({ ...userFixture, experiments: { polling: group } });
 
 interface Situation {

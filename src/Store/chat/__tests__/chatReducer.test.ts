@@ -32,13 +32,11 @@ import {
   updateMessageWithResponseAction,
   upvoteMessageAction,
 } from '../chatActions';
+import { LayoutTransition } from '../../../Platform/LayoutTransition.fake';
 import { type ChatState, chatReducer, initialChatState } from '../chatReducer';
 import * as chatActions from '../chatActions';
 import { veluneServerErrorMessage } from '../messageList';
-import { prepareChatLayoutAnimation } from '../prepareChatLayoutAnimation';
 import { chatMessage, ids, record, triggerCarrier } from '../testing/chatTestMessages';
-
-jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
 
 // A generation's pending picture of the bot, under its local UUID.
 const generationPlaceholder = (localUUID: string): ChatMessage =>
@@ -54,7 +52,10 @@ const run = (state: ChatState, ...actions: UnknownAction[]) => actions.reduce(ch
 
 const imageOf = (fields: Partial<Message>): Message => ({ ...messagesFixture[3]!, ...fields }) as Message;
 
-beforeEach(() => jest.mocked(prepareChatLayoutAnimation).mockClear());
+// The platform's transition is its fake here (jest.setup.ts): it records each transition asked for.
+const transition = LayoutTransition.fadeNextChange;
+
+beforeEach(() => transition.mockClear());
 
 it('names every action "chat/" and the creator\'s name without "Action"', () => {
   const creators = Object.entries(chatActions).filter(([name]) => name.endsWith('Action'));
@@ -84,14 +85,14 @@ describe('merging a batch', () => {
     const state = chatReducer(withMessages(list()), insertMessagesAction(batch.map((id) => record(id))));
 
     expect(ids(state.messages)).toEqual(expected);
-    expect(prepareChatLayoutAnimation).toHaveBeenCalledTimes(1);
+    expect(transition).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the same state for a batch of messages already listed', () => {
     const state = withMessages(list(), { latestKnownIncomingMessageID: 12 });
 
     expect(chatReducer(state, insertMessagesAction([record(11, { text: 'changed' })]))).toBe(state);
-    expect(prepareChatLayoutAnimation).not.toHaveBeenCalled();
+    expect(transition).not.toHaveBeenCalled();
   });
 
   it('takes the vote offers off merged messages, raises the latest bot id and keeps listed messages as they were', () => {
@@ -137,7 +138,7 @@ describe('adding one message', () => {
 
     expect(ids(state.messages)).toEqual([3, 20]);
     expect(state.latestKnownIncomingMessageID).toBe(3);
-    expect(prepareChatLayoutAnimation).toHaveBeenCalledTimes(1);
+    expect(transition).toHaveBeenCalledTimes(1);
   });
 
   it('takes the vote offers off every message when the user adds one, and off none for a bot message', () => {
@@ -243,7 +244,7 @@ describe('a history page', () => {
 
     expect(ids(state.messages)).toEqual(expected);
     expect(state.isLoadingHistory).toBe(false);
-    expect(prepareChatLayoutAnimation).not.toHaveBeenCalled();
+    expect(transition).not.toHaveBeenCalled();
   });
 
   it.each<[string, ChatMessage[], ReturnType<typeof record>[], boolean]>([
@@ -262,14 +263,14 @@ describe('a history page', () => {
     expect(state.messages).toHaveLength(Math.max(listed.length, records.length));
   });
 
-  it('hands the list over frozen to the last page message, keeping the listed ones as they were', () => {
+  it('freezes the page messages it adds, keeping the listed ones as they were', () => {
     const listed = chatReducer(initialChatState, loadHistorySucceededAction({ messages: page(50, 3) }));
     const merged = chatReducer(listed, loadHistorySucceededAction({ messages: page(47, 2), beforeID: 48 }));
 
     expect(ids(merged.messages)).toEqual([50, 49, 48, 47, 46]);
     expect(merged.messages.slice(0, 3).every((message, i) => message === listed.messages[i])).toBe(true);
     const added = merged.messages[4]!;
-    expect([merged.messages, added, added.user, added.triggers].every(Object.isFrozen)).toBe(true);
+    expect([merged, added, added.user, added.triggers].every(Object.isFrozen)).toBe(true);
   });
 
   it('counts an absent list as an empty page and learns the latest bot id from the records', () => {
@@ -387,7 +388,7 @@ describe('other message changes', () => {
     const cleared = chatReducer(state, clearChatHistorySucceededAction());
 
     expect(ids(deleted.messages)).toEqual([8]);
-    expect(prepareChatLayoutAnimation).toHaveBeenCalledTimes(1);
+    expect(transition).toHaveBeenCalledTimes(1);
     expect(cleared.messages).toEqual([]);
     expect(cleared.latestKnownIncomingMessageID).toBeUndefined();
   });

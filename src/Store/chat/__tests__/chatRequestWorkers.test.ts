@@ -35,7 +35,7 @@ import {
   upvoteMessageAction,
 } from '../chatActions';
 import { veluneServerErrorMessage } from '../messageList';
-import { localUserMessage } from '../sendMessageWorkers';
+import { localUserMessage } from '../../../Networking/Schemas/Message/localUserMessage';
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 

@@ -10,8 +10,6 @@ import {
 import { veluneServerErrorMessage } from '../messageList';
 import { chatMessage, ids, record, triggerCarrier } from '../testing/chatTestMessages';
 
-jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
-
 const stateOf = (chat: Partial<ChatState>) => ({ chat: { ...initialChatState, ...chat } });
 
 describe('selectTemporaryMessageID', () => {

@@ -23,8 +23,6 @@ jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Se
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-// The layout transition schedules a platform timer of its own, which would outlive the suite.
-jest.mock('../prepareChatLayoutAnimation', () => ({ prepareChatLayoutAnimation: jest.fn() }));
 jest.mock('../../../Networking/Storage/TokenStorage', () => ({
   TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
 }));

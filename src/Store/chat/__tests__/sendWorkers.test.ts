@@ -22,7 +22,7 @@ import {
   stopMessagePollingAction,
 } from '../chatActions';
 import { chatReducer, initialChatState } from '../chatReducer';
-import { localUserMessage } from '../sendMessageWorkers';
+import { localUserMessage } from '../../../Networking/Schemas/Message/localUserMessage';
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 

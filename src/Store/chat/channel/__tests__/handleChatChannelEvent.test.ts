@@ -2,7 +2,7 @@ import { LogError } from 'velune-core/src/Services/LogError';
 
 import type { Message } from '../../../../Networking/Schemas/Message/MessageSchema';
 import { addMessageAction, enqueueMessagesAction, setIsImageGeneratingAction } from '../../chatActions';
-import { localUserMessage } from '../../sendMessageWorkers';
+import { localUserMessage } from '../../../../Networking/Schemas/Message/localUserMessage';
 import { record } from '../../testing/chatTestMessages';
 import { chatStore, wait } from '../../testing/chatWorkerHarness';
 import { type ChatChannelContext, handleChatChannelEvent } from '../handleChatChannelEvent';

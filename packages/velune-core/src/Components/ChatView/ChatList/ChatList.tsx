@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   StyleSheet,
   View,
+  VirtualizedList,
   type ListRenderItem,
   type TextInput,
   type TextInputProps,
@@ -11,10 +11,13 @@ import {
 
 import { IS_IOS } from '../../../Constants/platform';
 import type { ChatViewMessage } from '../ChatViewMessage';
+import { ChatListItem } from './ChatListItem';
 import { ChatListToolbar } from './ChatListToolbar';
 import type {
+  ChatListEntry,
   ChatListHandle,
   ChatListHookInputs,
+  ChatListItemInputs,
   ChatListLongPress,
   ChatListNeighbourInputs,
   ChatListOwnInputs,
@@ -25,7 +28,6 @@ import type {
   ComposedMessage,
   ComposerTextInputProps,
 } from './ChatListTypes';
-import { isSameDay } from './isSameDay';
 
 type Hook<P> = (inputs: P) => ReactNode;
 
@@ -76,7 +78,17 @@ export interface ChatListProps<M extends ChatViewMessage, E extends object> {
   ref?: Ref<ChatListHandle>;
 }
 
-const keyOf = (message: ChatViewMessage) => String(message._id);
+// The list asks for each message with its neighbours, so that an item's renderer needs nothing but the entry: it stays
+// the same function while the messages change, and an item is drawn again only for what it draws of its neighbours.
+function entryAt<M>(messages: readonly M[], index: number): ChatListEntry<M> {
+  return {
+    message: messages[index] as M,
+    previousMessage: messages[index + 1],
+    nextMessage: index > 0 ? messages[index - 1] : undefined,
+  };
+}
+const countOf = (messages: readonly unknown[]) => messages.length;
+const keyOf = ({ message }: ChatListEntry<ChatViewMessage>) => String(message._id);
 
 /**
  * The conversation as a list drawn from its newest end, with the composer under it. Everything a row, a separator
@@ -117,7 +129,7 @@ export function ChatList<M extends ChatViewMessage, E extends object>(props: Cha
     ref,
   } = props;
   const [text, setText] = useState('');
-  const listRef = useRef<FlatList<M>>(null);
+  const listRef = useRef<VirtualizedList<ChatListEntry<M>>>(null);
   // State, not a reference: the handle is made again once the field exists.
   const [textInput, setTextInput] = useState<TextInput | null>(null);
 
@@ -133,52 +145,28 @@ export function ChatList<M extends ChatViewMessage, E extends object>(props: Cha
   );
 
   const handleLoadEarlier = useCallback(() => onLoadEarlier?.(), [onLoadEarlier]);
+  const itemInputs = useMemo<ChatListItemInputs<M, E>>(
+    () => ({ ...hookInputs, user, onLongPress, onQuickReply, onPressAvatar }),
+    [hookInputs, user, onLongPress, onQuickReply, onPressAvatar],
+  );
   const inputs = useMemo<ChatListHookInputs<M, E>>(
-    () => ({
-      ...hookInputs,
-      user,
-      isTyping,
-      loadEarlier,
-      isLoadingEarlier,
-      onLoadEarlier: handleLoadEarlier,
-      onLongPress,
-      onQuickReply,
-      onPressAvatar,
-    }),
-    [
-      hookInputs,
-      user,
-      isTyping,
-      loadEarlier,
-      isLoadingEarlier,
-      handleLoadEarlier,
-      onLongPress,
-      onQuickReply,
-      onPressAvatar,
-    ],
+    () => ({ ...itemInputs, isTyping, loadEarlier, isLoadingEarlier, onLoadEarlier: handleLoadEarlier }),
+    [itemInputs, isTyping, loadEarlier, isLoadingEarlier, handleLoadEarlier],
   );
 
-  const renderItem = useCallback<ListRenderItem<M>>(
-    ({ item, index }) => {
-      const previousMessage = messages[index + 1];
-      const neighbourInputs: ChatListNeighbourInputs<M, E> = {
-        ...inputs,
-        currentMessage: item,
-        previousMessage,
-        nextMessage: index > 0 ? messages[index - 1] : undefined,
-        position: item.user._id === user._id ? 'right' : 'left',
-      };
-      // Only the row is given the message's key: a separator drawn with the same key would stand for the row.
-      return (
-        <View>
-          {renderDay && !isSameDay(item, previousMessage) ? renderDay(neighbourInputs) : null}
-          {item.system
-            ? renderSystemMessage(neighbourInputs)
-            : renderMessage({ ...neighbourInputs, key: keyOf(item) })}
-        </View>
-      );
-    },
-    [inputs, messages, user, renderDay, renderMessage, renderSystemMessage],
+  const renderItem = useCallback<ListRenderItem<ChatListEntry<M>>>(
+    ({ item }) => (
+      <ChatListItem<M, E>
+        currentMessage={item.message}
+        previousMessage={item.previousMessage}
+        nextMessage={item.nextMessage}
+        inputs={itemInputs}
+        renderMessage={renderMessage}
+        renderSystemMessage={renderSystemMessage}
+        renderDay={renderDay}
+      />
+    ),
+    [itemInputs, renderDay, renderMessage, renderSystemMessage],
   );
 
   const handleEndReached = useCallback(() => {
@@ -196,27 +184,49 @@ export function ChatList<M extends ChatViewMessage, E extends object>(props: Cha
     () => ({ ...textInputProps, maxLength: maxInputLength, placeholder, ref: setTextInput }),
     [textInputProps, maxInputLength, placeholder],
   );
-  const toolbarInputs: ChatListToolbarInputs<M, E> = {
-    ...inputs,
-    text,
-    onTextChanged: setText,
-    onSend: send,
-    textInputProps: composerProps,
-    minComposerHeight,
-    minInputToolbarHeight,
-    alwaysShowSend,
-    onPressActionButton,
-    renderActions,
-  };
+  const toolbarInputs = useMemo<ChatListToolbarInputs<M, E>>(
+    () => ({
+      ...inputs,
+      text,
+      onTextChanged: setText,
+      onSend: send,
+      textInputProps: composerProps,
+      minComposerHeight,
+      minInputToolbarHeight,
+      alwaysShowSend,
+      onPressActionButton,
+      renderActions,
+    }),
+    [
+      inputs,
+      text,
+      send,
+      composerProps,
+      minComposerHeight,
+      minInputToolbarHeight,
+      alwaysShowSend,
+      onPressActionButton,
+      renderActions,
+    ],
+  );
 
-  const footer = renderChatFooter ? <>{renderChatFooter(inputs)}</> : null;
-  const oldestEnd = loadEarlier && renderLoadEarlier ? <>{renderLoadEarlier(inputs)}</> : null;
+  // Made again only when what they are drawn from changes: a new message leaves them as drawn.
+  const footer = useMemo(
+    () => (renderChatFooter ? <>{renderChatFooter(inputs)}</> : null),
+    [renderChatFooter, inputs],
+  );
+  const oldestEnd = useMemo(
+    () => (loadEarlier && renderLoadEarlier ? <>{renderLoadEarlier(inputs)}</> : null),
+    [loadEarlier, renderLoadEarlier, inputs],
+  );
   const area = (
     <View style={styles.area}>
-      <FlatList
+      <VirtualizedList
         {...listViewProps}
         ref={listRef}
         data={messages}
+        getItem={entryAt}
+        getItemCount={countOf}
         renderItem={renderItem}
         keyExtractor={keyOf}
         inverted

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FlatListProps, TextInput, TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps, VirtualizedListProps } from 'react-native';
 
 import type { BubblePosition, ChatQuickReply, ChatViewMessage } from '../ChatViewMessage';
 
@@ -15,23 +15,34 @@ export interface ComposedMessage {
   text: string;
 }
 
-/** What the chat list adds of its own to the extra values it hands every hook. */
-export interface ChatListOwnInputs<M extends ChatViewMessage> {
+/** What the chat list adds of its own to the extra values it hands the hooks of its items. */
+export interface ChatListItemOwnInputs<M extends ChatViewMessage> {
   user: ChatListUser;
-  isTyping: boolean;
-  loadEarlier: boolean;
-  isLoadingEarlier: boolean;
-  onLoadEarlier: () => void;
   onLongPress?: ChatListLongPress<M>;
   onQuickReply?: (replies: ChatQuickReply[]) => void;
   onPressAvatar?: (user: ChatListUser) => void;
 }
 
-/** Every hook's inputs: the extra values of the list's owner and the list's own. */
+/**
+ * What the chat list adds of its own to the extra values it hands the footer, the load-earlier control and the
+ * toolbar: the typing flag and the load-earlier state change often and draw nothing in an item, so items do not get
+ * them and are not drawn again when they change.
+ */
+export interface ChatListOwnInputs<M extends ChatViewMessage> extends ChatListItemOwnInputs<M> {
+  isTyping: boolean;
+  loadEarlier: boolean;
+  isLoadingEarlier: boolean;
+  onLoadEarlier: () => void;
+}
+
+/** The inputs of the footer, the load-earlier control and the toolbar: the owner's extras and the list's own. */
 export type ChatListHookInputs<M extends ChatViewMessage, E> = E & ChatListOwnInputs<M>;
 
+/** The inputs of every hook of an item: the owner's extras and what the list adds for items. */
+export type ChatListItemInputs<M extends ChatViewMessage, E> = E & ChatListItemOwnInputs<M>;
+
 /** The inputs of a system row or a day separator. Neighbours are absent at the ends of the list. */
-export type ChatListNeighbourInputs<M extends ChatViewMessage, E> = ChatListHookInputs<M, E> & {
+export type ChatListNeighbourInputs<M extends ChatViewMessage, E> = ChatListItemInputs<M, E> & {
   currentMessage: M;
   /** The older neighbour. */
   previousMessage?: M;
@@ -75,11 +86,27 @@ export interface ChatListHandle {
   resetInputToolbar(): void;
 }
 
+/** What the scrolling list holds for one message: the message between its neighbours. */
+export interface ChatListEntry<M> {
+  message: M;
+  /** The older neighbour. */
+  previousMessage?: M;
+  /** The newer neighbour. */
+  nextMessage?: M;
+}
+
 /**
  * Settings of the scrolling list. The list is drawn newest end first, as an inverted list: the top of `style` and
  * of `contentContainerStyle` lies at the newest end (next to the composer), their bottom at the oldest end.
  */
 export type ChatListViewProps<M> = Omit<
-  FlatListProps<M>,
-  'data' | 'renderItem' | 'keyExtractor' | 'inverted' | 'ListHeaderComponent' | 'ListFooterComponent'
+  VirtualizedListProps<ChatListEntry<M>>,
+  | 'data'
+  | 'getItem'
+  | 'getItemCount'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'inverted'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
 >;

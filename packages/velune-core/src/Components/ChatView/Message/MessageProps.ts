@@ -2,11 +2,8 @@ import type { ChatListRowProps } from '../ChatList/ChatListRow';
 import type { ChatViewRowInputs } from '../ChatViewProps';
 import type { RenderedMessage } from './RenderedMessage';
 
-/** A row's inputs without what changes fast and draws nothing in a row. */
-export type MessageProps = Omit<
-  ChatViewRowInputs,
-  'key' | 'isTyping' | 'topicSuggestions' | 'isLoadingEarlier' | 'onLoadEarlier' | 'loadEarlier'
-> & {
+/** A row's inputs without what changes and draws nothing in a row. */
+export type MessageProps = Omit<ChatViewRowInputs, 'key' | 'topicSuggestions'> & {
   /** The row's identity (the message id): the row frame keeps its state while it stays the same. */
   rowKey?: string;
 };
