@@ -69,7 +69,7 @@ function definitions(root, env) {
     blank: { app: 'bench/apps/blank', inputs: ['bench/apps/blank', ...lock], extra: {} },
     stack: {
       app: 'bench/apps/stack',
-      inputs: ['bench/apps/stack', 'babel.config.js', ...lock],
+      inputs: ['bench/apps/stack', 'babel.config.js', 'metro.config.js', 'metro', ...lock],
       // The list of packages is read from the sources at every run, so it is always the app's current one.
       prepare: () => ({ 'bench/apps/stack/imports.js': stackImportsModule(appImports(root)) }),
       extra: {},
