@@ -3,20 +3,20 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
-// A poll asks for everything or for what came after an id; the chat's history pages carry a limit.
-const isPoll = ({ method, path }) =>
-  method === 'GET' && path.startsWith('messages.json') && !/[?&](limit|before)=/.test(path);
+// Until the chat knows a message of the character, a poll asks for the newest page, as the first history page
+// does; once it knows one, it asks for what came after it.
+const NEWEST_PAGE = 'messages.json?limit=30';
 
-async function pollsOf(devserverUrl, userId) {
+async function messageRequestsOf(devserverUrl, userId) {
   const response = await fetch(`${devserverUrl}/__test/chat/requests?userId=${userId}`);
   const { requests } = await response.json();
-  return requests.filter(isPoll);
+  return requests.filter(({ method, path }) => method === 'GET' && path.startsWith('messages.json'));
 }
 
 async function waitForPolls(devserverUrl, userId, accept) {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const polls = await pollsOf(devserverUrl, userId);
+    const polls = await messageRequestsOf(devserverUrl, userId);
     if (accept(polls)) return polls;
     if (Date.now() > deadline) assert.fail(`no such poll came: ${JSON.stringify(polls)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -36,8 +36,16 @@ test('a signed-in user polls for new messages and asks past what a poll brought'
   await page.goto(appUrl);
   await page.getByTestId('chat_screen').waitFor();
 
-  const [first] = await waitForPolls(devserverUrl, id, (polls) => polls.length > 0);
-  assert.equal(first.path, 'messages.json', 'the first poll of an empty chat asks for everything');
+  // the first history page and at least one poll after it
+  const early = await waitForPolls(
+    devserverUrl,
+    id,
+    (requests) => requests.filter(({ path }) => path === NEWEST_PAGE).length >= 2,
+  );
+  assert.ok(
+    early.every(({ path }) => path !== 'messages.json' && path !== 'messages.json?'),
+    `a poll of an empty chat asked for the whole conversation: ${JSON.stringify(early)}`,
+  );
 
   const { ids } = await control('chat/messages', {
     userId: id,
