@@ -22,6 +22,9 @@ const meta = EDITIONS[edition];
 const devServerPort = process.env.DEVSERVER_PORT ?? '4010';
 const localBackend = `http://127.0.0.1:${devServerPort}/`;
 
+// The store build number, the same on both platforms; the web build shows it beside the version too.
+const BUILD_NUMBER = 512;
+
 const config: ExpoConfig = {
   name: meta.name,
   slug: meta.slug,
@@ -30,8 +33,8 @@ const config: ExpoConfig = {
   icon: `./src/WhiteLabel/${meta.name}/AppIcons/icon.png`,
   userInterfaceStyle: 'dark',
   backgroundColor: meta.color,
-  ios: { supportsTablet: true, bundleIdentifier: meta.bundle },
-  android: { package: meta.bundle, predictiveBackGestureEnabled: false },
+  ios: { supportsTablet: true, bundleIdentifier: meta.bundle, buildNumber: String(BUILD_NUMBER) },
+  android: { package: meta.bundle, versionCode: BUILD_NUMBER, predictiveBackGestureEnabled: false },
   web: { favicon: `./src/WhiteLabel/${meta.name}/AppIcons/favicon.png`, name: meta.name },
   plugins: [
     'expo-secure-store',
@@ -42,14 +45,15 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-localization',
     'expo-font',
-    // The launcher icons the user can switch to (the app-icon screen); every edition offers the same ones.
+    // The launcher icons the user can switch to (the app-icon screen); every edition offers the same ones. The
+    // plugin wants PascalCase names; the app stores them lower-case, and its icon adapter maps one to the other.
     [
       'expo-alternate-app-icons',
-      ['alt1', 'plane', 'bubbles'].map((name) => ({
-        name,
-        ios: `./src/WhiteLabel/Velune/AppIcon/${name}.png`,
+      ['alt1', 'plane', 'bubbles'].map((file) => ({
+        name: file.charAt(0).toUpperCase() + file.slice(1),
+        ios: `./src/WhiteLabel/Velune/AppIcon/${file}.png`,
         android: {
-          foregroundImage: `./src/WhiteLabel/Velune/AppIcon/${name}.png`,
+          foregroundImage: `./src/WhiteLabel/Velune/AppIcon/${file}.png`,
           backgroundColor: '#0E0B1F',
         },
       })),

@@ -42,7 +42,7 @@ export function OutlineInput({
           activeUnderlineColor={colors.primary}
           cursorColor={colors.primary}
           selectionColor={colors.primary}
-          placeholderTextColor={colors.inverseOnSurface}
+          placeholderTextColor={hintColorOf(colors.inverseOnSurface)}
           right={right}
           style={[styles.input, style]}
           contentStyle={[styles.content, { color: colors.inverseOnSurface }]}
@@ -53,6 +53,9 @@ export function OutlineInput({
   );
 }
 OutlineInput.displayName = 'OutlineInput';
+
+// The hint is the text's own colour at 60 %: it reads as a hint, never as a name already typed in.
+const hintColorOf = (textColor: string) => `${textColor}99`;
 
 const styles = StyleSheet.create({
   input: {

@@ -23,9 +23,12 @@ export function AppIconButton({ icon, isSelected, onPress, style }: AppIconButto
   const styles = useThemeAware(createStyles);
   return (
     <Pressable
-      accessibilityRole="button"
+      // One of four to choose: a screen reader tells which tile is the chosen one (the browser reads only the ARIA
+      // state, which a button cannot carry as "selected").
+      accessibilityRole="radio"
       accessibilityLabel="App Icon"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.tile, style]}
     >

@@ -35,7 +35,7 @@ export function ChangeAppIconView({ appIcon, setAppIcon }: ChangeAppIconViewProp
               icon={AppIconToImageMap[icon]}
               isSelected={icon === appIcon}
               onPress={() => setAppIcon(icon)}
-              style={styles.fill}
+              style={styles.tile}
             />
           </Animated.View>
         ))}
@@ -52,8 +52,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.Five,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 1, marginBottom: APP_ICON_INTERITEM_SPACING },
+  cell: { width: '50%', marginBottom: APP_ICON_INTERITEM_SPACING },
   leftCell: { paddingRight: APP_ICON_INTERITEM_SPACING / 2 },
   rightCell: { paddingLeft: APP_ICON_INTERITEM_SPACING / 2 },
-  fill: { flex: 1 },
+  // The tile itself is square, inside the cell's half of the gap: a square cell would leave it taller than wide,
+  // and its rounded frame would cut the picture's top and bottom.
+  tile: { width: '100%', aspectRatio: 1 },
 });

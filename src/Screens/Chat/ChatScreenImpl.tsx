@@ -9,6 +9,7 @@ import {
 } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { AnalyticsScreenId } from 'velune-core/src/Analytics/Events/AppAnalyticsEvents';
 import { getBubbleColors } from 'velune-core/src/ChatBackground/LocalChatBackground';
+import { BarGround } from 'velune-core/src/Components/BarGround/BarGround';
 import { ChatView } from 'velune-core/src/Components/ChatView';
 import { getChatViewActions } from 'velune-core/src/Components/ChatView/Actions/getChatViewActions';
 import { useChatContextSelector } from 'velune-core/src/Components/ChatView/ChatContext/ChatContext';
@@ -337,6 +338,7 @@ export function ChatScreenImpl() {
           <View style={{ marginBottom: isKeyboardShown ? 0 : insets.bottom }} />
         ) : null}
       </View>
+      <BarGround edge="top" extent={insets.top + HEADER_HEIGHT + HEADER_GROUND_FADE} />
       <Header
         style={{ marginTop: insets.top }}
         avatarRenderable={avatarRenderable}
@@ -389,5 +391,8 @@ export function ChatScreenImpl() {
     </View>
   );
 }
+
+// The header's ground fades out below the bar rather than ending in an edge across the picture.
+const HEADER_GROUND_FADE = Spacing.Eight;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { IS_ANDROID, IS_WEB } from 'velune-core/src/Constants/platform';
+import { IS_ANDROID } from 'velune-core/src/Constants/platform';
 import { initialWindowMetrics } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 
@@ -9,5 +9,5 @@ const ANDROID_BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
 export const CONTENT_CONTAINER_HEIGHT = IS_ANDROID ? 300 + 2 * ANDROID_BOTTOM_INSET : 300;
 /** How much of the card shows while the avatar is being chosen: the picker's row under its title. */
 export const CONTENT_CONTAINER_CHANGING_AVATAR_HEIGHT = IS_ANDROID ? 145 : 127;
-/** Side margin of the relationship view, the section titles and the sliders; the web column has its own. */
-export const MARGIN_HORIZONTAL = IS_WEB ? Spacing.None : Spacing.Five;
+/** Side margin of the relationship view, the section titles and the sliders (the web's column has none of its own). */
+export const MARGIN_HORIZONTAL = Spacing.Five;

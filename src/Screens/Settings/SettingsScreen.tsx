@@ -140,8 +140,10 @@ export function SettingsScreen() {
           alwaysBounceVertical={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          // The page scrolls below the see-through header, never behind its title and back arrow.
+          style={{ marginTop: headerHeight }}
           contentContainerStyle={{
-            paddingTop: headerHeight + (isGuest ? Spaces.md : 0),
+            paddingTop: isGuest ? Spaces.md : 0,
             paddingBottom: insets.bottom + Spaces.xl,
             paddingHorizontal: Spaces.md,
             gap: Spaces.xl,

@@ -51,7 +51,8 @@ export function renderAccountSection(user: User) {
             testID="email_row"
             title={Texts.AccountSection.Email}
             value={user.email}
-            valueColor="secondaryHover"
+            // The hover tint, which the address was first drawn in, is all but invisible on the row's ground.
+            valueColor="inverseOnSurface"
           />
         ),
         <UsernameRow key="username" />,

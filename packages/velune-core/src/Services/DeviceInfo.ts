@@ -50,8 +50,11 @@ export const DeviceInfo = {
   isTablet(): boolean {
     return Device.deviceType === Device.DeviceType.TABLET;
   },
+  /** The installed build's number; the web build has no native one and uses the app config's. */
   getBuildNumber(): string {
-    return Application.nativeBuildVersion ?? UNKNOWN;
+    const config = Constants.expoConfig;
+    const configured = config?.ios?.buildNumber ?? config?.android?.versionCode?.toString();
+    return Application.nativeBuildVersion ?? configured ?? UNKNOWN;
   },
   getModelId(): string {
     return Device.modelId ?? Device.modelName ?? UNKNOWN;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { LightSeparator } from 'velune-core/src/Components/ItemsCollection';
-import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 
 import { SectionHeader } from './SectionHeader';
@@ -16,7 +15,8 @@ export function Section({ title, onPress, children }: SectionProps) {
         style={{
           paddingTop: Spacing.Two,
           paddingBottom: Spacing.Six,
-          paddingHorizontal: IS_WEB ? 0 : Spacing.Six,
+          // Also on the web, whose phone-wide column has no margins of its own.
+          paddingHorizontal: Spacing.Six,
         }}
       >
         <SectionHeader title={title} onPress={onPress} />

@@ -58,7 +58,8 @@ export function Row({
         <Typography variant="bodyLarge" color={textColor} ta={textAlign} f={textAlign ? 1 : undefined}>
           {text}
         </Typography>
-        <Box fd="row" ai="center" fs={1} gp={Spaces.xs}>
+        {/* Kept apart from the text even when a long value takes all the room it can. */}
+        <Box fd="row" ai="center" fs={1} gp={Spaces.xs} ml={Spaces.md}>
           {rightView}
           {showDisclosureIndicator ? (
             <Image

@@ -23,13 +23,14 @@ export function ChatListComposer({
       testID="chat_input"
       accessibilityLabel={textInputProps.placeholder}
       multiline
-      placeholderTextColor={palette.uiInputStrokeForeground}
+      // What is typed reads at full strength, the hint below it dimmer.
+      placeholderTextColor={palette.uiInputDefaultForeground}
       {...textInputProps}
       value={text}
       onChangeText={onTextChanged}
       style={[
         styles.input,
-        { color: palette.uiInputDefaultForeground, minHeight: minComposerHeight },
+        { color: palette.uiInputStrokeForeground, minHeight: minComposerHeight },
         textInputStyle,
         textInputProps.style,
       ]}

@@ -10,14 +10,15 @@ export const FADE_WIDTH = 44;
 
 const MASK = (
   <LinearGradient
-    colors={[Colors.Black0, Colors.Black, Colors.Black]}
-    locations={[0, 0.12, 1]}
+    colors={[Colors.Black0, Colors.Black, Colors.Black, Colors.Black0]}
+    locations={[0, 0.12, 0.96, 1]}
     horizontal
     style={StyleSheet.absoluteFill}
   />
 );
 
-/** Fades the chips out towards the panel's left end, under the button. */
+// The right end fades too, so a chip cut there tells that the row goes on.
+/** Fades the chips out towards the panel's left end, under the button, and at its right end. */
 export function LeftEdgeFade({ children }: { children: ReactNode }) {
   return (
     <MaskedView style={styles.fill} maskElement={MASK}>

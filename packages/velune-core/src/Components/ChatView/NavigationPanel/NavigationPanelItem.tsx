@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: CHIP_HEIGHT / 2,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: Colors.White30,
-    backgroundColor: Colors.Black50,
+    // Its own ground for the white title over any picture.
+    backgroundColor: Colors.Black60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -13,7 +13,16 @@ export type RewardsListProps = {
 /** The rewards in their order, in a row that wraps. */
 export function RewardsList({ rewards, preset = RewardsListPreset.Default, coinType }: RewardsListProps) {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }} testID="rewards_list">
+    // Stacked, each reward keeps its coin and amount on one line: a coin above its amount read as a broken line
+    // beside the other days' cells.
+    <View
+      style={
+        preset === RewardsListPreset.MinimizedVertical
+          ? { alignItems: 'center' }
+          : { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }
+      }
+      testID="rewards_list"
+    >
       {rewards.map((reward, index) => (
         // A list may carry two rewards of one kind; the position tells them apart.
         <RewardsListItem

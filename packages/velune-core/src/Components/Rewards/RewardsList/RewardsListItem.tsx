@@ -36,7 +36,6 @@ export function RewardsListItem({
         iconType={coinType}
         countMargin={getCountMarginByPreset(preset)}
         iconStyle={getIconStyleByPreset(preset)}
-        isVertical={preset === RewardsListPreset.MinimizedVertical}
       />
     );
   } else if (reward.type === 'xp') {

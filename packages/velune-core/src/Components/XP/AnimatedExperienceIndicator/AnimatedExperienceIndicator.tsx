@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
+import { CoreI18n } from '../../../I18n/CoreI18n';
 import { Fonts } from '../../../Theme/Fonts';
 import { defineStyles } from '../../../Theme/StyleFactory';
 import { useThemeAware } from '../../../Theme/useThemeAware';
@@ -55,7 +56,14 @@ export function AnimatedExperienceIndicator({ messageId, messageType }: Animated
   };
   return (
     <View style={styles.place} pointerEvents="none">
-      <Animated.View style={[styles.outer, motion]} testID="experience_indicator">
+      {/* The number alone would be read as a stray figure beside the message: its name says what it counts. */}
+      <Animated.View
+        style={[styles.outer, motion]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={CoreI18n.LevelExpCoin.XPReward(points)}
+        testID="experience_indicator"
+      >
         <View style={styles.inner}>
           <Text style={styles.points}>{points}</Text>
         </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { breakLongWords } from '../../../../Theme/breakLongWords';
 import { Fonts } from '../../../../Theme/Fonts';
 import { Spaces } from '../../../../Theme/Spaces';
 import { defineStyles } from '../../../../Theme/StyleFactory';
@@ -73,7 +74,7 @@ const createStyles = defineStyles((theme) => ({
   frame: { flexShrink: 1 },
   frameLeft: { alignItems: 'flex-start' },
   frameRight: { alignItems: 'flex-end' },
-  text: { ...Fonts.bubbleText },
+  text: { ...Fonts.bubbleText, ...breakLongWords },
   textLeft: { color: theme.palette.uiBubbleLeftForeground },
   textRight: { color: theme.palette.uiBubbleRightForeground },
   link: { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
