@@ -3,6 +3,7 @@ import type { AvatarRenderable } from 'velune-core/src/Avatar/AvatarRenderable';
 import { AvatarImage } from 'velune-core/src/Components/AvatarImage/AvatarImage';
 import { DEFAULT_AVATAR_PREVIEW_STYLE } from 'velune-core/src/Components/AvatarImage/DEFAULT_AVATAR_PREVIEW_STYLE';
 import { LinearGradient } from 'velune-core/src/Components/LinearGradient/LinearGradient';
+import { ShadowedView } from 'velune-core/src/Components/ShadowedView';
 import { Colors } from 'velune-core/src/Theme/Colors';
 import { FontWeight } from 'velune-core/src/Theme/FontWeight';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
@@ -38,6 +39,9 @@ export type DiaryMonthItemProps = {
   avatarRenderable: AvatarRenderable;
 };
 
+// Not scaled with the cover, as the radius is not.
+const SHADOW_OFFSET = { width: -3, height: 2 };
+
 /** A month's cover: its face in the month's gradient, a spine, a dashed frame with the name, ruled lines and the avatar. */
 export function DiaryMonthItem({
   month,
@@ -58,66 +62,77 @@ export function DiaryMonthItem({
       accessibilityRole="button"
       accessibilityLabel={month.name}
       testID="diary_month_item"
-      style={{
-        ...dimensions,
-        borderRadius: radius,
-        backgroundColor: palette.bodyTertiary,
-        boxShadow: [{ offsetX: -3, offsetY: 2, blurRadius: 4, color: palette.bodySecondary }],
-      }}
+      style={dimensions}
     >
-      <View
-        style={{ flex: 1, flexDirection: 'row', borderRadius: radius, overflow: 'hidden' }}
-        testID="diary_month_cover"
+      <ShadowedView
+        style={{
+          flex: 1,
+          borderRadius: radius,
+          backgroundColor: palette.bodyTertiary,
+          shadowColor: palette.bodySecondary,
+          shadowOffset: SHADOW_OFFSET,
+          shadowRadius: 4,
+          shadowOpacity: 0.5,
+        }}
       >
-        <LinearGradient
-          colors={getGradientColorsByDiaryMonthBackgroundType(month.coverBackgroundColor)}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        />
-        <LinearGradient colors={LEFT_GRADIENT_COLORS} style={{ width: 10 * c }} testID="diary_month_spine" />
-        <ImageBackground
-          source={DiaryImages.dashedBorder}
-          resizeMode="stretch"
-          style={{
-            flex: 1,
-            marginTop: 8 * c,
-            marginLeft: 4 * c,
-            marginRight: 8 * c,
-            marginBottom: 8 * c,
-            padding: 8 * c,
-          }}
+        <View
+          style={{ flex: 1, flexDirection: 'row', borderRadius: radius, overflow: 'hidden' }}
+          testID="diary_month_cover"
         >
-          <Text
-            style={{
-              fontSize: 13 * c,
-              fontWeight: FontWeight.W700,
-              color: colors.primaryTextColor,
-              marginTop: 8 * c,
-            }}
-            testID="diary_month_name"
-          >
-            {month.name}
-          </Text>
-          <View style={{ flex: 1 }} />
-          <Image
-            source={DiaryImages.lines}
+          <LinearGradient
+            colors={getGradientColorsByDiaryMonthBackgroundType(month.coverBackgroundColor)}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
+          <LinearGradient
+            colors={LEFT_GRADIENT_COLORS}
+            style={{ width: 10 * c }}
+            testID="diary_month_spine"
+          />
+          <ImageBackground
+            source={DiaryImages.dashedBorder}
             resizeMode="stretch"
             style={{
-              width: '100%',
-              height: 24 * c,
-              tintColor: colors.primaryImageTintColor,
-              marginBottom: 16 * c,
+              flex: 1,
+              marginTop: 8 * c,
+              marginLeft: 4 * c,
+              marginRight: 8 * c,
+              marginBottom: 8 * c,
+              padding: 8 * c,
             }}
-            testID="diary_month_lines"
-          />
-          <AvatarImage
-            avatarRenderable={avatarRenderable}
-            size={avatarSize}
-            isPreview
-            previewStyle={DEFAULT_AVATAR_PREVIEW_STYLE}
-            style={{ backgroundColor: Colors.White, borderRadius: avatarSize / 2 }}
-          />
-        </ImageBackground>
-      </View>
+          >
+            <Text
+              style={{
+                fontSize: 13 * c,
+                fontWeight: FontWeight.W700,
+                color: colors.primaryTextColor,
+                marginTop: 8 * c,
+              }}
+              testID="diary_month_name"
+            >
+              {month.name}
+            </Text>
+            <View style={{ flex: 1 }} />
+            <Image
+              source={DiaryImages.lines}
+              resizeMode="stretch"
+              style={{
+                width: '100%',
+                height: 24 * c,
+                tintColor: colors.primaryImageTintColor,
+                marginBottom: 16 * c,
+              }}
+              testID="diary_month_lines"
+            />
+            <AvatarImage
+              avatarRenderable={avatarRenderable}
+              size={avatarSize}
+              isPreview
+              previewStyle={DEFAULT_AVATAR_PREVIEW_STYLE}
+              style={{ backgroundColor: Colors.White, borderRadius: avatarSize / 2 }}
+            />
+          </ImageBackground>
+        </View>
+      </ShadowedView>
     </Pressable>
   );
 }

@@ -1,0 +1,1 @@
+export { ShadowedView } from './ShadowedView';
