@@ -9,9 +9,9 @@ import { AvatarImage } from 'velune-core/src/Components/AvatarImage/AvatarImage'
 import { DEFAULT_AVATAR_PREVIEW_STYLE } from 'velune-core/src/Components/AvatarImage/DEFAULT_AVATAR_PREVIEW_STYLE';
 import { useMount } from 'velune-core/src/Hooks/useMount';
 import { useSpecificKeyExtractor } from 'velune-core/src/Hooks/useSpecificKeyExtractor';
+import { Colors } from 'velune-core/src/Theme/Colors';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
-import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { DiaryImages } from '../../Components/Diary/diaryImages';
 import { getColorsByDiaryMonthBackgroundType } from '../../Components/Diary/diaryMonthColors';
@@ -41,7 +41,6 @@ export type DiaryPostListProps = { day: DiaryDay; month: DiaryMonth };
 /** A day's posts, each with its up and down votes, signed by the character at the end. */
 export function DiaryPostList({ day, month }: DiaryPostListProps) {
   const dispatch = useAppDispatch();
-  const { palette } = useTheme();
   const posts = useAppSelector(selectDiaryDayPosts)[day.id] ?? NO_POSTS;
   const colors = getColorsByDiaryMonthBackgroundType(month.coverBackgroundColor);
   const botName = useUserProp('botName');
@@ -77,7 +76,8 @@ export function DiaryPostList({ day, month }: DiaryPostListProps) {
           width: VOTE_SIZE,
           height: VOTE_SIZE,
           borderRadius: Spacing.Two,
-          backgroundColor: palette.iconBackgroundInChat,
+          // The white glyphs need a dark ground of their own: the chat's light tint vanished on the pink month.
+          backgroundColor: Colors.Black50,
           alignItems: 'center',
           justifyContent: 'center',
           opacity: isDimmed ? DIMMED : 1,

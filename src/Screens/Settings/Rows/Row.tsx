@@ -27,6 +27,7 @@ export type RowProps = {
 
 export const ROW_HEIGHT = 56;
 const DISABLED_OPACITY = 0.5;
+const DISCLOSURE_OPACITY = 0.6;
 
 /** One line of a settings list: its text on the left, an optional view and chevron on the right. */
 export function Row({
@@ -65,7 +66,9 @@ export function Row({
             <Image
               testID={testID ? `${testID}_disclosure` : undefined}
               source={DisclosureIndicatorImage}
-              style={[styles.disclosure, { tintColor: colors.secondaryHover }]}
+              // The hover tint the arrow was first drawn in hardly shows on the row's ground; the text's colour,
+              // softened, reads as the arrow it is (3:1 and more).
+              style={[styles.disclosure, { tintColor: colors.inverseOnSurface }]}
             />
           ) : null}
         </Box>
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   disabled: { opacity: DISABLED_OPACITY },
-  disclosure: { width: 7, height: 12 },
+  disclosure: { width: 7, height: 12, opacity: DISCLOSURE_OPACITY },
 });

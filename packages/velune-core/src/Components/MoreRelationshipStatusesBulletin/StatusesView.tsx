@@ -61,7 +61,8 @@ export function StatusesView({
       >
         <Text
           style={[styles.name, isSelected ? styles.selectedName : styles.unselectedName]}
-          numberOfLines={1}
+          // The chip's width is fixed: a longer name takes a second line rather than losing its end.
+          numberOfLines={2}
         >
           {status.name}
         </Text>
@@ -96,14 +97,15 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.Two, paddingVertical: Spacing.Two },
   chip: {
     minHeight: 40,
-    paddingHorizontal: Spacing.Three,
+    paddingHorizontal: Spacing.Two,
+    paddingVertical: Spacing.One,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { backgroundColor: Colors.White },
   unselected: { borderWidth: 1, borderColor: Colors.White30 },
-  name: Fonts.bodyMedium,
+  name: { ...Fonts.bodyMedium, textAlign: 'center' },
   selectedName: { color: Colors.Black },
   unselectedName: { color: Colors.White },
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../Theme/Fonts';
+import { Radius } from '../../Theme/Radius';
+import { Spacing } from '../../Theme/Spacing';
 import { defineStyles } from '../../Theme/StyleFactory';
 import { useThemeAware } from '../../Theme/useThemeAware';
 import { ShowPasswordButton } from '../ShowPasswordButton/ShowPasswordButton';
@@ -73,9 +75,21 @@ export function TextField({
 const INPUT_HEIGHT = 44;
 
 const createStyles = defineStyles((theme) => ({
-  container: { borderBottomWidth: 1, borderBottomColor: theme.palette.uiInputStrokeLine },
+  // Rounded at the top, so the focus ring a browser draws around the field follows a field's shape.
+  container: {
+    borderBottomWidth: 1,
+    borderBottomColor: theme.palette.uiInputStrokeLine,
+    borderTopLeftRadius: Radius.Two,
+    borderTopRightRadius: Radius.Two,
+  },
   whiteContainer: { borderBottomColor: theme.palette.titleSecondaryConstWhite },
-  input: { ...Fonts.body, height: INPUT_HEIGHT, color: theme.palette.bodyPrimary },
+  // Room between the text and the field's edges, as the ring and the underline draw them.
+  input: {
+    ...Fonts.body,
+    height: INPUT_HEIGHT,
+    paddingHorizontal: Spacing.Two,
+    color: theme.palette.bodyPrimary,
+  },
   whiteInput: { color: theme.palette.bodyPrimaryConstWhite },
   placeholder: { color: theme.palette.uiInputDefaultForeground },
   whitePlaceholder: { color: theme.palette.titleSecondaryConstWhite },

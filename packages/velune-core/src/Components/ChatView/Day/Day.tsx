@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { Colors } from '../../../Theme/Colors';
 import { defineStyles } from '../../../Theme/StyleFactory';
 import { useThemeAware } from '../../../Theme/useThemeAware';
 import { StaticChatLayoutConsts } from '../ChatLayoutConsts/StaticChatLayoutConsts';
@@ -31,7 +32,8 @@ const createStyles = defineStyles((theme) => {
       marginTop: StaticChatLayoutConsts.dayMargins.top,
       marginBottom: StaticChatLayoutConsts.dayMargins.bottom,
     },
-    wrapper: system.container,
-    text: system.text,
+    // The pill lies over the chat's picture: its own ground keeps the date readable over any of them.
+    wrapper: { ...system.container, backgroundColor: Colors.Black60 },
+    text: { ...system.text, color: Colors.White80 },
   };
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { Colors } from '../../../../Theme/Colors';
 import { Spacing } from '../../../../Theme/Spacing';
 import { defineStyles } from '../../../../Theme/StyleFactory';
 import { useThemeAware } from '../../../../Theme/useThemeAware';
@@ -72,7 +73,7 @@ export function FeedbackActions({ callbacks, images, message }: FeedbackActionsP
   );
 }
 
-const createStyles = defineStyles((theme) => ({
+const createStyles = defineStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   button: {
     width: ANY_FEEDBACK_BUTTON_SIZE,
@@ -81,11 +82,12 @@ const createStyles = defineStyles((theme) => ({
     marginRight: SPACING,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.palette.chatActionBackground,
+    // Over the chat's picture the faint action tint left the icons hard to find: a ground of their own.
+    backgroundColor: Colors.Black60,
   },
   icon: {
     width: ANY_FEEDBACK_ICON_SIZE,
     height: ANY_FEEDBACK_ICON_SIZE,
-    tintColor: theme.palette.iconPrimary,
+    tintColor: Colors.White,
   },
 }));
