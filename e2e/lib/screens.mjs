@@ -437,18 +437,19 @@ export const SCREENS = {
     await page.getByTestId('navigation_panel').getByText('Store', { exact: true }).click();
     await page.getByTestId('switch_to_3d_bulletin_card').getByText('Customize Your Avatar').waitFor();
   },
-  'the gallery': async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/gallery`);
-    await page.getByTestId('dev-gallery').waitFor();
+  // The gallery's section of sheets and dialogs, shown alone.
+  "the gallery's overlays": async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/gallery?section=overlays`);
+    await page.getByTestId('gallery-overlays').waitFor();
   },
   "the gallery's bulletin": async (context) => {
-    await SCREENS['the gallery'](context);
+    await SCREENS["the gallery's overlays"](context);
     await context.page.getByTestId('gallery-open-bulletin').click();
     await context.page.getByTestId('gallery-bulletin-success').waitFor();
     await fullyFadedIn(context.page, 'gallery-bulletin-success');
   },
   "the gallery's bottom sheet": async (context) => {
-    await SCREENS['the gallery'](context);
+    await SCREENS["the gallery's overlays"](context);
     await context.page.getByTestId('gallery-open-sheet').click();
     await context.page.getByTestId('gallery-sheet').waitFor();
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ChatAudio } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 import { ImageViewerProvider } from 'velune-core/src/Components/ImageViewer/ImageViewerProvider';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
@@ -32,6 +33,31 @@ function createGalleryAudio(): ChatAudio {
   return { ...createFakeAudio({ durations: GALLERY_VOICE_DURATIONS }).audio, setSoundCategory: () => {} };
 }
 
+const SECTIONS = [
+  ['overlays', OverlaysSection],
+  ['relationships', RelationshipsSection],
+  ['queue', VisibilityQueueSection],
+  ['buttons', ButtonsSection],
+  ['indicators', IndicatorsSection],
+  ['inputs', InputsSection],
+  ['collection', CollectionSection],
+  ['onboarding-views', OnboardingViewsSection],
+  ['chat-contents', ChatContentsSection],
+  ['chat-voice', ChatVoiceSection],
+  ['chat-view', ChatViewSection],
+  ['chat-safety', ChatSafetySection],
+] as const;
+
+// `?section=overlays` shows that section alone: a check that visits every control of the page (the accessibility
+// walk over a sheet of one section) would otherwise visit the hundreds of the whole gallery.
+function shownSections() {
+  const wanted = new URLSearchParams(
+    IS_WEB && typeof window !== 'undefined' ? window.location.search : '',
+  ).get('section');
+  const only = SECTIONS.filter(([name]) => name === wanted);
+  return only.length > 0 ? only : SECTIONS;
+}
+
 /** Every kit component in its states, for developers and the browser tests. */
 export function DevGalleryScreen() {
   const styles = useThemeAware(createStyles);
@@ -52,18 +78,9 @@ export function DevGalleryScreen() {
             <Text style={styles.title} accessibilityRole="header">
               {GalleryTexts.Title}
             </Text>
-            <OverlaysSection />
-            <RelationshipsSection />
-            <VisibilityQueueSection />
-            <ButtonsSection />
-            <IndicatorsSection />
-            <InputsSection />
-            <CollectionSection />
-            <OnboardingViewsSection />
-            <ChatContentsSection />
-            <ChatVoiceSection />
-            <ChatViewSection />
-            <ChatSafetySection />
+            {shownSections().map(([name, Section]) => (
+              <Section key={name} />
+            ))}
           </View>
         </ScrollView>
       </ImageViewerProvider>

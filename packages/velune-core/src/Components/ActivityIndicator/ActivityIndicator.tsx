@@ -15,6 +15,8 @@ const ROLE_BY_TYPE: Record<ActivityIndicatorType, keyof PaletteType> = {
   [ActivityIndicatorType.ConstLight]: 'spinnerForegroundConstLight',
 };
 
+const SPINNER_LABEL = 'Loading';
+
 /** The app's spinner, in the theme's colour for its type unless the caller gives a `color`. */
 export function ActivityIndicator({
   type = ActivityIndicatorType.Default,
@@ -24,6 +26,8 @@ export function ActivityIndicator({
   const { palette } = useTheme();
   return (
     <PlatformActivityIndicator
+      // A screen reader meets the spinner as a progress bar, which needs a name.
+      accessibilityLabel={SPINNER_LABEL}
       {...props}
       color={color ?? palette[ROLE_BY_TYPE[type] ?? 'spinnerForeground']}
     />
