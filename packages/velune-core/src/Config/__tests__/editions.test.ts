@@ -112,4 +112,17 @@ describe('the app config of each edition', () => {
       ios: record.apps.googlePackageName,
     });
   });
+
+  it.each(EDITION_TOKENS)(
+    '%s names its alternate icons as the icon plugin wants and numbers its build alike on both platforms',
+    (token) => {
+      const config = appConfigOf(token);
+      const plugin = config.plugins?.find(
+        (entry): entry is [string, { name: string }[]] =>
+          Array.isArray(entry) && entry[0] === 'expo-alternate-app-icons',
+      );
+      expect(plugin?.[1].map(({ name }) => name)).toEqual(['Alt1', 'Plane', 'Bubbles']);
+      expect(config.ios?.buildNumber).toBe(String(config.android?.versionCode));
+    },
+  );
 });
