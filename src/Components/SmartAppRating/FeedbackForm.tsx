@@ -9,6 +9,7 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { I18n } from '../../I18n/I18n';
+import { ownFocusFrame } from 'velune-core/src/Components/TextField/ownFocusFrame';
 
 const Texts = I18n.SmartAppRating.FeedbackForm;
 
@@ -26,6 +27,7 @@ export function FeedbackForm({ appRatingSource, saveRating, closePopup }: Feedba
   return (
     <View style={styles.form}>
       <TextInput
+        {...ownFocusFrame}
         testID="app_rating_feedback_input"
         accessibilityLabel={Texts.Placeholder}
         style={styles.input}

@@ -19,6 +19,7 @@ import type { Gift } from '../../../Networking/Schemas/Gifts/GiftSchema';
 import { PriceType } from '../../../Networking/Schemas/Gifts/PriceSchema';
 import { useUserPropUnwrapped } from '../../../Store/auth/hooks';
 import { useSendGift } from '../../../Store/gifts/hooks/useSendGift';
+import { ownFocusFrame } from 'velune-core/src/Components/TextField/ownFocusFrame';
 
 export const SendGiftTexts = {
   SendGift: 'Send gift',
@@ -123,6 +124,7 @@ export function SendGiftModal({ gift, onClose }: SendGiftModalProps) {
         </Box>
       ) : null}
       <TextInput
+        {...ownFocusFrame}
         value={caption}
         onChangeText={setCaption}
         autoCorrect

@@ -20,6 +20,7 @@ import { TagSelectionView } from '../TagSelectionView/TagSelectionView';
 import { getMessageReportReasonRequiresMoreInfo } from './getMessageReportReasonRequiresMoreInfo';
 import { getTitleForMessageReportReason } from './getTitleForMessageReportReason';
 import { MessageReportReasonItems, type OfferedMessageReportReason } from './MessageReportReasonItems';
+import { ownFocusFrame } from '../TextField/ownFocusFrame';
 
 export interface MessageReport {
   reportReason: OfferedMessageReportReason;
@@ -106,6 +107,7 @@ export function ReportBulletin({ isVisible, onRequestClose, onMessageReport, bot
       {isMoreInfo ? (
         <View style={styles.page}>
           <TextInput
+            {...ownFocusFrame}
             testID="report_reason_input"
             accessibilityLabel={STRINGS.moreInfoPlaceholder}
             multiline
