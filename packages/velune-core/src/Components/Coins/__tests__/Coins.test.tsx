@@ -106,8 +106,17 @@ describe('RewardsListItem', () => {
     expect(iconStyle()).toMatchObject(icon);
     const container = StyleSheet.flatten(screen.getByTestId('reward_coins').props.style) ?? {};
     expect('backgroundColor' in container).toBe(isChip);
-    const layout = StyleSheet.flatten(screen.getByTestId('coins').props.style);
-    expect(layout.flexDirection).toBe(preset === RewardsListPreset.MinimizedVertical ? 'column' : 'row');
+    // The coin and its amount share one line in every preset, the stacked one too.
+    expect(StyleSheet.flatten(screen.getByTestId('coins').props.style).flexDirection).toBe('row');
+  });
+
+  it.each([
+    [RewardsListPreset.Minimized, 'row'],
+    [RewardsListPreset.MinimizedVertical, 'column'],
+  ])('preset %p lays a day of several rewards out in a %p', async (preset, direction) => {
+    await render(<RewardsList preset={preset} rewards={[coins, { type: 'xp', amount: 20 }]} />);
+    const list = StyleSheet.flatten(screen.getByTestId('rewards_list').props.style);
+    expect(list.flexDirection ?? 'column').toBe(direction);
   });
 
   it('draws XP as an XP amount whatever the preset, and an unknown kind not at all', async () => {
