@@ -5,6 +5,8 @@ import { AWARDS_SCREEN_OPENED } from 'velune-core/src/Analytics/Events/CoreAnaly
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { FocusAwareStatusBar } from 'velune-core/src/Components/FocusAwareStatusBar';
 import { useMount } from 'velune-core/src/Hooks/useMount';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
+import { Spacing } from 'velune-core/src/Theme/Spacing';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
@@ -39,5 +41,6 @@ export function AwardsScreen() {
 
 const createStyles = defineStyles((theme) => ({
   screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: theme.palette.surfaceFront },
+  // The collection leaves its side margins to the page on the web build: this page, the phone column, has none.
+  body: { flex: 1, backgroundColor: theme.palette.surfaceFront, paddingHorizontal: IS_WEB ? Spacing.Six : 0 },
 }));

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Bulletin } from 'velune-core/src/Components/Bulletin';
 import { ItemsCollectionList, type ItemsCollectionSection } from 'velune-core/src/Components/ItemsCollection';
+import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
+import { Spacing } from 'velune-core/src/Theme/Spacing';
 
 import { GiftCell } from '../../Components/Gifts/GiftCell/GiftCell';
 import type { SentGift } from '../../Networking/Schemas/Gifts/GiftSchema';
@@ -30,7 +33,12 @@ export function SentGiftsBulletin({ isVisible, onRequestClose }: SentGiftsBullet
       onBackdropPress={onRequestClose}
       onClosePress={onRequestClose}
     >
-      <ItemsCollectionList sections={sections} renderItem={(sent) => <GiftCell gift={sent.gift} />} />
+      {/* The collection leaves its side margins to the page on the web build, and this card has none. */}
+      <View style={styles.page}>
+        <ItemsCollectionList sections={sections} renderItem={(sent) => <GiftCell gift={sent.gift} />} />
+      </View>
     </Bulletin>
   );
 }
+
+const styles = StyleSheet.create({ page: { paddingHorizontal: IS_WEB ? Spacing.Six : 0 } });

@@ -48,7 +48,6 @@ export * from './ShadowedView';
 export * from './SocialButton';
 export * from './Spacer';
 export * from './SpinnerOverlay';
-export * from './Switch';
 export * from './TagSelectionView';
 export * from './TextField';
 export * from './TintHeaderGradientView';

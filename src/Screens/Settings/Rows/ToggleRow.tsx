@@ -1,4 +1,4 @@
-import { Switch } from 'velune-core/src/Components/Switch';
+import { Switch } from 'react-native';
 
 import { Row } from './Row';
 
