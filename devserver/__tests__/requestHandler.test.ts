@@ -42,6 +42,7 @@ beforeAll(async () => {
     body: { route: 'param', params, page: query.get('page') },
   }));
   router.get('users/me', {}, () => ({ body: { route: 'literal' } }));
+  router.get('notices', { changesState: true }, () => ({ body: [] }));
   router.get('reset-password/:token', {}, () => {
     throw new Error('the mail service is down');
   });
@@ -221,6 +222,7 @@ describe('handler failures', () => {
 it('reports writes for requests that may change state, and not for reads', async () => {
   await call('/users/1');
   await post('/sessions', JSON.stringify({ email: 'ada@example.com', password: 'secret1' }));
+  await call('/notices');
 
-  expect(writes).toBe(1);
+  expect(writes).toBe(2);
 });

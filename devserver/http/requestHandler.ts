@@ -134,7 +134,7 @@ export function createRequestHandler(options: RequestHandlerOptions) {
       outcome = { error };
     }
     // On the disk before the client hears of it: an answered change survives a crash right after the answer.
-    if (match && method !== 'GET') onWrite?.();
+    if (match && (method !== 'GET' || match.route.options.changesState)) onWrite?.();
 
     if ('reply' in outcome) {
       sendReply(response, outcome.reply);

@@ -22,6 +22,8 @@ export type RouteOptions<S extends z.ZodType | undefined, A extends boolean> = {
   // A paid action (a charge, a credit, something bought): a request carrying an "Idempotency-Key" its account
   // used before gets the first answer again, and the action is not taken twice. Only with `auth`.
   idempotent?: boolean;
+  // A read that changes what is kept (a notice handed over once): saved before it is answered, as a change is.
+  changesState?: boolean;
   // Sees the request as it came, before the gates (a failure the test control scheduled) may answer it instead.
   observe?: (context: HandlerContext<undefined, A>) => void;
 };

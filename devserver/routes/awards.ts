@@ -139,7 +139,7 @@ export function registerAwardsRoutes(router: Router, { testControl }: { testCont
   });
 
   // Each granted award is handed over once, as the notice that it was granted.
-  router.get('awards/unclaimed', { auth: true }, ({ state, user, headers }) => {
+  router.get('awards/unclaimed', { auth: true, changesState: true }, ({ state, user, headers }) => {
     const awards = awardsOf(state, user);
     const handed = awards.unclaimed.flatMap((id) => {
       const award = CATALOGUE.find((listed) => listed.id === id);
