@@ -8,6 +8,7 @@ import { FacebookClient } from 'velune-core/src/Analytics/Vendors/FacebookClient
 import { Config } from 'velune-core/src/Config/Config';
 import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
+import { maskPersonalText } from '../Networking/maskPersonalText';
 import { maskRequestUrl } from '../Networking/maskRequestPath';
 import { initDependenciesShared } from './initDependenciesShared';
 import { AudioSession } from '../Platform/AudioSession';
@@ -33,7 +34,12 @@ export const routingInstrumentation = {
 export async function initDependencies(): Promise<void> {
   MotionRuntime.relaxLogger();
   AppAnalytics.init(Config.keys.amplitudeKey, ALL_ANALYTICS_LIBRARIES);
-  CrashReporter.init({ debug: Config.debug, environment: 'production', maskUrl: maskRequestUrl });
+  CrashReporter.init({
+    debug: Config.debug,
+    environment: 'production',
+    maskUrl: maskRequestUrl,
+    maskText: maskPersonalText,
+  });
   KeyboardControl.prepare();
   FacebookClient.initialize();
   AudioSession.setPlaybackCategory();

@@ -4,6 +4,7 @@ import { onTrackConversionAttribution } from 'velune-core/src/Analytics/Tracking
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { CrashReporter } from 'velune-core/src/Services/CrashReporter';
 
+import { maskPersonalText } from '../../Networking/maskPersonalText';
 import { maskRequestUrl } from '../../Networking/maskRequestPath';
 import { initDependencies } from '../initDependencies';
 import { GoogleSignIn } from '../../Platform/GoogleSignIn';
@@ -93,6 +94,7 @@ it('gives each service the edition settings it starts with', async () => {
     debug: Config.debug,
     environment: 'production',
     maskUrl: maskRequestUrl,
+    maskText: maskPersonalText,
   });
   expect(AppsFlyerClient.initSdk).toHaveBeenCalledWith({
     devKey: Config.keys.appsFlyerDevKey,

@@ -32,6 +32,8 @@ export interface CrashReporterInitOptions {
    * the addresses of the breadcrumbs the SDK records by itself (requests, navigation).
    */
   maskUrl?: (url: string) => string;
+  /** Masks what an error's text may carry of a person or a session; applied to every reported error. */
+  maskText?: (text: string) => string;
 }
 
 type SdkBreadcrumb = { data?: Record<string, unknown> };
@@ -55,6 +57,22 @@ function withMaskedUrls<B extends SdkBreadcrumb>(breadcrumb: B, maskUrl: (url: s
   }
 }
 
+// An error as a report may carry it: its message and stack masked, its kind kept. An error that cannot be masked
+// is reported by its kind alone.
+function withMaskedText(error: unknown, maskText: (text: string) => string): Error {
+  const source = error instanceof Error ? error : new Error(String(error));
+  try {
+    const masked = new Error(maskText(source.message));
+    masked.name = source.name;
+    masked.stack = source.stack === undefined ? undefined : maskText(source.stack);
+    return masked;
+  } catch {
+    const bare = new Error(source.name);
+    bare.stack = undefined;
+    return bare;
+  }
+}
+
 const MAX_KEPT_BREADCRUMBS = 100;
 // What is asked of the SDK while its chunk is on its way (web); older asks give way to newer ones.
 const MAX_WAITING_STEPS = 100;
@@ -62,6 +80,7 @@ const MAX_WAITING_STEPS = 100;
 let sdk: CrashReporterSdk | undefined;
 let navigation: NavigationInstrumentation | undefined;
 let loading = false;
+let maskErrorText: ((text: string) => string) | undefined;
 let waitingSteps: ((enabledSdk: CrashReporterSdk) => void)[] = [];
 const breadcrumbs: Breadcrumb[] = [];
 
@@ -82,7 +101,7 @@ function quietly(step: (enabledSdk: CrashReporterSdk) => void): void {
   }
 }
 
-type StartOptions = Required<Omit<CrashReporterInitOptions, 'maskUrl'>> &
+type StartOptions = Required<Omit<CrashReporterInitOptions, 'maskUrl' | 'maskText'>> &
   Pick<CrashReporterInitOptions, 'maskUrl'>;
 
 function start(loaded: CrashReporterSdk, { maskUrl, ...options }: StartOptions): boolean {
@@ -121,9 +140,16 @@ export const CrashReporter = {
    * Starts reporting when a DSN is set. Where the SDK comes in a chunk of its own (web) it answers true at once,
    * keeps what is reported meanwhile and sends it once the SDK has started.
    */
-  init({ dsn = buildSettings.sentryDsn, debug, environment, maskUrl }: CrashReporterInitOptions): boolean {
+  init({
+    dsn = buildSettings.sentryDsn,
+    debug,
+    environment,
+    maskUrl,
+    maskText,
+  }: CrashReporterInitOptions): boolean {
     if (sdk || loading) return true;
     if (dsn.length === 0) return false;
+    maskErrorText = maskText;
     const options: StartOptions = { dsn, debug, environment, maskUrl };
     let loaded: ReturnType<typeof loadCrashReporterSdk>;
     try {
@@ -153,7 +179,8 @@ export const CrashReporter = {
     const context: CaptureOptions = {};
     if (options.fingerprint) context.fingerprint = options.fingerprint;
     if (options.extra) context.extra = options.extra;
-    quietly((s) => s.captureException(error, context));
+    const reported = maskErrorText ? withMaskedText(error, maskErrorText) : error;
+    quietly((s) => s.captureException(reported, context));
   },
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {

@@ -148,6 +148,29 @@ describe('with a DSN', () => {
     expect(request.data.url).toContain('secret-abc');
   });
 
+  it('masks the text of every reported error and keeps its kind, or reports the kind alone', () => {
+    const reporter = freshReporter();
+    const maskText = jest.fn((text: string) => text.replace(/\S+@\S+/g, '[email]'));
+    reporter.init({ dsn: 'https://key@ingest.example/1', debug: false, environment: 'production', maskText });
+    const refused = new TypeError('401 for ada@example.com');
+
+    reporter.captureException(refused);
+    reporter.captureException('no account for bob@example.com');
+    maskText.mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    reporter.captureException(new RangeError('ada@example.com'));
+
+    const reported = sdk.captureException.mock.calls.map(([error]) => error as Error);
+    expect(reported.map(({ name, message }) => [name, message])).toEqual([
+      ['TypeError', '401 for [email]'],
+      ['Error', 'no account for [email]'],
+      ['Error', 'RangeError'],
+    ]);
+    expect(reported[0]?.stack).not.toContain('ada@example.com');
+    expect(refused.message).toBe('401 for ada@example.com');
+  });
+
   it('never lets a failing SDK reach the caller', () => {
     const reporter = enabledReporter();
     for (const operation of Object.values(sdk)) {
