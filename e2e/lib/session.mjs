@@ -68,14 +68,20 @@ export async function reopenSettings(page) {
 
 // The developer tools open the memories and the diary over the signed-in session, once it is there (the chat's
 // panel that leads to them is not in the web build). A tap before the session is up lands nowhere, so it is
-// repeated until the screen shows.
+// repeated until the screen shows; a tap that did land may take a while to show its screen (its chunk loads on
+// demand), and by then the button is covered, so the screen is looked for before each new tap.
 export async function openFromDevTools(page, context, appUrl, token, button, screen) {
   await seedSession(context, token);
   await page.goto(`${appUrl}/dev`);
+  const opened = page.getByTestId(screen);
   for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId(button).click();
+    if (await opened.isVisible()) return;
+    await page
+      .getByTestId(button)
+      .click({ timeout: 1000 })
+      .catch(() => {});
     try {
-      await page.getByTestId(screen).waitFor({ timeout: 500 });
+      await opened.waitFor({ timeout: 1000 });
       return;
     } catch {
       // the session stack is not there yet
