@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { OverlayHold } from 'velune-core/src/Components/VisibilityQueue/OverlayHold';
 import { useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
 import { useSafeAreaInsets } from 'velune-core/src/Hooks/useSafeAreaInsets';
 import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
@@ -31,9 +32,11 @@ export function ChatSheet({ initialTab, sheetRef }: ChatSheetProps) {
   const contentHeight = Math.max(0, height - top - BALANCE_STRIP_HEIGHT - SHEET_HANDLE_HEIGHT);
 
   const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+  // A sheet that settles under the lock (it was still sliding in when the app went away) leaves the keyboard to the
+  // lock's PIN field: dismissing it then took the field's focus in the middle of the PIN.
   const onChange = useCallback(
     (index: number) => {
-      if (index === 0) dismissKeyboard();
+      if (index === 0 && OverlayHold.current() === undefined) dismissKeyboard();
     },
     [dismissKeyboard],
   );

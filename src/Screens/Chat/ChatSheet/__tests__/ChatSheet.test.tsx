@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
+import { OverlayHold } from 'velune-core/src/Components/VisibilityQueue/OverlayHold';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { ChatAPI } from '../../../../Networking/API/ChatAPI';
@@ -105,6 +107,25 @@ describe('ChatMenu tabs', () => {
 
     await pressTab('topics');
     expect(transitions.mock.calls.map(([to]) => to)).toEqual([-20, 0, 20, 0]);
+  });
+});
+
+describe('ChatSheet', () => {
+  it('hides the keyboard when it settles open, unless the lock above holds the overlays and owns the keyboard', async () => {
+    const dismissals = jest.spyOn(Keyboard, 'dismiss');
+    const { settleAt: settle } = await renderChatSheet();
+
+    await settle(-1);
+    expect(dismissals).not.toHaveBeenCalled();
+    await settle(0);
+    expect(dismissals).toHaveBeenCalledTimes(1);
+
+    const release = OverlayHold.hold();
+    await settle(0);
+    release();
+    expect(dismissals).toHaveBeenCalledTimes(1);
+    await settle(0);
+    expect(dismissals).toHaveBeenCalledTimes(2);
   });
 });
 
