@@ -48,6 +48,7 @@ export * from './ShadowedView';
 export * from './SocialButton';
 export * from './Spacer';
 export * from './SpinnerOverlay';
+export * from './Switch';
 export * from './TagSelectionView';
 export * from './TextField';
 export * from './TintHeaderGradientView';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box';
 import { Typography } from 'velune-core/src/Components/Typography';
-import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { touchableConfig } from 'velune-core/src/Theme/Design/touchableConfig';
 import type { DesignColorRole } from 'velune-core/src/Theme/Design/DesignTheme';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
@@ -42,37 +41,51 @@ export function Row({
   textAlign,
 }: RowProps) {
   const { colors } = useDesignTheme();
-  // The web build gives a row that does nothing no press feedback at all.
-  const activeOpacity = IS_WEB && !onPress ? 1 : touchableConfig.activeOpacity;
+  const content = (
+    <>
+      <Typography variant="bodyLarge" color={textColor} ta={textAlign} f={textAlign ? 1 : undefined}>
+        {text}
+      </Typography>
+      {/* Kept apart from the text even when a long value takes all the room it can. */}
+      <Box fd="row" ai="center" fs={1} gp={Spaces.xs} ml={Spaces.md}>
+        {rightView}
+        {showDisclosureIndicator ? (
+          <Image
+            testID={testID ? `${testID}_disclosure` : undefined}
+            source={DisclosureIndicatorImage}
+            // The hover tint the arrow was first drawn in hardly shows on the row's ground; the text's colour,
+            // softened, reads as the arrow it is (3:1 and more).
+            style={[styles.disclosure, { tintColor: colors.inverseOnSurface }]}
+          />
+        ) : null}
+      </Box>
+    </>
+  );
   return (
     <Box h={ROW_HEIGHT} bgc="surfaceContainer" phl={SETTINGS_LAYOUT.PADDING_HORIZONTAL}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel ?? undefined}
-        accessibilityState={{ disabled: disabled || !onPress }}
-        disabled={disabled || !onPress}
-        onPress={onPress}
-        activeOpacity={activeOpacity}
-        style={[styles.touchable, disabled && styles.disabled]}
-      >
-        <Typography variant="bodyLarge" color={textColor} ta={textAlign} f={textAlign ? 1 : undefined}>
-          {text}
-        </Typography>
-        {/* Kept apart from the text even when a long value takes all the room it can. */}
-        <Box fd="row" ai="center" fs={1} gp={Spaces.xs} ml={Spaces.md}>
-          {rightView}
-          {showDisclosureIndicator ? (
-            <Image
-              testID={testID ? `${testID}_disclosure` : undefined}
-              source={DisclosureIndicatorImage}
-              // The hover tint the arrow was first drawn in hardly shows on the row's ground; the text's colour,
-              // softened, reads as the arrow it is (3:1 and more).
-              style={[styles.disclosure, { tintColor: colors.inverseOnSurface }]}
-            />
-          ) : null}
-        </Box>
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? undefined}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          activeOpacity={touchableConfig.activeOpacity}
+          style={[styles.touchable, disabled && styles.disabled]}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // A row without an action is no control: marked disabled, it would mark a switch inside it disabled too.
+        <View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? undefined}
+          style={[styles.touchable, disabled && styles.disabled]}
+        >
+          {content}
+        </View>
+      )}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Switch } from 'velune-core/src/Components/Switch';
 
 import { Row } from './Row';
 

@@ -58,16 +58,22 @@ describe('ToggleRow', () => {
 
     await fireEvent.press(screen.getByTestId('push'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('push')).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    // A row marked disabled would mark its switch disabled too, for a screen reader and a pointer alike.
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBeEnabled();
     expect(screen.queryByTestId('push_disclosure')).toBeNull();
 
-    await fireEvent(screen.getByTestId('push_sw'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('push_sw'));
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
-  it('shows the value it is given', async () => {
-    await render(<ToggleRow testID="push" title="Notifications" value onChange={() => {}} />);
-    expect(screen.getByTestId('push_sw')).toHaveProp('value', true);
+  it.each([true, false])('shows the value it is given (%s) and asks for the other one', async (value) => {
+    const onChange = jest.fn();
+    await render(<ToggleRow testID="push" title="Notifications" value={value} onChange={onChange} />);
+    const toggle = screen.getByRole('switch', { name: 'Notifications' });
+    expect(toggle).toHaveProp('accessibilityState', { checked: value, disabled: false });
+    await fireEvent.press(toggle);
+    expect(onChange).toHaveBeenCalledWith(!value);
   });
 });
 
