@@ -168,3 +168,85 @@ test(
     await artifacts.screenshot('chat-conversation-wheel-up-1280x800');
   },
 );
+
+/**
+ * From inside the page, waits for the typing dots to show and for them and the navigation panel to hold still for
+ * a few frames, and answers what is drawn of both then, from top to bottom: the panel with its visible parts (the
+ * chips while open, the expand face standing above the folded strip), not only its strip. Answers `folded` when
+ * the dots went before they held still.
+ */
+function settledDotsOverPanel(page) {
+  return page.evaluate(async () => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    function drawnExtent(testId) {
+      let top = Infinity;
+      let bottom = -Infinity;
+      const visit = (element, opacity) => {
+        const shown = opacity * Number(getComputedStyle(element).opacity);
+        if (shown < 0.05) return;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          top = Math.min(top, box.top);
+          bottom = Math.max(bottom, box.bottom);
+        }
+        for (const child of element.children) visit(child, shown);
+      };
+      const root = document.querySelector(`[data-testid="${testId}"]`);
+      if (root) visit(root, 1);
+      return { top: Math.round(top), bottom: Math.round(bottom) };
+    }
+    const STILL_FRAMES = 6;
+    let seen = false;
+    let still = 0;
+    let last = '';
+    for (;;) {
+      await nextFrame();
+      const dots = drawnExtent('typing_indicator');
+      const shown = dots.bottom - dots.top >= 34;
+      if (!shown) {
+        if (seen) return { folded: true };
+        continue;
+      }
+      seen = true;
+      const reading = { dots, panel: drawnExtent('navigation_panel') };
+      const key = JSON.stringify(reading);
+      still = key === last ? still + 1 : 0;
+      last = key;
+      if (still >= STILL_FRAMES) return reading;
+    }
+  });
+}
+
+test('the typing dots stand above the navigation panel after a 60-message history, open and folded', async (fixtures) => {
+  const { page, artifacts } = fixtures;
+  const { list } = await openSeededChat(fixtures, 60);
+  // The history is older than a session's gap, so the character greets the user back first, the panel open.
+  const turns = [
+    { name: 'greeting', answer: 'Welcome back! What have you been up to?' },
+    { name: 'expanded', send: 'the dots keep clear of the chips while the panel is open' },
+    { name: 'collapsed', send: 'the dots keep clear of the expand button while the panel is folded' },
+  ];
+  for (const { name, send, answer = `You said: ${send}` } of turns) {
+    if (name === 'collapsed') await page.getByTestId('collapse_expand_button').click();
+    if (send) {
+      await page.getByTestId('chat_input').fill(send);
+      await page.getByTestId('send_button').click();
+    }
+    const reading = await settledDotsOverPanel(page);
+    assert.ok(!reading.folded, `the dots held still while typing (${name})`);
+    await artifacts.screenshot(`chat-typing-above-panel-${name}-390x844`);
+    if (name === 'collapsed') {
+      const strip = await page.getByTestId('navigation_panel').boundingBox();
+      assert.ok(strip.height < 30, `the strip is folded (${strip.height} high)`);
+    }
+    const { dots, panel } = reading;
+    assert.ok(
+      dots.bottom <= panel.top,
+      `typing (${name}), the dots (${dots.top}–${dots.bottom}) end above the panel (from ${panel.top})`,
+    );
+    await list.getByText(answer, { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="typing_indicator"]')?.getBoundingClientRect().height < 1,
+    );
+  }
+});

@@ -139,20 +139,29 @@ describe('the navigation panel', () => {
     });
     const reported = () => jest.mocked(props.onOffsetChange).mock.calls.at(-1)?.[0];
     expect(reported()).toBe(68 + BOTTOM_INSET);
+    // Folded and lifted by the inset, the expand face (20 up, 44 high) reaches higher than 84.
     await tapButton();
-    expect(reported()).toBe(84);
+    expect(reported()).toBe(BOTTOM_INSET + 64);
 
     await rerender(<NavigationPanel {...props} isChangeNavigationPanelHeight={false} />);
-    expect(reported()).toBe(24);
+    expect(reported()).toBe(64);
     await tapButton();
     expect(reported()).toBe(68);
   });
 
-  it('without edge to edge reports only on a toggle', async () => {
-    const { props } = await renderPanel();
+  it('without edge to edge reports only on a toggle, folded as high as its expand face reaches', async () => {
+    const { props, rerender } = await renderPanel();
     expect(props.onOffsetChange).not.toHaveBeenCalled();
     await tapButton();
-    expect(props.onOffsetChange).toHaveBeenLastCalledWith(24);
+    expect(props.onOffsetChange).toHaveBeenLastCalledWith(64);
+
+    // The face is shorter while the user may not write, and the offset follows it while folded.
+    await rerender(<NavigationPanel {...props} manualReplyAllowed={false} />);
+    expect(props.onOffsetChange).toHaveBeenLastCalledWith(56);
+    await tapButton();
+    expect(props.onOffsetChange).toHaveBeenLastCalledWith(68);
+    await rerender(<NavigationPanel {...props} manualReplyAllowed />);
+    expect(props.onOffsetChange).toHaveBeenLastCalledWith(68);
   });
 
   it('opens a sub-row in place of the first, and its button goes back', async () => {

@@ -19,6 +19,13 @@ export interface CollapseExpandButtonProps {
   animatedIsExpanded: SharedValue<number>;
 }
 
+/** The expand face's size: taller while the user may write. */
+export function expandFaceSize(manualReplyAllowed: boolean) {
+  return manualReplyAllowed
+    ? COLLAPSE_EXPAND_BUTTON_COLLAPSED_EXTENDED_SIZE
+    : COLLAPSE_EXPAND_BUTTON_COLLAPSED_SIZE;
+}
+
 /** The round button at the panel's left end, crossfading its expand and collapse faces with the panel. */
 export function CollapseExpandButton({
   style,
@@ -30,9 +37,7 @@ export function CollapseExpandButton({
     opacity: interpolate(animatedIsExpanded.get(), [0, 1], [1, 0]),
   }));
   const collapseFace = useAnimatedStyle(() => ({ opacity: animatedIsExpanded.get() }));
-  const expandSize = manualReplyAllowed
-    ? COLLAPSE_EXPAND_BUTTON_COLLAPSED_EXTENDED_SIZE
-    : COLLAPSE_EXPAND_BUTTON_COLLAPSED_SIZE;
+  const expandSize = expandFaceSize(manualReplyAllowed);
   return (
     <Pressable
       style={[styles.frame, style]}

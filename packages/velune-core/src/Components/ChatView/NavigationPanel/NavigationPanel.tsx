@@ -11,9 +11,10 @@ import { LinearGradient } from '../../LinearGradient/LinearGradient';
 import { useChatContextSelector } from '../ChatContext/ChatContext';
 import type { ChatViewTopic } from '../ChatViewProps';
 import { buildMainRow } from './buildMainRow';
-import { CollapseExpandButton } from './CollapseExpandButton';
+import { CollapseExpandButton, expandFaceSize } from './CollapseExpandButton';
 import { FADE_WIDTH, LeftEdgeFade } from './LeftEdgeFade';
 import {
+  COLLAPSE_EXPAND_BUTTON_SIZE,
   EDGE_KEYBOARD_COLLAPSED_OFFSET,
   EXPANSION_ANIMATION_DURATION,
   NAVIGATION_PANEL_COLLAPSED_HEIGHT,
@@ -41,6 +42,8 @@ export interface NavigationPanelProps {
 const TOPIC_DISABLE_MS = 5000;
 const TIMING = { duration: EXPANSION_ANIMATION_DURATION, easing: Easing.out(Easing.sin) };
 const ROW_SLIDE = 8;
+/** The button's frame stands centred on the open strip's row, and stays there when the strip folds. */
+const BUTTON_BOTTOM = (NAVIGATION_PANEL_EXPANDED_HEIGHT - COLLAPSE_EXPAND_BUTTON_SIZE.height) / 2;
 
 const keyOf = (item: NavigationPanelItemData, index: number) => `navigation-panel-item-${item.id}-${index}`;
 
@@ -107,14 +110,19 @@ function NavigationPanelView({
   ]);
 
   const expandedOffset = NAVIGATION_PANEL_EXPANDED_HEIGHT + (isChangeNavigationPanelHeight ? bottomInset : 0);
+  // Folded, the strip is lower than the expand face standing on it: the list keeps clear of the face, so that the
+  // newest message and the typing dots are never drawn under it.
+  const foldedReach = BUTTON_BOTTOM + expandFaceSize(manualReplyAllowed).height;
   const collapsedOffset = isChangeNavigationPanelHeight
-    ? EDGE_KEYBOARD_COLLAPSED_OFFSET
-    : NAVIGATION_PANEL_COLLAPSED_HEIGHT;
+    ? Math.max(EDGE_KEYBOARD_COLLAPSED_OFFSET, bottomInset + foldedReach)
+    : foldedReach;
+  const offset = isExpanded ? expandedOffset : collapsedOffset;
 
-  // On edge-to-edge displays the keyboard and the inset move the panel, so the offset follows them.
+  // On edge-to-edge displays the keyboard and the inset move the panel, so the offset follows them; folded, the
+  // expand face changes its height with the right to write, and the offset follows that too.
   useEffect(() => {
-    if (isEdgeEnabled) onOffsetChange(isExpanded ? expandedOffset : collapsedOffset);
-  }, [isEdgeEnabled, isExpanded, expandedOffset, collapsedOffset, onOffsetChange]);
+    if (isEdgeEnabled || !isExpanded) onOffsetChange(offset);
+  }, [isEdgeEnabled, isExpanded, offset, onOffsetChange]);
 
   const onButtonPress = () => {
     prepareLayoutAnimation();
@@ -217,5 +225,5 @@ const styles = StyleSheet.create({
   row: { height: NAVIGATION_PANEL_EXPANDED_HEIGHT },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   chips: { alignItems: 'center', paddingLeft: FADE_WIDTH },
-  button: { position: 'absolute', left: 8, bottom: (NAVIGATION_PANEL_EXPANDED_HEIGHT - 28) / 2 },
+  button: { position: 'absolute', left: 8, bottom: BUTTON_BOTTOM },
 });
