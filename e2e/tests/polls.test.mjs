@@ -74,20 +74,26 @@ async function chatWithPollDue({ page, context, appUrl, devserverUrl, control })
   await page.getByTestId('chat_input').fill('hello');
 }
 
-// Sends the message that meets the rules, then goes to the settings and asks to log out, from inside the page as
-// fast as the screens come, so that the confirmation is up before the poll's delay runs out.
-function sendAndAskToLogOut(page) {
-  return page.evaluate(async () => {
+// Sends the message that meets the rules, then goes to the settings and asks to log out, confirming it when
+// `confirm` says so, all from inside the page as fast as the screens come: a person's pace through three screens
+// would outlast the poll's delay here. Answers how long after the send the last press came.
+function sendAndLogOut(page, { confirm }) {
+  return page.evaluate(async (confirmToo) => {
     const element = (selector) => document.querySelector(selector);
     const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let pressedAt = 0;
     async function press(selector) {
       while (!element(selector)) await nextFrame();
+      pressedAt = performance.now();
       element(selector).click();
     }
     await press('[data-testid="send_button"]');
+    const sentAt = pressedAt;
     await press('[data-testid="chat_header_settings"]');
     await press('[data-testid="log_out"]');
-  });
+    if (confirmToo) await press('[role="alertdialog"] [aria-label="OK"]');
+    return pressedAt - sentAt;
+  }, confirm);
 }
 
 // No poll over the signed-out screens, even well after the poll's delay.
@@ -98,11 +104,28 @@ async function expectSignedOutWithoutPoll(page) {
   assert.ok(await page.locator(SIGNED_OUT).first().isVisible());
 }
 
+test('a logout within the poll’s delay leaves no poll to open over the signed-out screens', async (fixtures) => {
+  const { page, artifacts } = fixtures;
+  await chatWithPollDue(fixtures);
+  // The settings' code loads on their first opening, which alone can outlast the delay here: they have been seen
+  // once before, as a person who logs out has mostly done.
+  await page.getByTestId('chat_header_settings').click();
+  await page.getByTestId('log_out').waitFor();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('settings_screen').waitFor({ state: 'detached' });
+  await page.getByTestId('send_button').and(page.locator(':enabled')).waitFor();
+  const confirmedAfter = await sendAndLogOut(page, { confirm: true });
+  assert.ok(confirmedAfter < 1000, `the logout came ${confirmedAfter} ms after the message, past the delay`);
+
+  await expectSignedOutWithoutPoll(page);
+  await artifacts.screenshot('poll-logout-within-delay-390x844');
+});
+
 test('a poll open at a logout closes with the signed-in screens', async (fixtures) => {
   const { page, artifacts } = fixtures;
   await chatWithPollDue(fixtures);
   await page.getByTestId('send_button').and(page.locator(':enabled')).waitFor();
-  await sendAndAskToLogOut(page);
+  await sendAndLogOut(page, { confirm: false });
   // The poll opens under the confirmation, which stays above it.
   await page.getByTestId('poll_intro').waitFor();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
