@@ -37,12 +37,17 @@ test('the web bundle carries none of the asset-store tokens that only native bui
   const tokens = [...source.matchAll(/'([0-9a-f]{32})'/g)].map(([, token]) => token);
   assert.ok(tokens.length >= 2, 'the native tokens module names its tokens');
   const scripts = [];
-  page.on('response', (response) => {
+  const onResponse = (response) => {
     if (response.url().endsWith('.js')) scripts.push(response.text());
-  });
+  };
+  page.on('response', onResponse);
 
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor();
+  // Chunks loaded on demand come in after the first screen: all are read, and a body asked for once the page is
+  // closing would fail with nobody to hear it.
+  await page.waitForLoadState('networkidle');
+  page.off('response', onResponse);
 
   const code = (await Promise.all(scripts)).join('\n');
   assert.ok(code.length > 0, 'the app loaded its code');
