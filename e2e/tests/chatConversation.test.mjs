@@ -42,6 +42,15 @@ for (const viewport of [PHONE, DESKTOP]) {
       const { list } = await openSeededChat(fixtures);
       await page.getByTestId('chat_input').fill('hello');
       await page.getByTestId('send_button').click();
+      // The dots are watched for from the send on: on a slow machine the checks below can outlast them.
+      const dotsShown = page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="typing_indicator"]')?.getBoundingClientRect().height >= 34,
+        undefined,
+        { polling: 'raf' },
+      );
+      // Awaited below; should a check fail first, its late failure must not end the whole run.
+      dotsShown.catch(() => {});
 
       // The row also holds the experience badge, so the text is matched on its own.
       const sent = list
@@ -56,10 +65,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       assert.equal(await page.getByTestId('chat_input').inputValue(), '', 'the composer is emptied');
 
       // The character types, then answers on the left, below the message, and the dots fold away.
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="typing_indicator"]')?.getBoundingClientRect().height >= 34,
-      );
+      await dotsShown;
       const reply = list.getByTestId('incoming_message_row').filter({ hasText: 'You said: hello' });
       await reply.waitFor();
       await page.waitForFunction(

@@ -93,9 +93,8 @@ test(
     await actionButton(form).click();
 
     const toast = page.getByTestId('toast_danger');
-    await toast.waitFor();
+    await toast.filter({ hasText: /Invalid email or password/ }).waitFor();
     assert.equal(await toast.count(), 1);
-    assert.match(await toast.textContent(), /Invalid email or password/);
     assert.equal(await form.getByTestId('email_field').inputValue(), email);
     assert.ok(await form.isVisible());
     await artifacts.screenshot('signed-out-sign-in-refused-390x844');
@@ -143,9 +142,11 @@ test('asks for a reset link and confirms it, staying on the screen with the e-ma
   await form.getByTestId('email_field').fill(` ${email}`);
   await actionButton(form).click();
 
-  const toast = page.getByTestId('toast_success');
-  await toast.waitFor();
-  assert.match(await toast.textContent(), new RegExp(RESET_SENT));
+  // The toast's frame can show a frame before its text.
+  await page
+    .getByTestId('toast_success')
+    .filter({ hasText: new RegExp(RESET_SENT) })
+    .waitFor();
   assert.ok(await form.isVisible());
   // A browser's e-mail field drops the spaces around an address itself.
   assert.equal(await form.getByTestId('email_field').inputValue(), email);
