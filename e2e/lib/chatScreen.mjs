@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-
+import { pollUntil } from './polling.mjs';
 import { seedSession, signedUpAccount } from './session.mjs';
 
 /** A new signed-in account, opened on the chat screen; answers the account. */
@@ -25,12 +24,10 @@ export async function requestsOf(devserverUrl, userId, method, pattern) {
 }
 
 /** Waits until devserver has received `count` such requests, and answers them. */
-export async function waitForRequests(page, { devserverUrl, userId, method, pattern, count }) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const requests = await requestsOf(devserverUrl, userId, method, pattern);
-    if (requests.length >= count) return requests;
-    if (Date.now() > deadline) assert.fail(`${requests.length} of ${count} ${method} ${pattern} arrived`);
-    await page.waitForTimeout(100);
-  }
+export function waitForRequests({ devserverUrl, userId, method, pattern, count }) {
+  return pollUntil(
+    () => requestsOf(devserverUrl, userId, method, pattern),
+    (requests) => requests.length >= count,
+    { timeoutMs: 5000, what: `${count} ${method} ${pattern}` },
+  );
 }

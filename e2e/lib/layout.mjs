@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { pollUntil } from './polling.mjs';
+
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
 
@@ -19,4 +21,24 @@ export async function assertWithinWindow(page, testIDs) {
     return outside;
   }, testIDs);
   assert.deepEqual(overflowing, [], `wider than the ${await page.evaluate(() => window.innerWidth)} window`);
+}
+
+// Overlays fade or slide in; one is looked at once it is fully opaque and has stopped moving.
+export function waitForSettled(locator) {
+  let last;
+  return pollUntil(
+    () =>
+      locator.evaluate((node) => {
+        let opacity = 1;
+        for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        const { top, left } = node.getBoundingClientRect();
+        return `${opacity}:${top}:${left}`;
+      }),
+    (reading) => {
+      const settled = reading.startsWith('1:') && reading === last;
+      last = reading;
+      return settled;
+    },
+    { intervalMs: 150, what: 'the overlay settled, fully opaque and still' },
+  );
 }

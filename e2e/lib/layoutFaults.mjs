@@ -1,10 +1,13 @@
+import { readUntil } from './polling.mjs';
+
 // What every screen owes the eye: text inside its box, nothing past the phone column, no control under another.
 // Measured on the page as it stands, on the boxes a person sees: each clipped by its scrolling (or otherwise
 // clipping) ancestors and the column, and only those of the topmost layer (a screen under a modal or under the next
 // screen of a stack is not looked at).
 
-// Layout is read once the screen has come to rest: a box still sliding in is measured again after this long.
-const SETTLE_MS = 600;
+// Layout is read once the screen has come to rest: a box still sliding in is measured again until it is in place,
+// for at most this long (a slide takes longer on a loaded machine; a screen at rest is read at once).
+const SETTLE_MS = 2000;
 
 function measure() {
   // Sub-pixel rounding of the browser's own layout.
@@ -225,8 +228,10 @@ function measure() {
 
 /** Every layout fault on the page once it has settled; empty when there is none. */
 export async function layoutFaults(page) {
-  const first = await page.evaluate(measure);
-  if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
-  return page.evaluate(measure);
+  const { value } = await readUntil(
+    () => page.evaluate(measure),
+    (faults) => faults.length === 0,
+    { timeoutMs: SETTLE_MS },
+  );
+  return value;
 }

@@ -1,3 +1,5 @@
+import { pollUntil } from './polling.mjs';
+
 // The parameters the app's navigator holds for the mounted screen of route `name`, read from the rendered tree:
 // every screen component is handed its `route`, whatever it draws, so this holds for a stand-in screen and for the
 // real one alike. Undefined while no screen of that route is mounted.
@@ -21,11 +23,10 @@ export function routeParams(page, name) {
 
 // Waits until a screen of route `name` is mounted and answers its parameters.
 export async function waitForRoute(page, name, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await routeParams(page, name);
-    if (found) return found.params;
-    if (Date.now() > end) throw new Error(`No screen of route ${name} was mounted`);
-    await page.waitForTimeout(50);
-  }
+  const found = await pollUntil(() => routeParams(page, name), Boolean, {
+    timeoutMs,
+    intervalMs: 50,
+    what: `a mounted screen of route ${name}`,
+  });
+  return found.params;
 }

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { openSync, closeSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
+import { readUntil } from './polling.mjs';
+
 function assertPortFree(port, host) {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -11,8 +13,6 @@ function assertPortFree(port, host) {
     probe.listen(port, host, () => probe.close(resolve));
   });
 }
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The port devserver says it listens on, once it has said so.
 function listeningPort(logFile) {
@@ -46,25 +46,24 @@ export async function startDevserver({ root, port, logFile, readyTimeoutMs = 30_
     }),
   );
 
-  let url;
-  const deadline = Date.now() + readyTimeoutMs;
-  for (;;) {
+  // The address it answers on, once it answers.
+  const answeringUrl = async () => {
     if (exited) {
       throw new Error(`devserver stopped while starting:\n${readFileSync(logFile, 'utf8').trim()}`);
     }
     const actualPort = port === 0 ? listeningPort(logFile) : port;
-    url = actualPort === undefined ? undefined : `http://${host}:${actualPort}`;
+    const address = actualPort === undefined ? undefined : `http://${host}:${actualPort}`;
     try {
-      const response = url && (await fetch(`${url}/health`));
-      if (response?.ok) break;
+      const response = address && (await fetch(`${address}/health`));
+      return response?.ok ? address : undefined;
     } catch {
-      // not listening yet
+      return undefined; // not listening yet
     }
-    if (Date.now() > deadline) {
-      child.kill('SIGKILL');
-      throw new Error(`devserver did not answer within ${readyTimeoutMs / 1000} s; see ${logFile}`);
-    }
-    await sleep(100);
+  };
+  const { value: url, met } = await readUntil(answeringUrl, Boolean, { timeoutMs: readyTimeoutMs });
+  if (!met) {
+    child.kill('SIGKILL');
+    throw new Error(`devserver did not answer within ${readyTimeoutMs / 1000} s; see ${logFile}`);
   }
 
   return {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { assertThroughout } from '../lib/polling.mjs';
 import {
   PASSWORD,
   SESSION_KEY,
@@ -69,11 +70,13 @@ test(
     await page.getByTestId('field_email').fill('robin@example.test');
     await page.getByTestId('field_password').fill(PASSWORD);
     await page.getByTestId('field_repeat_password').fill(PASSWORD);
-    // The form puts the focus on the address a moment after it opens: by then the person types elsewhere, and
-    // taking the focus back would send the rest of their typing to the address.
-    await page.waitForTimeout(400);
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    assert.equal(focused, 'field_repeat_password');
+    // The form puts the focus on the address a moment after it opens (200 ms): by then the person types
+    // elsewhere, and taking the focus back would send the rest of their typing to the address.
+    await assertThroughout(
+      () => page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      (focused) => focused === 'field_repeat_password',
+      { forMs: 400, what: 'the focus on the field typed in' },
+    );
     await page.getByTestId('age_confirmation_checkbox').click();
 
     // The backend refuses the link as it would a provider sign-in it cannot verify.

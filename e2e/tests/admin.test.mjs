@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { readUntil } from '../lib/polling.mjs';
 import { DESKTOP } from '../lib/layout.mjs';
 import { openSettings, reopenSettings, signedUpAccount } from '../lib/session.mjs';
 
@@ -49,11 +50,11 @@ function drawnBesideColumn(page) {
 
 // Presses the one back button a person sees, where it is drawn; a slide still under way shows two for a moment.
 async function back(page) {
-  let seen = await seenBackButtons(page);
-  for (let attempt = 0; seen.length !== 1 && attempt < 40; attempt += 1) {
-    await page.waitForTimeout(50);
-    seen = await seenBackButtons(page);
-  }
+  const { value: seen } = await readUntil(
+    () => seenBackButtons(page),
+    (buttons) => buttons.length === 1,
+    { timeoutMs: 2000, intervalMs: 50 },
+  );
   assert.equal(seen.length, 1, `back buttons in sight: ${JSON.stringify(seen)}`);
   await page.mouse.click(seen[0].x, seen[0].y);
 }

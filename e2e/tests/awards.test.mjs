@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // devserver's catalogue: "First Words" and "Chatterbox" open the first section, "Gift Giver" and "Week Streak"
@@ -18,14 +19,14 @@ async function signedInWithAwards({ context, devserverUrl, control }, awardIds) 
 
 const popup = (page) => page.getByTestId('notification_popup');
 
+// The next popup may come in as the one closed leaves, even in its place: each is waited out by its own content.
 async function closeEveryPopup(page) {
   while ((await popup(page).count()) > 0) {
-    await page.getByTestId('notification_popup_close').click();
-    await page.waitForTimeout(0);
-    await popup(page)
-      .first()
-      .waitFor({ state: 'detached', timeout: 5000 })
-      .catch(() => undefined);
+    const closed = await popup(page).first().elementHandle();
+    const reading = () => closed.evaluate((node) => (node.isConnected ? node.textContent : null));
+    const before = await reading();
+    await page.getByTestId('notification_popup_close').first().click();
+    await pollUntil(reading, (text) => text !== before, { timeoutMs: 5000, what: 'the popup closed' });
   }
 }
 

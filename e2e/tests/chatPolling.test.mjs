@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // Until the chat knows a message of the character, a poll asks for the newest page, as the first history page
@@ -13,15 +14,11 @@ async function messageRequestsOf(devserverUrl, userId) {
   return requests.filter(({ method, path }) => method === 'GET' && path.startsWith('messages.json'));
 }
 
-async function waitForPolls(devserverUrl, userId, accept) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const polls = await messageRequestsOf(devserverUrl, userId);
-    if (accept(polls)) return polls;
-    if (Date.now() > deadline) assert.fail(`no such poll came: ${JSON.stringify(polls)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForPolls = (devserverUrl, userId, accept) =>
+  pollUntil(() => messageRequestsOf(devserverUrl, userId), accept, {
+    timeoutMs: 15_000,
+    what: 'such a poll',
+  });
 
 // devserver's accounts start in the polling experiment.
 test('a signed-in user polls for new messages and asks past what a poll brought', async ({

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
+import { waitForSettled } from '../lib/layout.mjs';
+import { readUntil } from '../lib/polling.mjs';
 import { SESSION_KEY, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -19,27 +21,6 @@ async function openGallerySection(page, appUrl) {
   await section.scrollIntoViewIfNeeded();
   return section;
 }
-
-// Overlays fade or slide in; one is looked at once it is fully opaque and has stopped moving.
-const waitForSettled = (locator) =>
-  locator.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        let last;
-        const check = () => {
-          let opacity = 1;
-          for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-          const { top, left } = node.getBoundingClientRect();
-          const reading = `${opacity}:${top}:${left}`;
-          if (opacity === 1 && reading === last) resolve();
-          else {
-            last = reading;
-            setTimeout(check, 150);
-          }
-        };
-        check();
-      }),
-  );
 
 // Whether any part of the element reaches past the window's right edge.
 const overflowsWindow = (locator) =>
@@ -170,12 +151,10 @@ async function framesOf(devserverUrl, userId) {
 
 // Polls until the frames of the account's newest socket are these.
 async function waitForNewestSocket(devserverUrl, userId, expected) {
-  let newest;
-  for (let tries = 0; tries < 100; tries += 1) {
-    newest = (await framesOf(devserverUrl, userId)).at(-1);
-    if (JSON.stringify(newest) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const { value: newest } = await readUntil(
+    async () => (await framesOf(devserverUrl, userId)).at(-1),
+    (frames) => JSON.stringify(frames) === JSON.stringify(expected),
+  );
   assert.deepEqual(newest, expected);
 }
 
@@ -201,12 +180,12 @@ test('with "cableChat" on, the signed-in app joins the chat channel and leaves i
   const subscribe = { command: 'subscribe', identifier: CHAT };
   await waitForNewestSocket(devserverUrl, id, [subscribe]);
   // A renewal that lands meanwhile swaps the socket: the push is tried until the swap has settled.
-  let delivered;
-  for (let tries = 0; tries < 20 && delivered !== 1; tries += 1) {
-    if (tries > 0) await new Promise((resolve) => setTimeout(resolve, 250));
-    ({ delivered } = await pushRating(control, id));
-  }
-  assert.equal(delivered, 1, 'the subscription is live');
+  const { value: pushed } = await readUntil(
+    () => pushRating(control, id),
+    ({ delivered }) => delivered === 1,
+    { timeoutMs: 5000, intervalMs: 250 },
+  );
+  assert.equal(pushed.delivered, 1, 'the subscription is live');
   const tokens = [token, await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)];
 
   await page.getByTestId('chat_header_settings').click();

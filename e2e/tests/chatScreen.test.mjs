@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openChat, requestsOf, send, waitForRequests } from '../lib/chatScreen.mjs';
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
+import { assertThroughout, pollUntil } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const BOT_SHEET = ['Upvote', 'Downvote', 'Report', 'Copy Text', 'Delete', 'Cancel'];
@@ -46,7 +47,7 @@ for (const viewport of [PHONE, DESKTOP]) {
 
       await page.getByText('Upvote', { exact: true }).click();
       await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-      await waitForRequests(page, {
+      await waitForRequests({
         devserverUrl,
         userId: id,
         method: 'PUT',
@@ -134,14 +135,20 @@ for (const [label, failHistory, greetings] of [
       await seedSession(context, account.token);
       await page.goto(appUrl);
       await page.getByTestId('chat_screen').waitFor();
-      const deadline = Date.now() + 3000;
-      let asked = [];
-      while (Date.now() < deadline && asked.length < greetings + 1) {
-        asked = await requestsOf(devserverUrl, account.id, 'POST', /trigger_new_session/);
-        if (asked.length === greetings && greetings > 0) break;
-        await page.waitForTimeout(100);
+      const asked = async () =>
+        (await requestsOf(devserverUrl, account.id, 'POST', /trigger_new_session/)).length;
+      if (greetings > 0) {
+        await pollUntil(asked, (count) => count >= greetings, {
+          timeoutMs: 3000,
+          what: 'the question whether a new session starts',
+        });
+      } else {
+        await assertThroughout(asked, (count) => count === 0, {
+          forMs: 3000,
+          what: 'no question whether a new session starts',
+        });
       }
-      assert.equal(asked.length, greetings);
+      assert.equal(await asked(), greetings);
     },
   );
 }
@@ -163,18 +170,12 @@ for (const viewport of [PHONE, DESKTOP]) {
       const { id } = await openChat({ page, context, appUrl, devserverUrl });
       const list = page.getByTestId('chat_scroll_view');
       // Pushed until the app's subscription takes it; polling is off while the channel is on.
-      const deadline = Date.now() + 10_000;
-      while (
-        (
-          await control('cable/push', {
-            userId: id,
-            event: socketReply(9_000_001, 'Straight over the socket'),
-          })
-        ).delivered === 0
-      ) {
-        if (Date.now() > deadline) assert.fail('the app never joined the chat channel');
-        await page.waitForTimeout(100);
-      }
+      await pollUntil(
+        () =>
+          control('cable/push', { userId: id, event: socketReply(9_000_001, 'Straight over the socket') }),
+        ({ delivered }) => delivered > 0,
+        { what: 'the app joining the chat channel' },
+      );
       await list.getByTestId('incoming_text').filter({ hasText: 'Straight over the socket' }).waitFor();
 
       // On the channel the send's own answer holds no reply: the one drawn came over the socket.
@@ -224,14 +225,14 @@ for (const viewport of [PHONE, DESKTOP]) {
       await upvote.dblclick();
       const chip = row.getByTestId('reaction');
       await chip.filter({ hasText: '👍' }).waitFor();
-      await waitForRequests(page, { ...votes, count: 1 });
+      await waitForRequests({ ...votes, count: 1 });
       assert.equal(await row.getByTestId('feedback_actions').count(), 0, 'the vote buttons are gone');
       await assertWithinWindow(page, ['incoming_message_row', 'reaction']);
       await artifacts.screenshot(`chat-screen-upvoted-${size}`);
       assert.equal((await requestsOf(devserverUrl, id, 'PUT', votes.pattern)).length, 1, 'one vote was sent');
 
       await chip.click();
-      await waitForRequests(page, { ...votes, count: 2 });
+      await waitForRequests({ ...votes, count: 2 });
       await chip.waitFor({ state: 'detached' });
       await upvote.waitFor();
     },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 
 // Every kind of row the gallery's conversation holds, and the view's own parts.
 const ROW_IDS = [
@@ -96,11 +97,16 @@ test(
     assert.equal(await inList('Earlier message 20'), false, 'yesterday starts out of view');
 
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let turn = 0; turn < 12 && !(await inList('Earlier message 20')); turn += 1) {
-      await page.mouse.wheel(0, -150);
-      await page.waitForTimeout(50);
-    }
-    assert.ok(await inList('Earlier message 20'), 'the wheel moved up has brought yesterday into view');
+    const inViewOrTurned = async () => {
+      const seen = await inList('Earlier message 20');
+      if (!seen) await page.mouse.wheel(0, -150);
+      return seen;
+    };
+    await pollUntil(inViewOrTurned, (seen) => seen, {
+      timeoutMs: 5000,
+      intervalMs: 50,
+      what: 'yesterday brought into view by the wheel moved up',
+    });
     const newestAfter = await topOf(section, 'Shall we play a game?');
     assert.ok(newestAfter === undefined || newestAfter > newestBefore, 'the newest message has moved down');
     // The page around the gallery stayed where it was: the wheel went to the list.

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openChat, send } from '../lib/chatScreen.mjs';
 import { test } from '../lib/harness.mjs';
 import { chroma, pixelsOf, rgbPixels } from '../lib/pixels.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 
 const hueOf = ([r, g, b]) => {
   const max = Math.max(r, g, b);
@@ -48,8 +49,13 @@ test('an emoji in a message is drawn in colour by the served font, which loads o
   await page.waitForFunction(
     () => document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.status === 'loaded'),
   );
+  // A font that has loaded is painted with the next frames, later still on a loaded machine.
+  await pollUntil(
+    () => colouredPixels(rocket),
+    (coloured) => coloured > 30,
+    { timeoutMs: 5000, what: 'the rocket drawn in colour' },
+  );
   assert.equal(await colouredPixels(plain), 0, 'plain text over the bubble has no colour of its own');
-  assert.ok((await colouredPixels(rocket)) > 30, 'the rocket is drawn in colour');
   assert.ok(
     fonts.length > 0 && fonts.every((url) => url.origin === appUrl && url.pathname.startsWith('/fonts/')),
   );

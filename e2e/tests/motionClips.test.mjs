@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { openChat, send } from '../lib/chatScreen.mjs';
 import { openCustomizeAvatar } from '../lib/customizeAvatar.mjs';
 import { test } from '../lib/harness.mjs';
+import { waitForSettled } from '../lib/layout.mjs';
 import { chroma, pixelsOf, rgbPixels } from '../lib/pixels.mjs';
+import { assertThroughout, pollUntil, readUntil } from '../lib/polling.mjs';
 import { signedUpAccount } from '../lib/session.mjs';
 
 // Pixels of two readings of one box that differ by more than rounding.
@@ -16,27 +18,43 @@ function changedPixels(a, b) {
   return changed;
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const moved = (a, b) => changedPixels(a, b) > 20;
 
 // A clip is drawn once its renderer has put its colours on its canvas.
 async function drawnClip(page, testID) {
   const clip = page.getByTestId(testID);
   await clip.locator('canvas').waitFor();
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ([...rgbPixels(await pixelsOf(clip))].some((pixel) => chroma(pixel) > 60)) return clip;
-    await pause(100);
-  }
-  assert.fail(`${testID} drew nothing`);
+  await pollUntil(
+    () => pixelsOf(clip),
+    (pixels) => [...rgbPixels(pixels)].some((pixel) => chroma(pixel) > 60),
+    { timeoutMs: 5000, what: `${testID} drawn` },
+  );
+  return clip;
 }
 
 async function movesWithin(clip, ms) {
-  const deadline = Date.now() + ms;
   const first = await pixelsOf(clip);
-  while (Date.now() < deadline) {
-    await pause(120);
-    if (changedPixels(first, await pixelsOf(clip)) > 20) return true;
-  }
-  return false;
+  const { met } = await readUntil(
+    () => pixelsOf(clip),
+    (pixels) => moved(first, pixels),
+    { timeoutMs: ms, intervalMs: 120 },
+  );
+  return met;
+}
+
+// Still for the time given, from its first reading on.
+async function assertStill(clip, ms, what) {
+  const first = await pixelsOf(clip);
+  await assertThroughout(
+    () => pixelsOf(clip),
+    (pixels) => !moved(first, pixels),
+    {
+      forMs: ms,
+      intervalMs: 120,
+      what,
+    },
+  );
+  return first;
 }
 
 // Every request the page makes goes to the export or to devserver: no renderer, font or clip from a CDN.
@@ -81,18 +99,16 @@ test('the voice wave is still until a preview plays, moves while it plays and co
   await page.getByRole('button', { name: 'Change Voice', exact: true }).click();
   const wave = await drawnClip(page, 'voice_wave');
   // The bulletin has faded in when the wave stands where it stays.
-  await page.getByTestId('change_voice_save').waitFor();
-  await pause(600);
-  const rest = await pixelsOf(wave);
-  assert.equal(await movesWithin(wave, 800), false, 'the wave is still before a preview');
+  await waitForSettled(page.getByTestId('change_voice_save'));
+  const rest = await assertStill(wave, 800, 'the wave still before a preview');
 
   await page.getByRole('button', { name: 'Bright', exact: true }).click();
   assert.ok(await movesWithin(wave, 2000), 'the wave moves while the preview plays');
   // The preview is about a second long; then the wave is back on its first frame.
-  const deadline = Date.now() + 6000;
-  while (changedPixels(rest, await pixelsOf(wave)) > 20) {
-    assert.ok(Date.now() < deadline, 'the wave came back to rest after the preview');
-    await pause(150);
-  }
+  await pollUntil(
+    () => pixelsOf(wave),
+    (pixels) => !moved(rest, pixels),
+    { timeoutMs: 6000, intervalMs: 150, what: 'the wave back to rest after the preview' },
+  );
   assert.deepEqual(foreign, []);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { groundContrast } from '../lib/pixels.mjs';
+import { assertThroughout, pollUntil } from '../lib/polling.mjs';
 import { payloadOf, seedSession, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 const DRAFT_KEY = 'onboarding';
@@ -88,11 +89,11 @@ async function finish(page, devserverUrl, start = async () => {}) {
   const user = payloadOf(token);
   assert.equal(user.onboardingFinished, true);
   // The chat greets the new user with the message the onboarding's end sends.
-  const deadline = Date.now() + 10_000;
-  while (!(await chatRequests(devserverUrl, user.id)).some(({ body }) => body?.query === ' ')) {
-    if (Date.now() > deadline) assert.fail('the chat sent no first message');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await pollUntil(
+    () => chatRequests(devserverUrl, user.id),
+    (requests) => requests.some(({ body }) => body?.query === ' '),
+    { what: "the chat's first message" },
+  );
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY), null, 'the draft is gone');
   return { body: save.postDataJSON(), user };
 }
@@ -217,8 +218,11 @@ test(
     const failed = page.getByTestId('failed_view');
     await failed.getByText('We could not save your answers.').waitFor({ timeout: 15_000 });
     // No alert says it a second time over the step, and its Retry takes the press.
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no alert over the step');
+    await assertThroughout(
+      () => page.getByRole('alertdialog').count(),
+      (alerts) => alerts === 0,
+      { forMs: 500, what: 'no alert over the step' },
+    );
     const retry = await page.getByTestId('failed_view_retry').boundingBox();
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="failed_view_retry"]') !== null,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 import { openSettings, signedUpAccount } from '../lib/session.mjs';
 
 const PIN = '1234';
@@ -142,10 +143,16 @@ const OVERLAYS = {
       await openChatPastLock(page);
       // Typed while the chat still settles after the unlock, the text may be cleared: it goes in until it stays.
       const send = page.getByTestId('send_button');
-      for (let tries = 0; tries < 10 && !(await send.isEnabled()); tries += 1) {
-        await page.getByTestId('chat_input').fill('hello');
-        await page.waitForTimeout(300);
-      }
+      const typedAndKept = async () => {
+        const kept = await send.isEnabled();
+        if (!kept) await page.getByTestId('chat_input').fill('hello');
+        return kept;
+      };
+      await pollUntil(typedAndKept, (kept) => kept, {
+        timeoutMs: 3000,
+        intervalMs: 300,
+        what: 'the typed text kept',
+      });
       await send.click();
       await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
       return page.getByText('Cancel', { exact: true });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { assertThroughout } from '../lib/polling.mjs';
 import { openFromDevTools, payloadOf, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const daily = (page) => page.getByTestId('daily_reward_bulletin');
@@ -83,8 +84,11 @@ test(
     const bulletin = daily(page);
     await bulletin.getByLabel('Day 3, current').waitFor();
     await clickDimmedArea(page);
-    await page.waitForTimeout(800);
-    assert.ok(await bulletin.getByLabel('Day 3, current').isVisible(), 'still up before the claim');
+    await assertThroughout(
+      () => bulletin.getByLabel('Day 3, current').isVisible(),
+      (visible) => visible,
+      { forMs: 800, what: 'the bulletin up before the claim' },
+    );
 
     await page.getByTestId('daily_reward_claim').click();
     await page.getByRole('alert').getByText('Rewards are resting').waitFor();
@@ -117,8 +121,14 @@ test(
 
     await page.getByTestId('daily_reward_bulletin_close').click();
     await bulletin.waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
-    assert.equal(await secret(page).count(), 0);
+    await assertThroughout(
+      () => secret(page).count(),
+      (shown) => shown === 0,
+      {
+        forMs: 800,
+        what: 'no secret bulletin after the closed one',
+      },
+    );
     await page.getByTestId('chat_input').waitFor();
   },
 );
