@@ -1,7 +1,7 @@
 // Browser tests: node e2e/run.mjs <webdir> [name filter]
 // Starts devserver and a static server for <webdir>, runs every e2e/tests/*.test.mjs in Debian's
 // chromium, prints one line per test and writes e2e/artifacts/e2e.json.
-// E2E_WORKERS (default: a quarter of the cores, 1 to 4) tests run at once, each worker with a devserver and
+// E2E_WORKERS (default: a third of the cores, 1 to 4) tests run at once, each worker with a devserver and
 // static servers of its own, so a test's reset and accounts never meet another's.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -27,7 +27,7 @@ const devserverPort = Number(process.env.DEVSERVER_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
 const workerCount = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 4)),
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 3)),
 );
 
 const [webdirArgument, filter] = process.argv.slice(2);

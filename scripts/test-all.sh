@@ -49,7 +49,8 @@ await_lane() {
   done
 }
 
-# Metro builds are the heaviest steps, in memory as in processor: three at a time, each with a share of the cores.
+# Metro builds are the heaviest steps, in memory as in processor: four at a time (the app's three editions and the
+# bench's builds), each with a share of the cores.
 cores=$(node -p 'require("os").cpus().length')
 metro_workers=$((cores / 5 > 2 ? cores / 5 : 2))
 
@@ -62,16 +63,16 @@ lint_lane=$!
   run_logged "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
 } &
 checks_lane=$!
-# The main export, and the other editions beside it for the browser tests that compare the editions.
+# The main export, and the other editions beside it for the browser tests that compare the editions; each edition
+# in a lane of its own, as the browser tests wait for the last of them.
 run_logged "web export" bash scripts/export-web.sh e2e/artifacts/web --max-workers "$metro_workers" &
 export_lane=$!
-{
-  for edition in nelo ravo; do
-    run_logged "web export ($edition)" env APP_EDITION="$edition" \
-      bash scripts/export-web.sh "e2e/artifacts/web-$edition" --max-workers "$metro_workers"
-  done
-} &
-editions_lane=$!
+edition_lanes=()
+for edition in nelo ravo; do
+  run_logged "web export ($edition)" env APP_EDITION="$edition" \
+    bash scripts/export-web.sh "e2e/artifacts/web-$edition" --max-workers "$metro_workers" &
+  edition_lanes+=($!)
+done
 # The bench's blank and stack builds, kept by content; its smoke run measures the app on the browser tests' export.
 bench_app="--app-export=e2e/artifacts/web"
 run_logged "bench exports" node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app" &
@@ -83,7 +84,8 @@ step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifac
 await_lane "$lint_lane" "lint"
 await_lane "$checks_lane" "layer rules" "prettier" "types" "devserver types"
 await_lane "$export_lane" "web export"
-await_lane "$editions_lane" "web export (nelo)" "web export (ravo)"
+await_lane "${edition_lanes[0]}" "web export (nelo)"
+await_lane "${edition_lanes[1]}" "web export (ravo)"
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
 await_lane "$bench_lane" "bench exports"
 # Figures only: a busy machine moves them, so no figure fails the run; a bench that cannot run at all does.
