@@ -67,7 +67,8 @@ async function fullyFadedIn(page, testId) {
 
 async function openAdminSignIn(page) {
   const target = page.getByTestId('settings_screen').getByText('Account', { exact: true });
-  for (let tap = 0; tap < 10; tap += 1) await target.click();
+  // Ten taps, each within half a second of the last: one action gives them all (see the admin tests).
+  await target.click({ clickCount: 10 });
   await page.getByTestId('admin_auth_screen').waitFor();
 }
 

@@ -11,7 +11,9 @@ const TAPS = 10;
 
 async function tapForAdmin(page) {
   const target = page.getByTestId('settings_screen').getByText('Account', { exact: true });
-  for (let tap = 0; tap < TAPS; tap += 1) await target.click();
+  // The taps make one gesture only while each follows the last within half a second: one action gives them all,
+  // where separate clicks each wait on the page and a loaded machine spaces them too far apart.
+  await target.click({ clickCount: TAPS });
 }
 
 async function openAdmin(page) {

@@ -6,6 +6,9 @@ import { assertThroughout, pollUntil } from '../lib/polling.mjs';
 import { payloadOf, seedSession, SESSION_KEY, signedUpAccount } from '../lib/session.mjs';
 
 const DRAFT_KEY = 'onboarding';
+// The getting-ready step saves, or says the save failed, once its three bars have filled, one render for each
+// percent: a loaded machine takes many times their few seconds.
+const GETTING_READY_MS = 40_000;
 
 // Only the step on screen is drawn, so its one button is the page's.
 async function next(page) {
@@ -80,7 +83,7 @@ async function answerQuestions(page, { appName, gender, avatar, artifacts }) {
 async function finish(page, devserverUrl, start = async () => {}) {
   const [save] = await Promise.all([
     page.waitForRequest((request) => request.method() === 'PUT' && /\/users\/\d+$/.test(request.url()), {
-      timeout: 15_000,
+      timeout: GETTING_READY_MS,
     }),
     start(),
   ]);
@@ -216,7 +219,7 @@ test(
     await page.goto(appUrl);
 
     const failed = page.getByTestId('failed_view');
-    await failed.getByText('We could not save your answers.').waitFor({ timeout: 15_000 });
+    await failed.getByText('We could not save your answers.').waitFor({ timeout: GETTING_READY_MS });
     // No alert says it a second time over the step, and its Retry takes the press.
     await assertThroughout(
       () => page.getByRole('alertdialog').count(),
