@@ -71,8 +71,12 @@ function writeResults() {
 }
 
 function setupFailure(name, error) {
-  return { file: '(runner)', name, status: 'failed', durationMs: 0, error: error.stack ?? String(error) };
+  return { file: '(runner)', name, status: 'failed', durationMs: 0, error: error?.stack ?? String(error) };
 }
+
+// A promise a test left behind that fails once the test is over belongs to no test: it fails the run as one more
+// result, where ending the process would lose every result and leave the servers running.
+process.on('unhandledRejection', (error) => record(setupFailure('a promise left behind by a test', error)));
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
