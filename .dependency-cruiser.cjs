@@ -10,7 +10,6 @@ const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|(^|/)testing/|\\.fake\\.tsx?$|(^|
 // through the app's hooks (src/Store/use*.ts and the slices' hooks folders). Every other component is kit and
 // reads no store at all.
 const FEATURE_PRESENTERS = [
-  'RequestPasswordResetBulletin',
   'BackgroundViews',
   'ServerErrorPopup',
   'UserCoins',
@@ -84,6 +83,24 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/Store/', pathNot: TESTS },
       to: { path: '^packages/velune-core/src/(Components|Screens)/' },
+    },
+    {
+      name: 'components-import-no-screens',
+      comment:
+        'The components sit below the screens and navigators: a route they open or follow is named through the ' +
+        'navigation services (src/Services/Navigation), a sheet of a feature is registered from the app root.',
+      severity: 'error',
+      from: { path: '^src/Components/', pathNot: TESTS },
+      to: { path: '^src/(Screens|Navigation|App)/' },
+    },
+    {
+      name: 'screens-import-no-app',
+      comment:
+        'The app root assembles the screens; what a screen shares with the root (the log-out confirmation, the ' +
+        'feedback mail) sits in src/Services.',
+      severity: 'error',
+      from: { path: '^src/Screens/', pathNot: TESTS },
+      to: { path: '^src/App/' },
     },
     {
       name: 'core-reads-no-store',

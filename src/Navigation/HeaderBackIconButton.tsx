@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { createHitSlop } from 'velune-core/src/Components/Helpers/createHitSlop';
 
 import { Icon } from '../Components/Icon';
-import { RouteService } from './RouteService';
+import { RouteService } from '../Services/Navigation/RouteService';
 
 const HIT_SLOP = createHitSlop(8);
 

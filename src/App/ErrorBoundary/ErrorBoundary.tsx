@@ -21,8 +21,8 @@ import { I18n } from '../../I18n/I18n';
 import { logOutAction } from '../../Store/auth/authActions';
 import { useUser } from '../../Store/auth/hooks';
 import { useAppDispatch } from '../../Store/useAppDispatch';
-import { performLogOut } from '../Account/performLogOut';
-import { composeFeedbackEmail } from '../Feedback/composeFeedbackEmail';
+import { performLogOut } from '../../Services/Account/performLogOut';
+import { composeFeedbackEmail } from '../../Services/Feedback/composeFeedbackEmail';
 import { AppRestart } from '../../Platform/AppRestart';
 
 /** After a successful logout the restart waits this long, so the wipe of stored data has settled. */

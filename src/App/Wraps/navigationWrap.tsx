@@ -1,4 +1,4 @@
-import { ActionSheetProvider, useActionSheet } from 'velune-core/src/Services/ActionSheet';
+import { ActionSheetProvider } from 'velune-core/src/Services/ActionSheet';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { Config } from 'velune-core/src/Config/Config';
@@ -6,7 +6,7 @@ import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 import { useTheme } from 'velune-core/src/Theme/useTheme';
 
 import { getDevInitialState } from '../../Navigation/DevRoutes/getDevInitialState';
-import { RouteService } from '../../Navigation/RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { useDebug } from '../Hooks/useDebug';
 import { routingInstrumentation } from '../initDependencies';
 
@@ -48,6 +48,3 @@ export function navigationWrap<P extends object>(Component: ComponentType<P>): C
   NavigationWrap.displayName = `navigationWrap(${Component.displayName ?? Component.name})`;
   return NavigationWrap;
 }
-
-// The screens' action sheets come from the provider above; they reach it through this hook.
-export { useActionSheet };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { APIConfig } from 'velune-core/src/Services/APIConfig';
 
-import { RouteService } from '../../Navigation/RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { DefaultHeaders } from '../../Networking/DefaultHeaders';
 import { HeaderKey } from '../../Networking/HeaderKey';
 import { runAllMigrations } from '../Migrations/runAllMigrations';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
+import { RootNavigatorScreen } from '../../Services/Navigation/RootNavigatorScreen';
 import { AdminTapGesture } from './AdminTapGesture';
 
 /** The admin mode's multi-tap for any screen: it opens the admin route through the screen's own navigation. */

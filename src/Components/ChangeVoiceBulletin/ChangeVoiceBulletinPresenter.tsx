@@ -8,8 +8,8 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { getAPIUrl } from '../../Networking/getAPIUrl';
 import { Audio } from '../../Platform/Audio/Audio';
-import { isAllowedAudioSource } from '../../Screens/Chat/isAllowedAudioSource';
-import { refusedAudioPlayer } from '../../Screens/Chat/refusedAudioPlayer';
+import { isAllowedAudioSource } from '../../Services/Audio/isAllowedAudioSource';
+import { refusedAudioPlayer } from '../../Services/Audio/refusedAudioPlayer';
 import { useIsExperimentEnabled } from '../../Services/Experiments/useIsExperimentEnabled';
 import { useUserProp } from '../../Store/auth/hooks';
 import { useBotVoices, useSaveBotVoice } from '../../Store/botVoices/hooks/botVoicesHooks';

@@ -3,8 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay/SpinnerOverlay';
 import { KeyboardState, useKeyboard } from 'velune-core/src/Hooks/useKeyboard';
 
-import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import { RouteService } from '../../Navigation/RouteService';
+import { HomeNavigatorScreen } from '../../Services/Navigation/HomeNavigatorScreen';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { SingleAvatarBackgroundView } from '../BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { getAvailableSharingOptions } from '../SharingOptions/getAvailableSharingOptions';
 import { ScreenshotView } from './ScreenshotView';

@@ -8,7 +8,7 @@ import { SentGiftsBulletin } from '../../Screens/Gifts/SentGiftsBulletin';
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
 import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
-import { RouteService } from '../RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { DevNavigatorScreen } from './DevNavigatorScreen';
 
 const openCrash = () => RouteService.navigate(DevNavigatorScreen.DevCrash);

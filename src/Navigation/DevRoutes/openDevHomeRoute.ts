@@ -2,7 +2,7 @@ import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
-import { RouteService } from '../RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 
 // Browser tests open a signed-in screen that no control of the web build leads to by its address; the screen opens
 // over the chat once the signed-in stack is up.

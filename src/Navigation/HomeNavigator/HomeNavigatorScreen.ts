@@ -6,31 +6,10 @@ import type { CustomChatBackground } from '../../Networking/Schemas/ChatBackgrou
 import type { PasscodeNavigatorParamList } from '../../Screens/Passcode/PasscodeNavigatorScreen';
 import type { PickedPhoto } from '../PickedPhoto';
 import type { AvailableSharingOptions } from '../../Components/SharingOptions/getAvailableSharingOptions';
+import { HomeNavigatorScreen } from '../../Services/Navigation/HomeNavigatorScreen';
 
-/** Routes of the signed-in user's stack, in the order the stack registers them. */
-export const HomeNavigatorScreen = {
-  Chat: 'Chat',
-  CustomizeAvatar: 'CustomizeAvatar',
-  CustomizeChatBackground: 'CustomizeChatBackground',
-  ChangeAppIcon: 'ChangeAppIcon',
-  Settings: 'Settings',
-  Gifts: 'Gifts',
-  Passcode: 'Passcode',
-  Activities: 'Activities',
-  ActivityLanding: 'ActivityLanding',
-  CreateCustomChatBackground: 'CreateCustomChatBackground',
-  Awards: 'Awards',
-  Award: 'Award',
-  ExperienceProfile: 'ExperienceProfile',
-  // The 3D wardrobe lives outside the app: the chat links here, and no screen answers.
-  ClothingStack: 'ClothingStack',
-  DiaryStack: 'DiaryStack',
-  MemoryStack: 'MemoryStack',
-  ScreenshotShare: 'ScreenshotShare',
-  VoiceCall: 'VoiceCall',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the route names share the table's name
-export type HomeNavigatorScreen = (typeof HomeNavigatorScreen)[keyof typeof HomeNavigatorScreen];
+// The names live with the navigation services; this stack's table of params is typed here.
+export { HomeNavigatorScreen };
 
 export type GiftsOpenedFrom = 'chat' | 'gift_promo_bulletin';
 

@@ -7,7 +7,7 @@ import { clearUnclaimedAwardsAction } from '../../Store/awards/awardsActions';
 import { selectUnclaimedAwards } from '../../Store/awards/awardsSelectors';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
-import { RouteService } from '../RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { HomeNavigatorScreen } from './HomeNavigatorScreen';
 
 /**

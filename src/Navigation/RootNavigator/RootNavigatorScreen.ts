@@ -3,18 +3,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Poll } from '../../Networking/Schemas/Polls/PollsSchema';
 import type { PickedPhoto } from '../PickedPhoto';
 import type { RootSubNavigatorParamList } from '../RootSubNavigator/RootSubNavigatorScreen';
+import { RootNavigatorScreen } from '../../Services/Navigation/RootNavigatorScreen';
 
-/** Routes of the outermost stack: the session-dependent base and the flows drawn above everything. */
-export const RootNavigatorScreen = {
-  Root: 'Root',
-  CreateCustomAvatar: 'CreateCustomAvatar',
-  Poll: 'Poll',
-  Admin: 'Admin',
-  // Links name it, but no navigator registers it: navigating there changes nothing.
-  DeepLinkHandler: 'DeepLinkHandler',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the route names share the table's name
-export type RootNavigatorScreen = (typeof RootNavigatorScreen)[keyof typeof RootNavigatorScreen];
+// The names live with the navigation services; this stack's table of params is typed here.
+export { RootNavigatorScreen };
 
 export type RootNavigatorParamList = {
   [RootNavigatorScreen.Root]: NavigatorScreenParams<RootSubNavigatorParamList> | undefined;

@@ -10,7 +10,7 @@ import { usePasscode } from '../HomeNavigator/homeStackHooks';
 import { HomeNavigatorScreen } from '../HomeNavigator/HomeNavigatorScreen';
 import { RootNavigator } from '../RootNavigator';
 import { RootNavigatorScreen } from '../RootNavigator/RootNavigatorScreen';
-import { RouteService } from '../RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { RootSubNavigatorScreen } from '../RootSubNavigator/RootSubNavigatorScreen';
 
 // The settings and the admin panel draw from the modal stack and from slices the shell under test does not hold.

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { FontConfig } from 'velune-core/src/Theme/Design/FontConfig';
 
 import { getDefaultHeader } from '../getDefaultHeader';
-import { RouteService } from '../RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 
 const Stack = createStackNavigator();
 

@@ -28,8 +28,8 @@ import {
 } from '../../Store/globalConfig/globalConfigSelectors';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { useAppSelector } from '../../Store/useAppSelector';
-import { isAllowedAudioSource } from './isAllowedAudioSource';
-import { refusedAudioPlayer } from './refusedAudioPlayer';
+import { isAllowedAudioSource } from '../../Services/Audio/isAllowedAudioSource';
+import { refusedAudioPlayer } from '../../Services/Audio/refusedAudioPlayer';
 
 /** The platform's sound, with the sources a message may name held to https and the app's own backend. */
 export const APP_CHAT_AUDIO: ChatAudio = {

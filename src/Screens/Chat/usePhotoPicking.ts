@@ -5,7 +5,7 @@ import type { ImageSelectReceiver } from 'velune-core/src/Components/ChatView/Ch
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { showMediaPickerFlow, type PresentMediaSheet } from 'velune-core/src/Utils/showMediaPickerFlow';
 
-import { useActionSheet } from '../../App/Wraps/navigationWrap';
+import { useActionSheet } from 'velune-core/src/Services/ActionSheet';
 
 /** The chat's photo picking: gallery or camera behind an action sheet; a failure is shown, a cancel is not. */
 export function usePhotoPicking(): (receive: ImageSelectReceiver) => void {

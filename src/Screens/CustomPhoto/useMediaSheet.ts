@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { PresentMediaSheet } from 'velune-core/src/Utils/showMediaPickerFlow';
 
-import { useActionSheet } from '../../App/Wraps/navigationWrap';
+import { useActionSheet } from 'velune-core/src/Services/ActionSheet';
 
 /** The screen's action sheet, as the photo source choice of the media picker flow asks for it. */
 export function useMediaSheet(): PresentMediaSheet {

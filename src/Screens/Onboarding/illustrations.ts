@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Config } from 'velune-core/src/Config/Config';
 
-import { Images } from '../Auth/Images';
+import { Images } from '../../WhiteLabel/Images';
 
 type Pictures = Pick<
   typeof Images,

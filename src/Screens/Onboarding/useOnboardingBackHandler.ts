@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { LogoutConfirmationModal } from 'velune-core/src/Components/LogoutConfirmationModal/LogoutConfirmationModal';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
 
-import { RouteService } from '../../Navigation/RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { logOutAction } from '../../Store/auth/authActions';
 import { useAppDispatch } from '../../Store/useAppDispatch';
 import { Routes } from '../Auth/AuthNavigator/Routes';

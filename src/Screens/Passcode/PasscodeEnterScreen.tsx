@@ -9,8 +9,8 @@ import { SpinnerOverlay } from 'velune-core/src/Components/SpinnerOverlay/Spinne
 import { AboveOverlays } from 'velune-core/src/Components/VisibilityQueue/AboveOverlays';
 import { IS_IOS } from 'velune-core/src/Constants/platform';
 
-import { useConfirmedLogOut } from '../../App/Account/useConfirmedLogOut';
-import { useDisabledBackHandler } from '../../App/Hooks/useDisabledBackHandler';
+import { useConfirmedLogOut } from '../../Services/Account/useConfirmedLogOut';
+import { useDisabledBackHandler } from './useDisabledBackHandler';
 import { I18n } from '../../I18n/I18n';
 import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { BasePasscodeScreen } from './components/BasePasscodeScreen';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { HomeNavigatorScreen } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import { RouteService } from '../../Navigation/RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import { decideForegroundLock } from './lock/decideForegroundLock';
 import { isPasscodeOnTop, lockApp } from './lock/lockApp';
 import { Passcode } from '../../Networking/Storage/Passcode';

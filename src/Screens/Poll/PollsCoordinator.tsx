@@ -3,7 +3,7 @@ import { UserPropertiesCounter } from 'velune-core/src/Analytics/UserPropertiesC
 import { UserProperty } from 'velune-core/src/Analytics/UserPropertiesCounter/UserProperty';
 
 import { RootNavigatorScreen } from '../../Navigation/RootNavigator/RootNavigatorScreen';
-import { RouteService } from '../../Navigation/RouteService';
+import { RouteService } from '../../Services/Navigation/RouteService';
 import type { Poll } from '../../Networking/Schemas/Polls/PollsSchema';
 import { selectEligiblePoll } from '../../Store/polls/pollsSelectors';
 import { useAppSelector } from '../../Store/useAppSelector';

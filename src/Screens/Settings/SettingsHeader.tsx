@@ -14,7 +14,7 @@ import {
 } from '../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import type { User } from '../../Networking/Schemas/User/UserSchema';
 import { useUserAvatarRenderable } from '../../Store/customAvatars/hooks/useUserAvatarRenderable';
-import { Images } from '../Auth/Images';
+import { Images } from '../../WhiteLabel/Images';
 
 const PICTURE_HEIGHT = 358;
 const BUTTON_HEIGHT = 52;

@@ -24,9 +24,9 @@ import { DeviceInfo, getAppVersion } from 'velune-core/src/Services/DeviceInfo';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
-import { useConfirmedLogOut } from '../../App/Account/useConfirmedLogOut';
-import { composeFeedbackEmail } from '../../App/Feedback/composeFeedbackEmail';
-import { usePushNotificationsState } from '../../App/PushNotifications/usePushNotificationsState';
+import { useConfirmedLogOut } from '../../Services/Account/useConfirmedLogOut';
+import { composeFeedbackEmail } from '../../Services/Feedback/composeFeedbackEmail';
+import { usePushNotificationsState } from './usePushNotificationsState';
 import { FAQStories } from '../../Components/FAQStories';
 import { I18n } from '../../I18n/I18n';
 import {

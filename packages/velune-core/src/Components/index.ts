@@ -42,6 +42,7 @@ export * from './Onboarding';
 export * from './Pressable';
 export * from './Radio';
 export * from './ReportBulletin';
+export * from './RequestPasswordResetBulletin';
 export * from './RootActions';
 export * from './SafeAreaView';
 export * from './ShadowedView';

@@ -12,7 +12,7 @@ import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { logOutAction } from '../../../Store/auth/authActions';
 import { AuthContext } from '../../../Store/auth/AuthContext';
 import { AuthState } from '../../../Store/auth/AuthState';
-import { composeFeedbackEmail } from '../../Feedback/composeFeedbackEmail';
+import { composeFeedbackEmail } from '../../../Services/Feedback/composeFeedbackEmail';
 import { AppRestart } from '../../../Platform/AppRestart';
 import { withErrorBoundary } from '../withErrorBoundary';
 
@@ -24,7 +24,7 @@ jest.mock('velune-core/src/Services/CrashReporter', () => ({
   CrashReporter: { addBreadcrumb: jest.fn(), setTag: jest.fn(), captureException: jest.fn() },
 }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('../../Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
+jest.mock('../../../Services/Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
 jest.mock('../../../Platform/AppRestart', () => require('../../../Platform/AppRestart.fake'));
 
 const texts = I18n.ErrorBoundary;

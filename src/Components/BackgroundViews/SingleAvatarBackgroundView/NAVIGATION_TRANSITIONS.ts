@@ -1,6 +1,6 @@
-import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import type { NavigationTransition } from '../../../Navigation/NavigationTracking';
-import { RootNavigatorScreen } from '../../../Navigation/RootNavigator/RootNavigatorScreen';
+import { HomeNavigatorScreen } from '../../../Services/Navigation/HomeNavigatorScreen';
+import type { NavigationTransition } from '../../../Services/Navigation/NavigationTracking';
+import { RootNavigatorScreen } from '../../../Services/Navigation/RootNavigatorScreen';
 import type { BackdropSettings } from '../BackdropSettings';
 
 /** A navigation the backdrop follows, and the settings it then takes: in place of its own, or merged over them. */

@@ -6,9 +6,9 @@ import { SlideInDirection } from 'velune-core/src/Components/Transitions';
 import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 
-import { NavigationTracking } from '../../../Navigation/NavigationTracking';
+import { NavigationTracking } from '../../../Services/Navigation/NavigationTracking';
 import { ViewCapture } from '../../../Platform/ViewCapture';
-import { Images } from '../../../Screens/Auth/Images';
+import { Images } from '../../../WhiteLabel/Images';
 import { useUserAvatarRenderable } from '../../../Store/customAvatars/hooks/useUserAvatarRenderable';
 import { useChatBackgroundRenderable } from '../../../Store/customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { AvatarBackgroundView, type AvatarSubViewProps } from '../AvatarBackgroundView/AvatarBackgroundView';

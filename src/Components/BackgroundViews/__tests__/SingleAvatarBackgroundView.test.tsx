@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import { RouteService } from '../../../Navigation/RouteService';
+import { HomeNavigatorScreen } from '../../../Services/Navigation/HomeNavigatorScreen';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { ViewCapture } from '../../../Platform/ViewCapture';
 import type { AvatarBackgroundViewProps } from '../AvatarBackgroundView/AvatarBackgroundView';
 import { SingleAvatarBackgroundView } from '../SingleAvatarBackgroundView/SingleAvatarBackgroundView';

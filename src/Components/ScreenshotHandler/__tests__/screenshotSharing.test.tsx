@@ -6,7 +6,7 @@ import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalyt
 import { KeyboardState } from 'velune-core/src/Hooks/useKeyboard';
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { takeScreenshot } from '../../../Platform/ScreenshotEvents.fake';
 import { Sharing } from '../../../Platform/Sharing';

@@ -1,5 +1,5 @@
 import { ToastService } from '../../../Components/Toast/ToastService';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
 import { ActionButton } from '../components/ActionButton';

@@ -2,7 +2,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
 import { ActionButton } from '../components/ActionButton';

@@ -3,13 +3,13 @@ import { Box } from 'velune-core/src/Components/Box/Box';
 import { IS_IOS } from 'velune-core/src/Constants/platform';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
 import { useAuthActions } from '../hooks/useAuthActions';
 import { useAuthWithApple } from '../hooks/useAuthWithApple';
 import { useAuthWithGoogle } from '../hooks/useAuthWithGoogle';
-import { Images } from '../Images';
+import { Images } from '../../../WhiteLabel/Images';
 import { NavigationCard } from './NavigationCard';
 
 const openSignUp = () => RouteService.navigate(Routes.SIGN_UP);

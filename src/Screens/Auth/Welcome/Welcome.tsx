@@ -13,7 +13,7 @@ import { ONBOARDING_DRAFT_STORAGE_KEY } from '../../../Networking/Storage/ONBOAR
 import { AuthTexts } from '../AuthTexts';
 import { WELCOME_SCREEN_EVENTS } from '../constants/WELCOME_SCREEN_EVENTS';
 import { useAnalytics } from '../hooks/useAnalytics';
-import { Images } from '../Images';
+import { Images } from '../../../WhiteLabel/Images';
 import { Gradient } from './Gradient';
 import { Navigation } from './Navigation';
 import { Privacy } from './Privacy';

@@ -5,7 +5,7 @@ import { Illustration } from 'velune-core/src/Components/Illustration/Illustrati
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 import { getWindowDimensions, getScreenDimensions } from 'velune-core/src/Services/WindowDimensions';
 
-import { Images } from '../Images';
+import { Images } from '../../../WhiteLabel/Images';
 
 export type LayoutProps = {
   children?: ReactNode;

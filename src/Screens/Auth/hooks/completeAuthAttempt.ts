@@ -1,6 +1,6 @@
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { ToastService } from '../../../Components/Toast/ToastService';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { ExceptionService } from '../services/ExceptionService';
 

@@ -8,7 +8,7 @@ import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups'
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import { useUnclaimedAwardsNotifier } from '../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import type { Award } from '../../../Networking/Schemas/Awards/AwardSchema';
 import { awardFixture } from '../../../Networking/Schemas/fixtures/rewardsFixtures';
 import {

@@ -5,7 +5,7 @@ import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { useActionSheet } from '../../../App/Wraps/navigationWrap';
+import { useActionSheet } from 'velune-core/src/Services/ActionSheet';
 import { Clipboard } from '../../../Platform/Clipboard';
 import {
   deleteMessageAction,

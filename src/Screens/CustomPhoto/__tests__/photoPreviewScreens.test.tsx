@@ -19,7 +19,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 // The photo source sheet answers with its first entry, the library.
-jest.mock('../../../App/Wraps/navigationWrap', () => ({
+jest.mock('velune-core/src/Services/ActionSheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
   }),

@@ -8,7 +8,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import { fakeAsyncStore } from 'velune-core/src/Services/AsyncStore.fake';
 import { LogError } from 'velune-core/src/Services/LogError';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { logOutAction, updateUserAction } from '../../../Store/auth/authActions';
 import { Onboarding } from '../Onboarding';
 import { defaultValues, type OnboardingForm } from '../onboardingScheme';
@@ -22,7 +22,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
-jest.mock('../../../Navigation/RouteService', () => ({ RouteService: { reset: jest.fn() } }));
+jest.mock('../../../Services/Navigation/RouteService', () => ({ RouteService: { reset: jest.fn() } }));
 const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),

@@ -1,4 +1,4 @@
-import { Images } from '../../Auth/Images';
+import { Images } from '../../../WhiteLabel/Images';
 import { avatarImagesFor } from '../avatarImages';
 import { getCompanionShipImage, getPrivacyImage } from '../illustrations';
 import { botNameRule, defaultValuesFor, nameRule, type OnboardingForm } from '../onboardingScheme';

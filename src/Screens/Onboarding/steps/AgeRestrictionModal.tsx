@@ -10,7 +10,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 import { openURL } from 'velune-core/src/Utils/openURL';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { logOutAction } from '../../../Store/auth/authActions';
 import { useAppDispatch } from '../../../Store/useAppDispatch';
 import { Routes } from '../../Auth/AuthNavigator/Routes';
@@ -18,7 +18,7 @@ import { ActionButton } from '../../Auth/components/ActionButton';
 import { Layout } from '../../Auth/components/Layout';
 import { ONBOARDING_EVENTS } from '../../Auth/constants/ONBOARDING_EVENTS';
 import { useAnalytics } from '../../Auth/hooks/useAnalytics';
-import { Images } from '../../Auth/Images';
+import { Images } from '../../../WhiteLabel/Images';
 import { OnboardingTexts } from '../OnboardingTexts';
 
 export type AgeRestrictionModalProps = { isVisible: boolean; onClose: () => void };

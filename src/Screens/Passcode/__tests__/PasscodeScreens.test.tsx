@@ -6,7 +6,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { logOutAction } from '../../../Store/auth/authActions';
 import { renderWithSession } from '../../../testing/renderWithSession';
 import { Passcode } from '../../../Networking/Storage/Passcode';

@@ -15,7 +15,7 @@ import { BottomSheetProvider } from '../../../Components/BottomSheet/sheets';
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RootNavigator } from '../../../Navigation/RootNavigator';
 import { RootNavigatorScreen } from '../../../Navigation/RootNavigator/RootNavigatorScreen';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { AuthState } from '../../../Store/auth/AuthState';
 import { getSessionStackState } from '../lock/lockApp';

@@ -2,7 +2,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { HomeNavigatorScreen } from '../../../Navigation/HomeNavigator/HomeNavigatorScreen';
 import { RootNavigatorScreen } from '../../../Navigation/RootNavigator/RootNavigatorScreen';
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 import { isLastRoutePasscodeRoute } from './isLastRoutePasscodeRoute';
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UserPropertiesCounterImpl } from 'velune-core/src/Analytics/UserPropertiesCounter/UserPropertiesCounterImpl';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { pollsFixture } from '../../../Networking/Schemas/fixtures/relationshipsFixtures';
 import type { Poll } from '../../../Networking/Schemas/Polls/PollsSchema';
 import {

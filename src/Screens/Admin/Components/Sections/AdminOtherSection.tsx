@@ -1,6 +1,6 @@
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 
-import { performLogOut } from '../../../../App/Account/performLogOut';
+import { performLogOut } from '../../../../Services/Account/performLogOut';
 import { adminLogOutAction } from '../../../../Store/admin/adminActions';
 import { useAppDispatch } from '../../../../Store/useAppDispatch';
 import { Row } from '../../../Settings/Rows/Row';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 
-import { useActionSheet } from '../../../../App/Wraps/navigationWrap';
+import { useActionSheet } from 'velune-core/src/Services/ActionSheet';
 
 /**
  * The action sheet that picks a group of an experiment: titled with the name and the current group, the groups in

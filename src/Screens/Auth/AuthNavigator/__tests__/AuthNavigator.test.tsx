@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ModalProvider } from 'velune-core/src/Components/Modals/ModalProvider';
 
-import { RouteService } from '../../../../Navigation/RouteService';
+import { RouteService } from '../../../../Services/Navigation/RouteService';
 import { userFixture } from '../../../../Networking/Schemas/fixtures/accountFixtures';
 import type { User } from '../../../../Networking/Schemas/User/UserSchema';
 import { AuthContext } from '../../../../Store/auth/AuthContext';

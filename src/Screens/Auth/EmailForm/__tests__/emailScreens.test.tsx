@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ToastService } from '../../../../Components/Toast/ToastService';
-import { RouteService } from '../../../../Navigation/RouteService';
+import { RouteService } from '../../../../Services/Navigation/RouteService';
 import {
   loginWithEmailAction,
   registerWithEmailAction,
@@ -29,7 +29,7 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
+jest.mock('../../../../Services/Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
 jest.mock('../../../../Components/Toast/ToastService', () => ({
   ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
 }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AsyncStore } from 'velune-core/src/Services/AsyncStore';
 import { fakeAnalytics, loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 
-import { RouteService } from '../../../../Navigation/RouteService';
+import { RouteService } from '../../../../Services/Navigation/RouteService';
 import { loginAsGuestAction, loginWithGoogleAction } from '../../../../Store/auth/authActions';
 import { Routes } from '../../AuthNavigator/Routes';
 import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
@@ -23,7 +23,7 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
+jest.mock('../../../../Services/Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
 
 const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
 

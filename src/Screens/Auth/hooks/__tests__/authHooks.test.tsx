@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ToastService } from '../../../../Components/Toast/ToastService';
-import { RouteService } from '../../../../Navigation/RouteService';
+import { RouteService } from '../../../../Services/Navigation/RouteService';
 import { userFixture } from '../../../../Networking/Schemas/fixtures/accountFixtures';
 import type { User } from '../../../../Networking/Schemas/User/UserSchema';
 import {
@@ -25,7 +25,7 @@ jest.mock('../../../../Store/useAppDispatch', () => ({
 jest.mock('../../../../Components/Toast/ToastService', () => ({
   ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
 }));
-jest.mock('../../../../Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
+jest.mock('../../../../Services/Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
 
 type Completion = (...args: unknown[]) => void;
 

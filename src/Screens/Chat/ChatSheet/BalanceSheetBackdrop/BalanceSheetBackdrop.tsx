@@ -7,7 +7,7 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
 } from '../../../../Components/BottomSheet/platformSheet';
-import { Images } from '../../../Auth/Images';
+import { Images } from '../../../../WhiteLabel/Images';
 
 const NO_MARGIN = { marginRight: 0 };
 

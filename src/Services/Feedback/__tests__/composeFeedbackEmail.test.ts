@@ -2,7 +2,7 @@ import { Config } from 'velune-core/src/Config/Config';
 import { fakeDeviceInfo } from 'velune-core/src/Services/DeviceInfo.fake';
 
 import { MailComposer } from '../../../Platform/MailComposer';
-import { getAppVersion } from '../../Services';
+import { getAppVersion } from '../../../App/Services';
 import { composeFeedbackEmail } from '../composeFeedbackEmail';
 
 jest.mock('../../../Platform/MailComposer', () => require('../../../Platform/MailComposer.fake'));

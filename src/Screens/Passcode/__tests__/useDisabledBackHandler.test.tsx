@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { RouteService } from '../../../Navigation/RouteService';
+import { RouteService } from '../../../Services/Navigation/RouteService';
 import { useDisabledBackHandler } from '../useDisabledBackHandler';
 
 const Stack = createStackNavigator();

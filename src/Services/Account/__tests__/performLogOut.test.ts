@@ -2,7 +2,7 @@ import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import type { AlertButtonSpec } from 'velune-core/src/Services/alertQueue';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
-import { performLogOut } from '../../../App/Account/performLogOut';
+import { performLogOut } from '../performLogOut';
 
 jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
 

@@ -1,39 +1,42 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
-import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
-import { AnalyticsScreenId } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
-import { Bulletin } from 'velune-core/src/Components/Bulletin';
-import { Button } from 'velune-core/src/Components/Buttons';
-import { TextInputEmailProps } from 'velune-core/src/Components/TextField';
-import { IS_WEB } from 'velune-core/src/Constants/platform';
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
-import { Alerts } from 'velune-core/src/Services/Alerts';
-import { Fonts } from 'velune-core/src/Theme/Fonts';
-import { Spacing } from 'velune-core/src/Theme/Spacing';
-import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
-import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
-import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
-import { useRequestPasswordReset } from '../../Store/auth/hooks';
+import { AppAnalyticsExtension } from '../../Analytics/AppAnalyticsExtension';
+import { AnalyticsScreenId } from '../../Analytics/Events/CoreAnalyticsEvents';
+import { IS_WEB } from '../../Constants/platform';
+import { CoreI18n } from '../../I18n/CoreI18n';
+import { Alerts } from '../../Services/Alerts';
+import { Fonts } from '../../Theme/Fonts';
+import { Spacing } from '../../Theme/Spacing';
+import { defineStyles } from '../../Theme/StyleFactory';
+import { useThemeAware } from '../../Theme/useThemeAware';
+import { HapticFeedback } from '../../Utils/HapticFeedback';
+import { Bulletin } from '../Bulletin';
+import { Button } from '../Buttons';
+import { TextInputEmailProps } from '../TextField';
 
 export type RequestPasswordResetBulletinProps = {
   isVisible: boolean;
   onRequestClose: () => void;
+  /** Sends the reset request for the address; `onComplete` gets the failure, or nothing once the mail is sent. */
+  requestPasswordReset: (email: string, onComplete: (error?: unknown) => void) => void;
 };
 
 const TEST_ID = 'forgot_password_bulletin';
 
 /**
  * Asks the server to mail a password-reset link, then confirms it. The typed address survives closing until a
- * request succeeds; it goes without surrounding spaces, and spaces alone are no address.
+ * request succeeds; it goes without surrounding spaces, and spaces alone are no address. The core reads no store, so
+ * the request comes from the screen that mounts the sheet.
  */
 export function RequestPasswordResetBulletin({
   isVisible,
   onRequestClose,
+  requestPasswordReset,
 }: RequestPasswordResetBulletinProps) {
   const styles = useThemeAware(createStyles);
   const [email, setEmail] = useState('');
-  const [isLoading, requestPasswordReset] = useRequestPasswordReset();
+  const [isLoading, setIsLoading] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
 
   useEffect(() => {
@@ -43,7 +46,9 @@ export function RequestPasswordResetBulletin({
   const address = email.trim();
   const submit = () => {
     Keyboard.dismiss();
+    setIsLoading(true);
     requestPasswordReset(address, (error) => {
+      setIsLoading(false);
       if (error) {
         Alerts.showError(error);
         return;

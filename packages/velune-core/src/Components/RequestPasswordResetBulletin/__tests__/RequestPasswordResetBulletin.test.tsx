@@ -1,26 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
-import { Alerts } from 'velune-core/src/Services/Alerts';
 
-import { renderWithSession } from '../../../testing/renderWithSession';
-import { requestPasswordResetAction } from '../../../Store/auth/authActions';
+import { AppAnalytics } from '../../../Analytics/AppAnalytics';
+import { Alerts } from '../../../Services/Alerts';
 import { RequestPasswordResetBulletin } from '../RequestPasswordResetBulletin';
 
-jest.mock('velune-core/src/Services/Alerts', () => ({
+jest.mock('../../../Services/Alerts', () => ({
   Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
 }));
 
 const SHEET = 'forgot_password_bulletin';
 const INPUT = 'forgot_password_email_input';
 
+type Request = { email: string; onComplete: (error?: unknown) => void };
+let requests: Request[] = [];
+
 function Host() {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
       <Pressable testID="open" onPress={() => setIsVisible(true)} />
-      <RequestPasswordResetBulletin isVisible={isVisible} onRequestClose={() => setIsVisible(false)} />
+      <RequestPasswordResetBulletin
+        isVisible={isVisible}
+        onRequestClose={() => setIsVisible(false)}
+        requestPasswordReset={(email, onComplete) => requests.push({ email, onComplete })}
+      />
     </>
   );
 }
@@ -41,6 +46,7 @@ async function press(testID: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  requests = [];
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimers());
@@ -49,7 +55,7 @@ afterEach(async () => {
 
 it('logs its screen each time it opens', async () => {
   const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
-  await renderWithSession(<Host />);
+  await render(<Host />);
   await press('open');
   await press(`${SHEET}_close`);
   await press('open');
@@ -62,7 +68,7 @@ it.each([
   ['   ', false],
   [' a', true],
 ])('offers Submit for %j: %s', async (typed, enabled) => {
-  await renderWithSession(<Host />);
+  await render(<Host />);
   await press('open');
   await fireEvent.changeText(screen.getByTestId(INPUT), typed);
   if (enabled) expect(screen.getByTestId('forgot_password_submit')).toBeEnabled();
@@ -70,11 +76,11 @@ it.each([
 });
 
 it('asks for the link with the trimmed address, confirms it, and opens on an empty field next time', async () => {
-  const session = await renderWithSession(<Host />);
+  await render(<Host />);
   await press('open');
   await fireEvent.changeText(screen.getByTestId(INPUT), ' ada@example.test  ');
   await press('forgot_password_submit');
-  const [request] = session.payloadsOf(requestPasswordResetAction);
+  const [request] = requests;
   expect(request?.email).toBe('ada@example.test');
 
   await act(() => request?.onComplete());
@@ -88,12 +94,12 @@ it('asks for the link with the trimmed address, confirms it, and opens on an emp
 });
 
 it('shows a failure and keeps the typed address across closing', async () => {
-  const session = await renderWithSession(<Host />);
+  await render(<Host />);
   await press('open');
   await fireEvent.changeText(screen.getByTestId(INPUT), 'ada@example.test');
   await press('forgot_password_submit');
   const failure = new Error('Something went wrong');
-  await act(() => session.payloadsOf(requestPasswordResetAction)[0]?.onComplete(failure));
+  await act(() => requests[0]?.onComplete(failure));
 
   expect(Alerts.showError).toHaveBeenCalledWith(failure);
   expect(screen.queryByTestId(`${SHEET}_success`)).toBeNull();
