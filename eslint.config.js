@@ -44,7 +44,16 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-mail-composer': ['src/Platform/MailComposer.ts'],
   'expo-apple-authentication': ['src/Platform/AppleSignIn.ts'],
   '@react-native-google-signin/google-signin': ['src/Platform/GoogleSignIn.ts'],
-  '@gorhom/bottom-sheet': ['src/Components/BottomSheet/platformSheet.ts'],
+  // The modal host apart, so that the web build's start loads it without the sheets (and typings for its module).
+  '@gorhom/bottom-sheet': [
+    'src/Components/BottomSheet/platform*.ts',
+    'src/Components/BottomSheet/sheetLibraryModules.d.ts',
+  ],
+  // The material kit's pieces, the web build's by their own modules (and typings for those modules).
+  'react-native-paper': [
+    'src/Components/MaterialKit/platformMaterialKit*.ts',
+    'src/Components/MaterialKit/materialKitModules.d.ts',
+  ],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { installPhoneColumn } from './src/App/installPhoneColumn';
+import { installSharedChunkLoading } from './src/App/installSharedChunkLoading';
 
 const APP_NAME = 'OrvaneApp';
 
@@ -16,8 +17,9 @@ AppRegistry.registerComponent(APP_NAME, (): ComponentType => {
 });
 
 // The web page has no native host to ask for the root: it is drawn into the page's root element at once, in a
-// phone-width column on a wide window.
+// phone-width column on a wide window. Its on-demand chunks bring the modules they share along.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   installPhoneColumn(document);
+  installSharedChunkLoading(document);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -92,6 +92,7 @@ function definitions(root, env) {
         'metro',
         'scripts/export-web.sh',
         'scripts/web-motion-renderer.mjs',
+        'scripts/web-shared-chunk.mjs',
         ...lock,
       ],
       extra: { ...release, ...buildEnv },

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { MD3DarkTheme, PaperProvider } from '../Components/MaterialKit/platformMaterialKit';
 import { trackAppLaunch } from 'velune-core/src/Analytics/Tracking/trackAppLaunch';
 import { trackReinstall } from 'velune-core/src/Analytics/Tracking/trackReinstall';
 import { trackScreenDimensions } from 'velune-core/src/Analytics/Tracking/trackScreenDimensions';
@@ -11,7 +11,7 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import { EnvironmentBadge } from '../Components/EnvironmentBadge';
-import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheet';
+import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheetProvider';
 import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { DailyRewardPresenter } from '../Components/DailyRewardPresenter';

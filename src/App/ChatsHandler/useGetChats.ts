@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useModal } from 'velune-core/src/Components/Modals/useModal';
 
-import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
+// By their own modules: the components index brings the sheet view, and the sheet library with it, to the start.
+import { BottomSheetName } from '../../Components/BottomSheet/sheets/BottomSheetName';
+import { useBottomSheets } from '../../Components/BottomSheet/sheets/useBottomSheets';
 import { PromptModerationModal } from '../../Components/ImageGeneration';
 import { getChatCableURL } from '../../Networking/getChatCableURL';
 import { CHAT_CHANNEL } from '../../Networking/Schemas/Message/chatConstants';

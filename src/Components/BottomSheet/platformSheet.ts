@@ -6,7 +6,6 @@ export {
   BottomSheetFlatList,
   BottomSheetHandle as BottomSheetDragHandle,
   BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../MaterialKit/platformMaterialKit';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { LinearGradient } from 'velune-core/src/Components/LinearGradient/LinearGradient';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';

@@ -1,6 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { TextInput, type TextInputProps } from '../MaterialKit/platformMaterialKitTextInput';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { isCredentialInput } from 'velune-core/src/Components/TextField/isCredentialInput';
 import { FontConfig } from 'velune-core/src/Theme/Design/FontConfig';

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../MaterialKit/platformMaterialKitTextInput';
 
 /**
  * The icon slot at the end of a `FlatInput` or `OutlineInput`; the fields draw nothing else there. Its `icon` is a

@@ -3,7 +3,9 @@ import { AmplitudeClient } from 'velune-core/src/Analytics/Vendors/AmplitudeClie
 import { buildSettings } from 'velune-core/src/Config/buildSettings';
 import { IS_WEB } from 'velune-core/src/Constants/platform';
 
-import { BottomSheetName, useBottomSheets } from '../../Components/BottomSheet';
+// By their own modules: the components index brings the sheet view, and the sheet library with it, to the start.
+import { BottomSheetName } from '../../Components/BottomSheet/sheets/BottomSheetName';
+import { useBottomSheets } from '../../Components/BottomSheet/sheets/useBottomSheets';
 import { simulateScreenshot } from '../../Platform/ScreenshotEvents.web';
 
 /** What a dev-tools web build offers browser tests on `window.veluneDev`. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../Components/MaterialKit/platformMaterialKit';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';

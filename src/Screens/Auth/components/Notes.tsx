@@ -1,4 +1,4 @@
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../Components/MaterialKit/platformMaterialKit';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Typography } from 'velune-core/src/Components/Typography/Typography';
 import { Spaces } from 'velune-core/src/Theme/Spaces';

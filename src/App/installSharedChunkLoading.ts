@@ -1,0 +1,30 @@
+/** Loads one on-demand chunk of the web export, as the bundler's runtime calls it for an `import()`. */
+export type ChunkLoader = (path: string) => Promise<void>;
+
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/**
+ * The chunk of the modules that the on-demand chunks share is named by the page (scripts/web-shared-chunk.mjs)
+ * rather than loaded with the bundle, which uses none of it. From then on every on-demand chunk is loaded together
+ * with it: the first one fetches both at once, the later ones find it loaded. A shared chunk that failed to load is
+ * asked for again by the next chunk. Web only; a page that names no shared chunk keeps the runtime's loading.
+ */
+export function installSharedChunkLoading(page: Document, host: LoaderHost = globalThis as LoaderHost): void {
+  const sharedPath = page.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = host[key] as ChunkLoader | undefined;
+  if (!sharedPath || !load) return;
+
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= load(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  host[key] = ((path: string) =>
+    path === sharedPath
+      ? loadShared()
+      : Promise.all([loadShared(), load(path)]).then(() => undefined)) as ChunkLoader;
+}
