@@ -5,12 +5,15 @@ type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 /**
  * The chunk of the modules that the on-demand chunks share is named by the page (scripts/web-shared-chunk.mjs)
- * rather than loaded with the bundle, which uses none of it. From then on every on-demand chunk is loaded together
- * with it: the first one fetches both at once, the later ones find it loaded. A shared chunk that failed to load is
- * asked for again by the next chunk. Web only; a page that names no shared chunk keeps the runtime's loading.
+ * rather than loaded with the bundle, which uses none of it, together with the on-demand chunks that use it. Each of
+ * those is loaded together with it: the first one fetches both at once, the later ones find it loaded; the other
+ * chunks load alone. A shared chunk that failed to load is asked for again by the next chunk that uses it. Web only;
+ * a page that names no shared chunk keeps the runtime's loading.
  */
 export function installSharedChunkLoading(page: Document, host: LoaderHost = globalThis as LoaderHost): void {
-  const sharedPath = page.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const meta = page.querySelector('meta[name="shared-chunk"]');
+  const sharedPath = meta?.getAttribute('content');
+  const users = new Set(meta?.getAttribute('data-needed-by')?.split(' '));
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = host[key] as ChunkLoader | undefined;
   if (!sharedPath || !load) return;
@@ -24,7 +27,7 @@ export function installSharedChunkLoading(page: Document, host: LoaderHost = glo
     return shared;
   };
   host[key] = ((path: string) =>
-    path === sharedPath
-      ? loadShared()
-      : Promise.all([loadShared(), load(path)]).then(() => undefined)) as ChunkLoader;
+    users.has(path)
+      ? Promise.all([loadShared(), load(path)]).then(() => undefined)
+      : load(path)) as ChunkLoader;
 }

@@ -2,8 +2,14 @@ import { installSharedChunkLoading, type ChunkLoader } from '../installSharedChu
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
+const USERS = ['/SignUp.js', '/SignIn.js'];
+
 function pageNaming(sharedPath: string | undefined): Document {
-  const meta = sharedPath === undefined ? null : { getAttribute: () => sharedPath };
+  const attributes: Record<string, string | undefined> = {
+    content: sharedPath,
+    'data-needed-by': USERS.join(' '),
+  };
+  const meta = sharedPath === undefined ? null : { getAttribute: (name: string) => attributes[name] ?? null };
   return { querySelector: () => meta } as unknown as Document;
 }
 
@@ -24,7 +30,7 @@ function runtimeLoader() {
   };
 }
 
-it('fetches the shared chunk beside the first on-demand chunk only, and resolves once both are in', async () => {
+it('fetches the shared chunk beside the first chunk that uses it only, and resolves once both are in', async () => {
   const runtime = runtimeLoader();
   const host: Record<string, unknown> = { __loadBundleAsync: runtime.load };
   installSharedChunkLoading(pageNaming(SHARED), host);
@@ -43,6 +49,17 @@ it('fetches the shared chunk beside the first on-demand chunk only, and resolves
   expect(runtime.asked).toEqual([SHARED, '/SignUp.js', '/SignIn.js']);
   runtime.answer('/SignIn.js');
   await signIn;
+});
+
+it('loads a chunk that uses none of the shared modules alone', async () => {
+  const runtime = runtimeLoader();
+  const host: Record<string, unknown> = { __loadBundleAsync: runtime.load };
+  installSharedChunkLoading(pageNaming(SHARED), host);
+
+  const workers = (host.__loadBundleAsync as ChunkLoader)('/authWorkers.js');
+  expect(runtime.asked).toEqual(['/authWorkers.js']);
+  runtime.answer('/authWorkers.js');
+  await workers;
 });
 
 it('asks for a shared chunk that failed to load again with the next chunk', async () => {
