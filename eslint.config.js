@@ -54,6 +54,12 @@ const VENDOR_SDK_ADAPTERS = {
     'src/Components/MaterialKit/platformMaterialKit*.ts',
     'src/Components/MaterialKit/materialKitModules.d.ts',
   ],
+  'react-native-svg': ['packages/velune-core/src/Components/VectorArt/VectorArt.ts'],
+  // The entry loads the gesture system before any view, as it asks on the phones.
+  'react-native-gesture-handler': [
+    'index.ts',
+    'packages/velune-core/src/Components/Gestures/GestureSystem.ts',
+  ],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
   'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'velune-core/src/Components/Gestures/GestureSystem';
 
 import { adminTapCount } from './ADMIN_TAP_COUNTS';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from 'velune-core/src/Components/VectorArt/VectorArt';
 
 export type CoinIconProps = { size: number };
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'velune-core/src/Components/VectorArt/VectorArt';
 
 import { HEART_PATH } from './heartPath';
 

@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from 'velune-core/src/Components/VectorArt/VectorArt';
 import { resolveDesignColor, type DesignColorInput } from 'velune-core/src/Theme/Design/resolveDesignColor';
 import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'velune-core/src/Components/VectorArt/VectorArt';
 
 // Our own line drawings on a 24-point grid, stroked in the icon's colour.
 export const ICON_GLYPHS = {

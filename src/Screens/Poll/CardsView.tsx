@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'velune-core/src/Components/Gestures/GestureSystem';
 import Animated, {
   Extrapolation,
   interpolate,

@@ -55,9 +55,5 @@ export * from './TextField';
 export * from './TintHeaderGradientView';
 export * from './Transitions';
 // The gesture system's touchables and root view, and the masked view, under the platform's own names.
-export {
-  GestureHandlerRootView,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-} from 'react-native-gesture-handler';
+export { GestureHandlerRootView, TouchableOpacity, TouchableWithoutFeedback } from './Gestures/GestureSystem';
 export { MaskedView } from './MaskedView/MaskedView';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { GesturePressable } from '../Gestures/GestureSystem';
 
 import { IS_WEB } from '../../Constants/platform';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../VectorArt/VectorArt';
 
 import { Fonts } from '../../Theme/Fonts';
 import { Spacing } from '../../Theme/Spacing';

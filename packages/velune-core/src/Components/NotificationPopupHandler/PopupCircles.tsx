@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../VectorArt/VectorArt';
 
 const WIDTH = 17;
 const HEIGHT = 44;
