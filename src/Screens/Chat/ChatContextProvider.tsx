@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import type { AudioSource, ChatAudio } from 'velune-core/src/Components/ChatView/ChatContext/ChatAudio';
 import { ChatContext } from 'velune-core/src/Components/ChatView/ChatContext/ChatContext';
 import type { ChatContextValue } from 'velune-core/src/Components/ChatView/ChatContext/ChatContextValue';
+import { TextLinksContext } from 'velune-core/src/Components/ChatView/ChatContext/TextLinksContext';
 import type { NavigationPanelStore } from 'velune-core/src/Components/ChatView/NavigationPanel/NavigationPanelStore';
 import { LogError } from 'velune-core/src/Services/LogError';
 import { BooleanString } from 'velune-core/src/Utils/BooleanString';
@@ -126,7 +127,6 @@ export function ChatContextProvider({
       setCurrentAudioFileName,
       experiments,
       openAppStore,
-      findLinks,
       audio,
       checkMicrophonePermissions,
       openAppSettings,
@@ -147,5 +147,9 @@ export function ChatContextProvider({
       navigationPanel,
     ],
   );
-  return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
+  return (
+    <ChatContext.Provider value={value}>
+      <TextLinksContext.Provider value={findLinks}>{children}</TextLinksContext.Provider>
+    </ChatContext.Provider>
+  );
 }

@@ -1,21 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useWindowDimensions } from '../../Services/WindowDimensions';
+import { Animated, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  type AvatarRenderable,
-  isAvatarRenderable3DAvatar,
-  isBase64,
-  isCustomAvatar,
-} from '../../Avatar/AvatarRenderable';
-import { isLocalAvatar } from '../../Avatar/LocalAvatar';
-import { useImageForAvatarRenderable } from '../../Avatar/useImageForAvatarRenderable';
+import { type AvatarRenderable, isBase64, isCustomAvatar } from '../../Avatar/AvatarRenderable';
 import { SCREEN_TRANSITION_DURATION } from '../../Constants/SCREEN_TRANSITION_DURATION';
 import { defineStyles } from '../../Theme/StyleFactory';
 import { useThemeAware } from '../../Theme/useThemeAware';
-import { FastImage } from '../FastImage/FastImage';
 import { runTimedTransition } from '../Helpers/runTimedTransition';
-import { getAvatar3DAspectRatio } from './getAvatar3DAspectRatio';
+import { AvatarPicture } from './AvatarPicture';
 import { getStylesForSize } from './getStylesForSize';
 import { getTopFromStyles } from './getTopFromStyles';
 
@@ -36,31 +27,29 @@ export type AvatarImageProps = {
 // Photos fill their frame as they are; only the drawn figures are placed and zoomed.
 const isPhoto = (renderable: AvatarRenderable) => isCustomAvatar(renderable) || isBase64(renderable);
 
-// Reaches past the container's sides, where the renderer leaves blank margins of its own.
-const SNAPSHOT_SIDE_OVERHANG = 8;
-const BUILT_IN_PREVIEW_TOP = 4;
-
-function AvatarImageView({
-  avatarRenderable,
-  style,
-  isPreview = false,
-  previewStyle,
-  zoom = 1,
-  size,
-  testID,
-}: AvatarImageProps) {
+// A preview has nothing to move: it holds no animated values, since lists draw one per row.
+function AvatarPreview({ avatarRenderable, style, previewStyle, size, testID }: AvatarImageProps) {
   const styles = useThemeAware(createStyles);
-  const window = useWindowDimensions();
-  const source = useImageForAvatarRenderable(avatarRenderable);
+  return (
+    <View testID={testID} style={[styles.container, style, size ? getStylesForSize(size) : null]}>
+      <AvatarPicture
+        avatarRenderable={avatarRenderable}
+        isPreview
+        previewStyle={previewStyle}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function AvatarFigure({ avatarRenderable, style, zoom = 1, size, testID }: AvatarImageProps) {
+  const styles = useThemeAware(createStyles);
   const targetTop = getTopFromStyles(style);
   const [top] = useState(() => new Animated.Value(isCustomAvatar(avatarRenderable) ? 0 : targetTop));
   const [zoomValue] = useState(() => new Animated.Value(zoom));
   const wasPhoto = useRef(false);
 
   useEffect(() => {
-    // A preview is drawn in place: it has nothing to move, and a running transition would hold back the work
-    // that waits for animations to end (the lists drawing their next rows) for every avatar drawn.
-    if (isPreview) return undefined;
     const photo = isPhoto(avatarRenderable);
     let running: (Animated.CompositeAnimation | undefined)[] = [];
     if (photo) {
@@ -78,37 +67,24 @@ function AvatarImageView({
     wasPhoto.current = photo;
     return () => running.forEach((animation) => animation?.stop());
     // `style` is compared by identity, as the memo below does; its top is read from it.
-  }, [isPreview, avatarRenderable, zoom, style, targetTop, top, zoomValue]);
+  }, [avatarRenderable, zoom, style, targetTop, top, zoomValue]);
 
-  const is3D = isAvatarRenderable3DAvatar(avatarRenderable);
-  const movingStyle = isPreview
-    ? undefined
-    : { top, height: zoomValue.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) };
-  const imageStyle: StyleProp<ImageStyle> = is3D
-    ? [styles.snapshot, { aspectRatio: getAvatar3DAspectRatio(window) }]
-    : [
-        styles.picture,
-        isPreview && isLocalAvatar(avatarRenderable)
-          ? [{ marginTop: BUILT_IN_PREVIEW_TOP }, previewStyle]
-          : null,
-      ];
+  const movingStyle = {
+    top,
+    height: zoomValue.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+  };
   return (
     <Animated.View
       testID={testID}
       style={[styles.container, style, movingStyle, size ? getStylesForSize(size) : null]}
     >
-      {is3D ? (
-        <Image source={source} resizeMode="contain" style={imageStyle} testID={testID && `${testID}_image`} />
-      ) : (
-        <FastImage
-          source={source}
-          resizeMode="contain"
-          style={imageStyle}
-          testID={testID && `${testID}_image`}
-        />
-      )}
+      <AvatarPicture avatarRenderable={avatarRenderable} isPreview={false} testID={testID} />
     </Animated.View>
   );
+}
+
+function AvatarImageView(props: AvatarImageProps) {
+  return props.isPreview ? <AvatarPreview {...props} /> : <AvatarFigure {...props} />;
 }
 
 /**
@@ -131,6 +107,4 @@ const createStyles = defineStyles((theme) => ({
     alignItems: 'flex-start',
     backgroundColor: theme.palette.iconBackgroundAvatar,
   },
-  picture: { width: '100%', height: '100%' },
-  snapshot: { position: 'absolute', top: 0, left: -SNAPSHOT_SIDE_OVERHANG, right: -SNAPSHOT_SIDE_OVERHANG },
 }));

@@ -1,6 +1,5 @@
 import type { ChatAudio } from './ChatAudio';
 import type { NavigationPanelStore } from '../NavigationPanel/NavigationPanelStore';
-import type { TextLink } from './TextLink';
 
 /** The experiments the chat views branch on. */
 export interface ChatExperiments {
@@ -19,8 +18,6 @@ export interface ChatContextValue {
   setCurrentAudioFileName: (source: string) => void;
   experiments: ChatExperiments;
   openAppStore: () => void;
-  /** The links in a text that may be opened. */
-  findLinks: (text: string) => readonly TextLink[];
   audio: ChatAudio;
   /** True when recording is permitted, asking where the platform still allows it; rejects when the check fails. */
   checkMicrophonePermissions: () => Promise<boolean>;

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { BubbleColors } from '../../../../ChatBackground/LocalChatBackground';
-import type { BubblePosition } from '../../ChatViewMessage';
+import type { BubbleArrowProps } from './BubbleArrowProps';
 
 const ARROW_INCOMING = require('./images/ArrowIncoming.png');
 const ARROW_OUTGOING = require('./images/ArrowOutgoing.png');
@@ -10,11 +9,6 @@ const WIDTH = 20;
 const HEIGHT = 8;
 // How far the tail reaches out past the bubble's side; the rest lies under its rounded corner.
 const OVERHANG = 8;
-
-export interface BubbleArrowProps {
-  colors: BubbleColors;
-  position: BubblePosition;
-}
 
 function BubbleArrowView({ colors, position }: BubbleArrowProps) {
   const isLeft = position === 'left';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable } from 'react-native';
 
 import { IS_WEB } from '../../../../Constants/platform';
@@ -26,14 +26,20 @@ export interface FailedButtonProps {
 export function FailedButton({ onPress, isVisible, currentMessage }: FailedButtonProps) {
   const styles = useThemeAware(createStyles);
   const [shown] = useState(() => new Animated.Value(0));
+  // Where the mark last came to rest: a message being sent mounts it hidden, and a hidden mark has nothing to run.
+  const restsAt = useRef(0);
   useEffect(() => {
+    const toValue = isVisible ? 1 : 0;
+    if (restsAt.current === toValue) return undefined;
     const animation = Animated.timing(shown, {
-      toValue: isVisible ? 1 : 0,
+      toValue,
       duration: TRANSITION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) restsAt.current = toValue;
+    });
     return () => animation.stop();
   }, [isVisible, shown]);
   const isDisabled = !isVisible || onPress === undefined;

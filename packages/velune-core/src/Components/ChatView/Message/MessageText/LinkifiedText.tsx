@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openURL } from '../../../../Utils/openURL';
-import { useChatContextSelector } from '../../ChatContext/ChatContext';
+import { useFindLinks } from '../../ChatContext/TextLinksContext';
 
 export type LinkifiedTextProps = {
   children: string;
@@ -15,7 +15,7 @@ type Piece = { text: string; url?: string };
 
 /** A text whose links are underlined and open with the system's handler when tapped. */
 export function LinkifiedText({ children, style, linkStyle, testID }: LinkifiedTextProps) {
-  const findLinks = useChatContextSelector((value) => value.findLinks);
+  const findLinks = useFindLinks();
   const pieces = useMemo(() => {
     const found: Piece[] = [];
     let cursor = 0;
