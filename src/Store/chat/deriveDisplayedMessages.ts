@@ -1,22 +1,9 @@
 import type { ChatMessage } from '../../Networking/Schemas/Message/ChatMessage';
 import { isMessageValid } from './messageList';
 
-// Messages never change in place (a change makes a copy), so each one's text is looked at once.
-const displayedByMessage = new WeakMap<ChatMessage, boolean>();
-
-/** Whether the chat shows the message; its text is cleaned up and tested once per message. */
-export function isMessageDisplayed(message: ChatMessage): boolean {
-  let displayed = displayedByMessage.get(message);
-  if (displayed === undefined) {
-    displayed = isMessageValid(message);
-    displayedByMessage.set(message, displayed);
-  }
-  return displayed;
-}
-
 /** The displayed messages of a list, which is the list itself while it shows every one of them. */
 function displayedOf(list: readonly ChatMessage[]): readonly ChatMessage[] {
-  return list.every(isMessageDisplayed) ? list : list.filter(isMessageDisplayed);
+  return list.every(isMessageValid) ? list : list.filter(isMessageValid);
 }
 
 /** How many displayed messages stand among `list[from, to)`, walking `displayed` (a subsequence of it) from `at`. */
@@ -53,7 +40,7 @@ export function deriveDisplayedMessages(
   while (tail < shorter - head && list[list.length - 1 - tail] === before[before.length - 1 - tail])
     tail += 1;
   const changed = list.slice(head, list.length - tail);
-  if (displayedBefore === before && changed.every(isMessageDisplayed)) return list;
+  if (displayedBefore === before && changed.every(isMessageValid)) return list;
   const keptHead = countDisplayed(before, displayedBefore, 0, head, 0, 1);
   const keptTail = countDisplayed(
     before,
@@ -63,7 +50,7 @@ export function deriveDisplayedMessages(
     displayedBefore.length - 1,
     -1,
   );
-  const shown = changed.filter(isMessageDisplayed);
+  const shown = changed.filter(isMessageValid);
   if (keptHead + shown.length + keptTail === list.length) return list;
   return [
     ...displayedBefore.slice(0, keptHead),

@@ -5,13 +5,22 @@ import { MessageFrom } from './MessageFrom';
 import type { Message, MessageOption } from './MessageSchema';
 import { MessageState } from './MessageState';
 import { MessageType } from './MessageType';
+import { MessageUserID } from './MessageUserID';
+
+// Every message of one sender draws as the same user: a long conversation shares one frozen record per sender (the
+// chat state keeps its messages frozen) instead of holding one per message.
+const SENDERS: Readonly<Record<MessageUserID, ChatMessage['user']>> = {
+  [MessageUserID.Outgoing]: Object.freeze({ _id: MessageUserID.Outgoing }),
+  [MessageUserID.Incoming]: Object.freeze({ _id: MessageUserID.Incoming }),
+  [MessageUserID.System]: Object.freeze({ _id: MessageUserID.System }),
+};
 
 export function messageToChatMessage(record: Message): ChatMessage {
   const chatMessage: ChatMessage = {
     _id: record.id,
     id: record.id,
     text: getText(record),
-    user: { _id: getMessageSenderID(record.from) },
+    user: SENDERS[getMessageSenderID(record.from)],
     system: record.from === MessageFrom.System,
     createdAt: record.createdAt * 1000,
     upvoted: record.upvoted,

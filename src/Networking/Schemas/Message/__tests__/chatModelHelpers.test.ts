@@ -63,6 +63,7 @@ describe('text helpers', () => {
     ['blanks, tabs and line breaks', ' \t\n\r ', true],
     ['Hangul fillers', '\u3164\u3164', true],
     ['halfwidth fillers among blanks', ' \uFFA0 ', true],
+    ['no-break, em and ideographic spaces', '\u00a0\u2003\u3000', true],
     ['a word between fillers', '\u3164hi\u3164', false],
   ])('isWhitespace of %s', (_name, text, expected) => {
     expect(isWhitespace(text)).toBe(expected);
