@@ -12,12 +12,22 @@ type NamedStyles<S> = StyleSheet.NamedStyles<S>;
 
 /**
  * Declares a module-level `createStyles`. Keep it at module level: `useThemeAware` memoises on the factory, so a
- * factory built during render is recomputed on every draw.
+ * factory built during render is recomputed on every draw. The sheet is built once per theme and shared by every
+ * component drawing it: a list draws the same row's components many times, and a sheet per drawn component costs
+ * each one the compiling of its styles and the memory to keep them.
  */
 export function defineStyles<S extends NamedStyles<S>>(
   build: (theme: Theme) => S & NamedStyles<S>,
 ): StyleFactory<S> {
-  return (theme) => StyleSheet.create(build(theme));
+  const built = new WeakMap<Theme, S>();
+  return (theme) => {
+    let sheet = built.get(theme);
+    if (sheet === undefined) {
+      sheet = StyleSheet.create(build(theme));
+      built.set(theme, sheet);
+    }
+    return sheet;
+  };
 }
 
 export function defineStylesWithArgs<A extends readonly unknown[], S extends NamedStyles<S>>(

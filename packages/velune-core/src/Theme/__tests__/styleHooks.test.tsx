@@ -61,6 +61,30 @@ describe('useThemeAware', () => {
     expect(result.current.title.color).toBe(LIGHT_THEME.palette.titlePrimary);
     expect(factory.mock.calls.map(([theme]) => theme)).toEqual([DARK_THEME, LIGHT_THEME]);
   });
+
+  it('builds a defined sheet once per theme for every component that draws it', async () => {
+    const build = jest.fn(titleStyles);
+    const createTitleStyles = defineStyles(build);
+    function Title({ id }: { id?: ThemeID }) {
+      const styles = useThemeAware(createTitleStyles, id);
+      return <Text style={styles.title}>title</Text>;
+    }
+    await render(
+      <ForcedTheme id={ThemeID.Dark}>
+        <Title />
+        <Title />
+        <Title id={ThemeID.Light} />
+        <Title id={ThemeID.Light} />
+      </ForcedTheme>,
+    );
+    expect(build.mock.calls.map(([theme]) => theme)).toEqual([DARK_THEME, LIGHT_THEME]);
+    expect(screen.getAllByText('title').map((title) => title.props.style)).toEqual([
+      { color: DARK_THEME.palette.titlePrimary },
+      { color: DARK_THEME.palette.titlePrimary },
+      { color: LIGHT_THEME.palette.titlePrimary },
+      { color: LIGHT_THEME.palette.titlePrimary },
+    ]);
+  });
 });
 
 describe('useThemeAwareArgs', () => {
