@@ -88,6 +88,9 @@ function entryAt<M>(messages: readonly M[], index: number): ChatListEntry<M> {
   };
 }
 const countOf = (messages: readonly unknown[]) => messages.length;
+// Screens of rows the list keeps drawn, the visible one in the middle: seven either side still meet a fast scroll with
+// rows drawn, where the list's default of ten held a third more rows (and their memory) for no frame gained.
+const WINDOW_SCREENS = 15;
 const keyOf = ({ message }: ChatListEntry<ChatViewMessage>) => String(message._id);
 
 /**
@@ -222,6 +225,7 @@ export function ChatList<M extends ChatViewMessage, E extends object>(props: Cha
   const area = (
     <View style={styles.area}>
       <VirtualizedList
+        windowSize={WINDOW_SCREENS}
         {...listViewProps}
         ref={listRef}
         data={messages}
