@@ -53,6 +53,7 @@ import {
   updateMessagesWhenMessageIDUpdates,
 } from './messageList';
 import type { ChatPopups } from './ChatPopups';
+import { freezeMessage } from './freezeMessage';
 import { prepareChatLayoutAnimation } from './prepareChatLayoutAnimation';
 
 export type { ChatPopups };
@@ -106,7 +107,7 @@ const listOf = (state: Draft<ChatState>): ChatMessage[] => original(state.messag
 
 // The store freezes what a change writes by reading all of it. A list of thousands is handed over frozen, and each
 // message a change makes is frozen as it is made, so a change reads only what it made.
-const converted = (record: Message): ChatMessage => freeze(messageToChatMessage(record), true);
+const converted = (record: Message): ChatMessage => freezeMessage(messageToChatMessage(record));
 
 function setMessages(state: Draft<ChatState>, list: ChatMessage[]): void {
   state.messages = freeze(list);
@@ -131,7 +132,7 @@ function changeMessages(
   if (!list.some(matches)) return;
   setMessages(
     state,
-    list.map((message) => (matches(message) ? freeze(change(message), true) : message)),
+    list.map((message) => (matches(message) ? freezeMessage(change(message)) : message)),
   );
 }
 
@@ -218,7 +219,7 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
       let changed = false;
       updated.forEach((message, index) => {
         if (message === list[index]) return;
-        freeze(message, true);
+        freezeMessage(message);
         changed = true;
       });
       if (changed) setMessages(state, updated);
