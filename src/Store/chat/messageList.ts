@@ -161,6 +161,8 @@ export function filterOutDuplicatesWithReferenceArray(
   reference: readonly ChatMessage[],
 ): ChatMessage[] {
   if (list.length === 0) return [];
+  // The first page of a conversation meets none listed: nothing to index it for.
+  if (reference.length === 0) return [...list];
   const page = new FewMessages(list, givesWayByLocalUUID);
   const idsWithOriginal = new Set<number>();
   const localUUIDsWithOriginal = new Set<string>();
