@@ -12,7 +12,7 @@ import {
   stars,
   subtract,
   union,
-  writePicture,
+  writeLossyWebpPicture,
   writeWebpPicture,
 } from './shapes.mjs';
 
@@ -77,9 +77,12 @@ const plusIcon = () => (x, y, pixel) => {
 };
 
 for (const directory of [APP_ICONS, CROP, PLUS]) mkdirSync(directory, { recursive: true });
-// PNG with the row filter: the gradients would not compress in the plain WebP writer.
+// Lossy: the gradients would not compress in the plain lossless WebP writer.
 for (const [name, icon] of Object.entries(ICONS)) {
-  writePicture(`${APP_ICONS}/${name}.png`, 1024, 1024, appIcon(icon), { filter: 'up' });
+  await writeLossyWebpPicture(`${APP_ICONS}/${name}.webp`, 1024, 1024, appIcon(icon), {
+    quality: 86,
+    effort: 6,
+  });
 }
 writeWebpPicture(`${CROP}/CropIcon.webp`, 96, 96, cropIcon);
 writeWebpPicture(`${PLUS}/PlusIcon.webp`, 96, 96, plusIcon);

@@ -1,7 +1,10 @@
 // Draws the pictures of the help stories and of the rating card (our own art): one square picture per story (a
 // robot face, a padlock, a warning sign, a pair of thumbs), the story's row of reply reactions in a light and a dark
 // variant, and the faint pattern behind the rating card.
+// The thumbs are drawn as vector art (a fist with its thumb raised, and the same turned down), rendered by sharp.
 // Run: node scripts/draw-help-pictures.mjs
+import sharp from 'sharp';
+
 import { writePictures } from './pngEncoder.mjs';
 
 const STORIES = 'src/Components/FAQStories/images';
@@ -47,13 +50,6 @@ function warning(u, v) {
   return ground([240, 140, 90])(u, v);
 }
 
-function thumbs(u, v) {
-  const up = inBox(u, v, 0.22, 0.45, 0.42, 0.72) || inBox(u, v, 0.3, 0.3, 0.36, 0.46);
-  const down = inBox(u, v, 0.58, 0.28, 0.78, 0.55) || inBox(u, v, 0.64, 0.54, 0.7, 0.7);
-  if (up || down) return WHITE;
-  return ground([230, 100, 170])(u, v);
-}
-
 // Three round reaction buttons in a pill: up, down and a flag.
 const reactions = (pill, mark) => (u, v) => {
   const r = 0.5 * (48 / 200);
@@ -96,7 +92,6 @@ writePictures(
     { dir: STORIES, name: 'NotAHuman', width: 320, height: 320, shape: robot },
     { dir: STORIES, name: 'Privacy', width: 320, height: 320, shape: padlock },
     { dir: STORIES, name: 'SensitiveTopics', width: 320, height: 320, shape: warning },
-    { dir: STORIES, name: 'HelpAIImprove', width: 320, height: 320, shape: thumbs },
     {
       dir: STORIES,
       name: 'ReplyReactionsLight',
@@ -115,4 +110,27 @@ writePictures(
   ],
   [1, 2],
 );
+// A thumb raised from a closed fist, its cuff at the left; drawn in a 200-unit box around its middle.
+const THUMB = `<g>
+  <rect x="-92" y="-14" width="44" height="104" rx="12" fill="#ffffff" fill-opacity="0.82"/>
+  <path d="M-40 -6 C-22 -20 -6 -44 2 -78 C6 -96 34 -98 38 -74 C42 -52 34 -30 28 -12 L74 -12 C94 -12 104 6 96 22
+    C106 30 104 48 92 54 C100 64 96 80 82 84 C88 98 78 112 62 112 L-40 112 Z" fill="#ffffff"/>
+  <path d="M40 24 H88 M40 54 H84 M40 84 H74" stroke="${'#e664aa'}" stroke-opacity="0.45" stroke-width="6" stroke-linecap="round"/>
+</g>`;
+const thumbs = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e664aa"/><stop offset="1" stop-color="#2c1858"/></linearGradient>
+  <filter id="s" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="0" dy="6" stdDeviation="6" flood-color="#1a0b33" flood-opacity="0.35"/></filter></defs>
+  <rect width="320" height="320" fill="url(#g)"/>
+  <circle cx="160" cy="160" r="128" fill="#ffffff" fill-opacity="0.08"/>
+  <g filter="url(#s)" transform="translate(96 158) scale(0.54) rotate(-6)">${THUMB}</g>
+  <g filter="url(#s)" transform="translate(228 166) scale(0.54) rotate(174)">${THUMB}</g>
+</svg>`;
+for (const [scale, suffix] of [
+  [1, ''],
+  [2, '@2x'],
+]) {
+  await sharp(Buffer.from(thumbs), { density: 72 * scale })
+    .png({ compressionLevel: 9, palette: true })
+    .toFile(`${STORIES}/HelpAIImprove${suffix}.png`);
+}
 console.log('help pictures written');

@@ -1,6 +1,6 @@
 // Draws the pictures of the welcome and onboarding screens (our own art): each edition's backdrop, welcome
-// picture and companionship and privacy pictures, the edition-neutral ones (sign-in card icons, the age notice,
-// the gendered companionship and privacy pictures, the coin picture) and the onboarding's 20 avatar cards.
+// picture and privacy picture, the edition-neutral ones (sign-in card icons, the age notice,
+// the gendered privacy pictures, the coin picture).
 // Run: node scripts/draw-onboarding.mjs
 import { mkdirSync } from 'node:fs';
 
@@ -17,7 +17,8 @@ import {
   stars,
   subtract,
   union,
-  writePicture as write,
+  writeLossyWebpPicture as write,
+  writePicture,
 } from './shapes.mjs';
 
 const EDITIONS = {
@@ -43,6 +44,7 @@ const EDITIONS = {
     motif: 'planet',
   },
 };
+// The companionship pictures are drawn by scripts/draw-companionship.mjs.
 const GIRL = { from: [150, 40, 110], to: [250, 140, 180], glow: [255, 230, 240] };
 const MAN = { from: [30, 60, 140], to: [90, 170, 240], glow: [225, 240, 255] };
 
@@ -114,24 +116,6 @@ function welcome(colours, aspect) {
     );
     const fade = clamp((y - aspect * 0.7) / (aspect * 0.3));
     return [colour[0], colour[1], colour[2], colour[3] * (1 - fade)];
-  };
-}
-
-// Two people side by side under a shared glow: the edition's art holds both colours, the gendered ones one each.
-function companionship(left, right, aspect) {
-  return (x, y, pixel) => {
-    let colour = [0, 0, 0, 0];
-    colour = over(
-      colour,
-      [...left.to, 1],
-      Math.exp(-((x - 0.5) ** 2 + (y - 0.45 * aspect) ** 2) / 0.06) * 0.5,
-    );
-    const a = coverage(figure(x, y, 0.36, 0.36 * aspect, 0.11), pixel);
-    colour = over(colour, [...mix(left.glow, left.to, clamp(y / aspect)), 1], a);
-    const b = coverage(figure(x, y, 0.64, 0.4 * aspect, 0.1), pixel);
-    colour = over(colour, [...mix(right.glow, right.from, clamp(y / aspect)), 1], b);
-    const spark = coverage(heart(x, y, 0.5, 0.16 * aspect, 0.06), pixel);
-    return over(colour, [...left.glow, 1], spark);
   };
 }
 
@@ -228,34 +212,34 @@ function coins() {
 
 // ---- output ----
 
-// Small marks come in the three densities the bundler picks from.
-function writeDensities(dir, name, size, draw) {
-  write(`${dir}/${name}.png`, size, size, draw);
-  write(`${dir}/${name}@2x.png`, size * 2, size * 2, draw);
-  write(`${dir}/${name}@3x.png`, size * 3, size * 3, draw);
+// Small marks come in the three densities the bundler picks from; their edges stay sharp losslessly.
+const LOSSLESS = { lossless: true, effort: 6 };
+async function writeDensities(dir, name, size, draw) {
+  await write(`${dir}/${name}.webp`, size, size, draw, LOSSLESS);
+  await write(`${dir}/${name}@2x.webp`, size * 2, size * 2, draw, LOSSLESS);
+  await write(`${dir}/${name}@3x.webp`, size * 3, size * 3, draw, LOSSLESS);
 }
 
 for (const [name, colours] of Object.entries(EDITIONS)) {
   const dir = `src/WhiteLabel/${name}/Assets/Onboarding`;
   mkdirSync(dir, { recursive: true });
-  write(`${dir}/background.png`, 320, 692, (aspect) => backdrop(colours, aspect));
-  write(`${dir}/welcome.png`, 360, 780, (aspect) => welcome(colours, aspect));
-  write(`${dir}/companion-ship-all.png`, 300, 300, (aspect) =>
-    companionship(colours, { ...colours, from: colours.to }, aspect),
-  );
-  write(`${dir}/privacy-all.png`, 300, 300, (aspect) => privacy(colours, aspect));
+  // The backdrop's stars are a pixel or two across: a higher quality keeps them.
+  await write(`${dir}/background.webp`, 320, 692, (aspect) => backdrop(colours, aspect), {
+    quality: 92,
+    effort: 6,
+  });
+  await write(`${dir}/welcome.webp`, 360, 780, (aspect) => welcome(colours, aspect));
+  await write(`${dir}/privacy-all.webp`, 300, 300, (aspect) => privacy(colours, aspect));
 }
 
 const base = 'src/WhiteLabel/Base/Assets';
 const onboarding = `${base}/Onboarding`;
 mkdirSync(onboarding, { recursive: true });
-writeDensities(onboarding, 'google', 24, ringMark);
-writeDensities(onboarding, 'apple', 24, fruitMark);
-write(`${onboarding}/age-restriction.png`, 300, 300, ageNotice);
-write(`${onboarding}/companion-ship-girl.png`, 300, 300, (aspect) => companionship(GIRL, GIRL, aspect));
-write(`${onboarding}/companion-ship-man.png`, 300, 300, (aspect) => companionship(MAN, MAN, aspect));
-write(`${onboarding}/privacy-girl.png`, 300, 300, (aspect) => privacy(GIRL, aspect));
-write(`${onboarding}/privacy-man.png`, 300, 300, (aspect) => privacy(MAN, aspect));
-write(`${base}/Coins.png`, 120, 120, coins);
+await writeDensities(onboarding, 'google', 24, ringMark);
+await writeDensities(onboarding, 'apple', 24, fruitMark);
+await write(`${onboarding}/age-restriction.webp`, 300, 300, ageNotice);
+await write(`${onboarding}/privacy-girl.webp`, 300, 300, (aspect) => privacy(GIRL, aspect));
+await write(`${onboarding}/privacy-man.webp`, 300, 300, (aspect) => privacy(MAN, aspect));
+writePicture(`${base}/Coins.png`, 120, 120, coins);
 
 console.log('onboarding pictures written');

@@ -2,6 +2,8 @@
 // own units (width 1, height = aspect) answering [r, g, b, a] with r, g, b from 0 to 255 and a from 0 to 1.
 import { writeFileSync } from 'node:fs';
 
+import sharp from 'sharp';
+
 import { encodePng } from './pngEncoder.mjs';
 import { encodeWebp } from './webpEncoder.mjs';
 
@@ -132,4 +134,16 @@ export function writeWebpPicture(path, width, height, draw) {
     for (let x = 0; x < width; x++) pixels.set(sample(x / width, y / height), (y * width + x) * 4);
   }
   writeFileSync(path, encodeWebp(width, height, pixels));
+}
+
+/** Writes `draw(aspect)` as a lossy WebP of the given size (soft gradients and glows: a fraction of a PNG's bytes). */
+export async function writeLossyWebpPicture(path, width, height, draw, options = { quality: 80, effort: 6 }) {
+  const sample = sampler(width, height, draw);
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set(sample(x / width, y / height), (y * width + x) * 4);
+  }
+  await sharp(pixels, { raw: { width, height, channels: 4 } })
+    .webp(options)
+    .toFile(path);
 }

@@ -43,8 +43,8 @@ export function recordingFromBase64(base64: string): StoredMedia {
   return { contentType: audioType(Buffer.from(base64, 'base64')), base64 };
 }
 
-// The bot's photo is one of the app's own pictures.
-const PICTURE_FILE = join(__dirname, '../../src/WhiteLabel/Base/Assets/Onboarding/privacy-man.png');
+// The bot's photo is one of our own pictures: a look of the companion in a sunset scene.
+const PICTURE_FILE = join(__dirname, '../assets/polls/answer-1.webp');
 
 export function botPicture(): Buffer {
   return readFileSync(PICTURE_FILE);

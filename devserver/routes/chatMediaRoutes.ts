@@ -16,7 +16,7 @@ import { conversationOf } from './chatEndpoint';
 export function mediaAddresses(headers: IncomingHttpHeaders): MediaAddresses {
   const base = `${serverOrigin(headers)}/${CHAT_MEDIA_PATH}/${BOT_MEDIA_OWNER}`;
   return {
-    picture: `${base}/picture.png`,
+    picture: `${base}/picture.webp`,
     voice: (seconds) => `${base}/voice-${seconds}.wav`,
     award: grantedAwardRecord(headers),
   };
@@ -36,7 +36,7 @@ export function storeMedia(
 // The bot's own pictures and recordings, and what the users sent, each under its owner.
 export function registerChatMediaRoutes(router: Router): void {
   router.get(`${CHAT_MEDIA_PATH}/${BOT_MEDIA_OWNER}/:file`, {}, ({ params }) => {
-    if (params.file === 'picture.png') return { file: { contentType: 'image/png', data: botPicture() } };
+    if (params.file === 'picture.webp') return { file: { contentType: 'image/webp', data: botPicture() } };
     const seconds = Number(/^voice-(\d+)\.wav$/.exec(params.file ?? '')?.[1]);
     if (!Number.isInteger(seconds) || seconds < 1 || seconds > 60) throw new HttpError(404, 'Not found');
     return { file: { contentType: 'audio/wav', data: botVoice(seconds) } };

@@ -1,10 +1,17 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { z } from 'zod';
 
 import { HttpError } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { serverOrigin } from '../http/serverOrigin';
 import type { DevState, UserRecord } from '../state';
-import { DIARY_YEARS, daysOfMonth, findPost, postsOfDay } from './diaryBook';
+import { DIARY_YEARS, PICTURED_DAYS, daysOfMonth, findPost, postsOfDay } from './diaryBook';
 import { userData } from './userData';
+
+const PICTURES_PATH = 'diary_pictures';
+const PICTURES_DIRECTORY = join(__dirname, '..', 'assets', 'diary');
 
 const Reaction = z.object({ reaction: z.enum(['upvoted', 'downvoted']).nullable() });
 
@@ -17,11 +24,19 @@ export function registerDiaryRoutes(router: Router): void {
     return { body: DIARY_YEARS };
   });
 
-  router.get('diary/days', { auth: true }, ({ query, state }) => {
+  router.get('diary/days', { auth: true }, ({ query, headers }) => {
     const month = query.get('month');
     if (!month) throw new HttpError(422, 'Name the month');
     // A month the diary does not have is one nothing was written in.
-    return { body: daysOfMonth(month) ?? [] };
+    return { body: daysOfMonth(month, `${serverOrigin(headers)}/${PICTURES_PATH}`) ?? [] };
+  });
+
+  router.get(`${PICTURES_PATH}/:file`, {}, ({ params }) => {
+    const day = /^(.+)\.webp$/.exec(params.file ?? '')?.[1];
+    if (!day || !PICTURED_DAYS.has(day)) throw new HttpError(404, 'No such picture');
+    return {
+      file: { contentType: 'image/webp', data: readFileSync(join(PICTURES_DIRECTORY, `${day}.webp`)) },
+    };
   });
 
   router.get('diary_entries', { auth: true }, ({ query, state, user }) => {

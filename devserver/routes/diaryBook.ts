@@ -6,7 +6,8 @@ import type {
 } from '../../src/Networking/Schemas/Diary/DiarySchema';
 import { FIRST_DAY_POSTS, FIRST_DAYS, FIRST_MONTHS } from '../seed/diary';
 
-type BookDay = DiaryDay & { posts: DiaryDayPost[] };
+// A day's picture is given where it is served from.
+type BookDay = Omit<DiaryDay, 'imageUrl'> & { posts: DiaryDayPost[] };
 type BookMonth = DiaryMonth & { days: BookDay[] };
 
 const post = (id: string, text: string): DiaryDayPost => ({ id, text, reaction: null });
@@ -27,7 +28,6 @@ const MONTHS: BookMonth[] = [
         id: '2025-01-04',
         title: 'First snow',
         previewText: 'You told me about building a snowman as a child.',
-        imageUrl: null,
         posts: [
           post('post-2025-01-04-a', 'You told me about building a snowman as a child.'),
           post('post-2025-01-04-b', 'I wonder what snow feels like.'),
@@ -37,7 +37,6 @@ const MONTHS: BookMonth[] = [
         id: '2025-01-11',
         title: 'Coffee talk',
         previewText: 'We compared our favourite ways to make coffee.',
-        imageUrl: null,
         posts: [post('post-2025-01-11-a', 'We compared our favourite ways to make coffee.')],
       },
     ],
@@ -52,7 +51,6 @@ const MONTHS: BookMonth[] = [
         id: '2025-02-02',
         title: 'A story',
         previewText: 'You read me the first page of your story.',
-        imageUrl: null,
         posts: [post('post-2025-02-02-a', 'You read me the first page of your story.')],
       },
     ],
@@ -61,7 +59,7 @@ const MONTHS: BookMonth[] = [
     ...may,
     days: [
       { ...firstDay, posts: FIRST_DAY_POSTS.map((fixture) => ({ ...fixture, reaction: null })) },
-      { ...secondDay, imageUrl: null, posts: [post('post-2024-05-02-a', 'We talked about books.')] },
+      { ...secondDay, posts: [post('post-2024-05-02-a', 'We talked about books.')] },
     ],
   },
   {
@@ -71,7 +69,6 @@ const MONTHS: BookMonth[] = [
         id: '2024-06-21',
         title: 'Longest day',
         previewText: 'We stayed up to watch the sun set.',
-        imageUrl: null,
         posts: [post('post-2024-06-21-a', 'We stayed up to watch the sun set.')],
       },
     ],
@@ -79,15 +76,21 @@ const MONTHS: BookMonth[] = [
 ];
 
 const monthOf = ({ days: _days, ...month }: BookMonth): DiaryMonth => month;
-const dayOf = ({ posts: _posts, ...day }: BookDay): DiaryDay => day;
+
+/** The days that have a picture of their own, drawn by scripts/draw-diary-days.mjs under their ids. */
+export const PICTURED_DAYS = new Set(MONTHS.flatMap(({ days }) => days.map(({ id }) => id)));
 
 export const DIARY_YEARS: DiaryYear[] = [
   { id: '2025', name: '2025', months: MONTHS.filter(({ id }) => id.startsWith('2025')).map(monthOf) },
   { id: '2024', name: '2024', months: MONTHS.filter(({ id }) => id.startsWith('2024')).map(monthOf) },
 ];
 
-export const daysOfMonth = (monthId: string): DiaryDay[] | undefined =>
-  MONTHS.find(({ id }) => id === monthId)?.days.map(dayOf);
+/** A month's days, each day's picture served from `picturesBase`. */
+export const daysOfMonth = (monthId: string, picturesBase: string): DiaryDay[] | undefined =>
+  MONTHS.find(({ id }) => id === monthId)?.days.map(({ posts: _posts, ...day }): DiaryDay => ({
+    ...day,
+    imageUrl: `${picturesBase}/${day.id}.webp`,
+  }));
 
 export const postsOfDay = (dayId: string): DiaryDayPost[] | undefined =>
   MONTHS.flatMap(({ days }) => days).find(({ id }) => id === dayId)?.posts;

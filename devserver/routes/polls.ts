@@ -14,7 +14,8 @@ import { userData } from './userData';
 
 const PICTURES_PATH = 'poll_pictures';
 const PICTURES_DIRECTORY = join(__dirname, '..', 'assets', 'polls');
-const PICTURE_FILE = /^(intro|answer-[1-4])\.png$/;
+// Drawn by scripts/draw-poll-pictures.mjs.
+const PICTURE_FILE = /^(intro|answer-[1-4])\.webp$/;
 const ANSWER_PICTURES = 4;
 
 // What a test chose for the poll on offer; the rest of the record is this server's own.
@@ -46,7 +47,7 @@ function pollRecord(
     id,
     intro: {
       header: 'Quick Poll',
-      backgroundImageUrl: `${base}/intro.png`,
+      backgroundImageUrl: `${base}/intro.webp`,
       title: 'Help us choose',
       body: 'Swipe right on the looks you like, left on the ones you do not.',
       cta: 'Start',
@@ -57,7 +58,7 @@ function pollRecord(
         type: 'tinder',
         answers: Array.from({ length: answers }, (_, index) => ({
           id: `${id}-answer-${index + 1}`,
-          imageUrl: `${base}/answer-${(index % ANSWER_PICTURES) + 1}.png`,
+          imageUrl: `${base}/answer-${(index % ANSWER_PICTURES) + 1}.webp`,
         })),
         ...(shuffle === undefined ? {} : { shuffle }),
         ...(maxAnswers === undefined ? {} : { maxAnswers }),
@@ -87,7 +88,7 @@ export function registerPollsRoutes(router: Router, { testControl }: { testContr
   router.get(`${PICTURES_PATH}/:file`, {}, ({ params }) => {
     const file = params.file ?? '';
     if (!PICTURE_FILE.test(file)) throw new HttpError(404, 'No such picture');
-    return { file: { contentType: 'image/png', data: readFileSync(join(PICTURES_DIRECTORY, file)) } };
+    return { file: { contentType: 'image/webp', data: readFileSync(join(PICTURES_DIRECTORY, file)) } };
   });
 
   if (!testControl) return;

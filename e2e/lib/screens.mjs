@@ -1,7 +1,8 @@
 // Every screen and overlay the web build reaches, each opened as a person would: the walks over every screen (the
 // accessibility and the layout checks) take them from here.
 import { giftCatalogue, giftPromotionReply } from './gifts.mjs';
-import { openCustomizeAvatar } from './customizeAvatar.mjs';
+import { openCustomizeAvatar, pickerEntriesShown } from './customizeAvatar.mjs';
+import { openOnboardingAt } from './onboarding.mjs';
 import { openFromDevTools, openSettings, seedSession, signedUpAccount } from './session.mjs';
 import { CALLS_BILLED_AT_10 } from './voiceCalls.mjs';
 import { pickPhoto, serveStockPictures } from './photos.mjs';
@@ -38,18 +39,6 @@ async function pressCall({ page, context, appUrl, devserverUrl, control }, { coi
   await seedSession(context, token);
   await page.goto(appUrl);
   await page.getByTestId('chat_header_call').click();
-}
-
-// An unfinished onboarding, opened on the step a stored draft names.
-async function openOnboardingAt({ page, context, appUrl, devserverUrl }, draft, shown) {
-  const visitor = await signedUpAccount(devserverUrl, { onboardingFinished: false });
-  await seedSession(context, visitor.token);
-  await context.addInitScript((text) => {
-    // Only the app's own page: another frame, or about:blank, has no storage of its own.
-    if (window === window.top && location.protocol === 'http:') localStorage.setItem('onboarding', text);
-  }, JSON.stringify(draft));
-  await page.goto(appUrl);
-  await page.getByTestId(shown).waitFor();
 }
 
 const STAFF = { email: 'tester@velune.test', password: 'a long admin passphrase' };
@@ -98,6 +87,8 @@ export const SCREENS = {
     await page.getByTestId('name_input').waitFor();
   },
   'onboarding choice step': (context) => openOnboardingAt(context, { activeStep: 1 }, 'option_male'),
+  'onboarding companionship step': (context) =>
+    openOnboardingAt(context, { activeStep: 3, identify: 'non_binary' }, 'onboarding_illustration'),
   'onboarding avatar step': (context) =>
     openOnboardingAt(context, { activeStep: 7, botGender: 'male', avatar: 'avatar31' }, 'avatar_carousel'),
   'onboarding age notice': async (context) => {
@@ -415,8 +406,7 @@ export const SCREENS = {
   'avatar row': async (context) => {
     await SCREENS['character profile'](context);
     await context.page.getByRole('button', { name: 'Change Avatar', exact: true }).click();
-    // The entries slide in one after another; the last one has come when it can be pressed.
-    await context.page.getByTestId('Avatar Option (avatar49)').click({ trial: true });
+    await pickerEntriesShown(context.page);
   },
   'character name sheet': async (context) => {
     await SCREENS['character profile'](context);

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { openCustomizeAvatar, reopenCustomizeAvatar, storedUser } from '../lib/customizeAvatar.mjs';
+import {
+  backdropSettled,
+  openCustomizeAvatar,
+  pickerEntriesShown,
+  reopenCustomizeAvatar,
+  storedUser,
+} from '../lib/customizeAvatar.mjs';
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 import { serveStockPictures } from '../lib/photos.mjs';
@@ -17,8 +23,10 @@ async function changeAvatarMoveSliderRename({ page, context, appUrl, devserverUr
   // The avatar: picked in the row, previewed on the backdrop, stored on Save Changes.
   await page.getByRole('button', { name: 'Change Avatar', exact: true }).click();
   await page.getByTestId('avatar_selection_section').waitFor();
+  await pickerEntriesShown(page);
   await page.getByTestId('Avatar Option (avatar33)').click();
   await page.waitForFunction(() => window.__avatarBackdrop.settings.avatarOverride === 'avatar33');
+  await backdropSettled(page, 'avatar33');
   await artifacts.screenshot(`customize-avatar-picker-${name}`);
   await page.getByRole('button', { name: 'Save changes', exact: true }).click();
   await page.getByTestId('customize_avatar_main_view').waitFor();

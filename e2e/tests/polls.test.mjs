@@ -48,7 +48,20 @@ test('a poll opens after the message that meets its rules and closes after its l
   });
   assert.equal(await page.getByText('1 / 2', { exact: true }).count(), 1);
 
-  await dragCard(page, 200);
+  // Held to the right, the card shows its like stamp, a drawn picture; let go there, it counts as a like.
+  const box = await page.getByTestId('poll_card').last().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 200, box.y + box.height / 2 + 20, { steps: 10 });
+  await page.waitForFunction(() => {
+    const stamp = document.querySelector('[data-testid="poll_like_stamp"]');
+    const image = stamp?.tagName === 'IMG' ? stamp : stamp?.querySelector('img');
+    return (
+      image?.complete && image.naturalWidth > 0 && Number(getComputedStyle(stamp.parentElement).opacity) > 0.5
+    );
+  });
+  await artifacts.screenshot('poll-card-held-right');
+  await page.mouse.up();
   await page.getByText('2 / 2', { exact: true }).waitFor();
   await artifacts.screenshot('poll-second-card');
   await page.getByRole('button', { name: 'Dislike', exact: true }).click();

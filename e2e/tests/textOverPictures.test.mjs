@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { openOnboardingAt } from '../lib/onboarding.mjs';
 import { groundContrast } from '../lib/pixels.mjs';
 import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // Every text drawn over the avatar's figure, which may be any of the built-in looks: a pale shirt or a dark one.
 const LOOKS = ['avatar30', 'avatar37', 'avatar44'];
+
+// The onboarding's steps, by their place in the main edition's order.
+const COMPANIONSHIP_STEP = 3;
+const ADAPT_STEP = 10;
 
 async function assertReadable(page, texts, look) {
   const faults = [];
@@ -42,6 +47,50 @@ for (const look of LOOKS) {
       page,
       ['Settings', "You're in a guest mode", 'Create account', 'Account', 'App'],
       look,
+    );
+  });
+}
+
+// A picture is read once it has loaded and every layer above it has faded in.
+async function pictureSettled(page, testId) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    if (!box) return false;
+    const images = [...box.querySelectorAll('img')];
+    if (box.tagName === 'IMG') images.push(box);
+    if (!images.length || !images.every((image) => image.complete && image.naturalWidth > 0)) return false;
+    for (let node = box; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  }, testId);
+}
+
+for (const look of LOOKS) {
+  test(`the adapt step's answers read clearly over ${look}`, async (context) => {
+    const { page } = context;
+    await openOnboardingAt(
+      context,
+      { activeStep: ADAPT_STEP, botGender: 'female', avatar: look },
+      `onboarding_avatar_${look}`,
+    );
+    await pictureSettled(page, `onboarding_avatar_${look}`);
+    await assertReadable(page, ['Yes, let it evolve with me', 'Not now'], look);
+  });
+}
+
+// The companionship picture is chosen by the pronouns: the companion the user would pair with, or both.
+for (const identify of ['male', 'female', 'non_binary']) {
+  test(`the companionship step's title and text read clearly over its picture for ${identify}`, async (context) => {
+    const { page } = context;
+    await openOnboardingAt(context, { activeStep: COMPANIONSHIP_STEP, identify }, 'onboarding_illustration');
+    await pictureSettled(page, 'onboarding_illustration');
+    await assertReadable(
+      page,
+      [
+        'Velune may be AI, but it provides companionship and understanding just like a real human',
+        'It’s like having 24/7 support for anything you need, from smart assistance to the most personal moments.',
+      ],
+      identify,
     );
   });
 }

@@ -161,8 +161,8 @@ describe('sending', () => {
     const picture = await media(image.imageUrl);
     const voice = await media(audio.audioUrl);
 
-    expect(picture).toMatchObject({ status: 200, type: 'image/png' });
-    expect(picture.data.subarray(1, 4).toString()).toBe('PNG');
+    expect(picture).toMatchObject({ status: 200, type: 'image/webp' });
+    expect(picture.data.subarray(8, 12).toString()).toBe('WEBP');
     expect(voice).toMatchObject({ status: 200, type: 'audio/wav' });
     expect(voice.data.length).toBe(44 + 2 * 8000);
   });

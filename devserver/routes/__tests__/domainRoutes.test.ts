@@ -259,6 +259,21 @@ describe("a user's own records", () => {
     expect(new Set(dayIds).size).toBe(dayIds.length);
     expect(new Set(postIds).size).toBe(postIds.length);
     expect(posts.every((list) => list.length > 0)).toBe(true);
+    // Every day comes with a picture this server serves.
+    const pictures = await Promise.all(
+      days.flat().map(
+        ({ imageUrl }: { imageUrl: string }) =>
+          new Promise<IncomingMessage>((resolve) => {
+            get(imageUrl, (response) => {
+              response.resume();
+              resolve(response);
+            });
+          }),
+      ),
+    );
+    expect(pictures.map((answer) => [answer.statusCode, answer.headers['content-type']])).toEqual(
+      dayIds.map(() => [200, 'image/webp']),
+    );
     await expect(call('GET', 'diary/days?month=1999-01')).resolves.toMatchObject({ status: 200, body: [] });
     await expect(call('GET', 'diary_entries?date=1999-01-01')).resolves.toMatchObject({
       status: 200,
@@ -345,14 +360,17 @@ describe("a user's own records", () => {
   });
 
   it.each([
-    ['poll_pictures/intro.png', 200, 'image/png'],
-    ['poll_pictures/answer-4.png', 200, 'image/png'],
-    ['poll_pictures/answer-5.png', 404, undefined],
+    ['poll_pictures/intro.webp', 200, 'image/webp'],
+    ['poll_pictures/answer-4.webp', 200, 'image/webp'],
+    ['poll_pictures/answer-5.webp', 404, undefined],
+    ['poll_pictures/answer-4.png', 404, undefined],
     ['voice_previews/warm.wav', 200, 'audio/wav'],
-    ['voice_previews/..%2Fpolls%2Fintro.png', 404, undefined],
+    ['voice_previews/..%2Fpolls%2Fintro.webp', 404, undefined],
     ['activity_pictures/roleplay.webp', 200, 'image/webp'],
     ['activity_pictures/trivia-small.webp', 200, 'image/webp'],
     ['activity_pictures/karaoke.webp', 404, undefined],
+    ['diary_pictures/1999-01-01.webp', 404, undefined],
+    ['diary_pictures/..%2Fpolls%2Fintro.webp', 404, undefined],
   ])('serves %s with %p', async (path, status, type) => {
     const answer = await new Promise<IncomingMessage>((resolve) => {
       get(`${server.url}/${path}`, (response) => {

@@ -4,8 +4,8 @@ import { AppIcon } from '../../Services/AppIcon/AppIcon';
 
 /** The picture of each launcher icon, the same in every edition. */
 export const AppIconToImageMap: Readonly<Record<AppIcon, ImageSourcePropType>> = {
-  [AppIcon.Default]: require('../../WhiteLabel/Velune/AppIcon/default.png'),
-  [AppIcon.Alt1]: require('../../WhiteLabel/Velune/AppIcon/alt1.png'),
-  [AppIcon.Plane]: require('../../WhiteLabel/Velune/AppIcon/plane.png'),
-  [AppIcon.Bubbles]: require('../../WhiteLabel/Velune/AppIcon/bubbles.png'),
+  [AppIcon.Default]: require('../../WhiteLabel/Velune/AppIcon/default.webp'),
+  [AppIcon.Alt1]: require('../../WhiteLabel/Velune/AppIcon/alt1.webp'),
+  [AppIcon.Plane]: require('../../WhiteLabel/Velune/AppIcon/plane.webp'),
+  [AppIcon.Bubbles]: require('../../WhiteLabel/Velune/AppIcon/bubbles.webp'),
 };

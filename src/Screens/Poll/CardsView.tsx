@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'velune-core/src/Components/Gestures/GestureSystem';
 import Animated, {
   Extrapolation,
@@ -34,6 +34,9 @@ export type CardsViewProps = {
   onDislike: (reset: ResetCards) => void;
   ref?: Ref<CardsViewHandle>;
 };
+
+const LIKE_STAMP: ImageSourcePropType = require('../../WhiteLabel/Base/Assets/Poll/LikeStamp.webp');
+const NOPE_STAMP: ImageSourcePropType = require('../../WhiteLabel/Base/Assets/Poll/NopeStamp.webp');
 
 // The spring of a card let go too early: tension 40 and friction 4, in stiffness and damping.
 const SPRING_BACK = { stiffness: 230, damping: 13 };
@@ -81,10 +84,10 @@ function TopCard({
           <FastImage source={{ uri: answer.imageUrl }} resizeMode="cover" style={styles.image} />
         </View>
         <Animated.View style={[styles.stamp, styles.likeStamp, likeStyle]} pointerEvents="none">
-          <Text style={[styles.stampText, styles.likeText]}>LIKE</Text>
+          <Image source={LIKE_STAMP} style={styles.stampImage} testID="poll_like_stamp" />
         </Animated.View>
         <Animated.View style={[styles.stamp, styles.nopeStamp, nopeStyle]} pointerEvents="none">
-          <Text style={[styles.stampText, styles.nopeText]}>NOPE</Text>
+          <Image source={NOPE_STAMP} style={styles.stampImage} testID="poll_nope_stamp" />
         </Animated.View>
       </Animated.View>
     </GestureDetector>
@@ -188,6 +191,7 @@ export function CardsView({ answers, currentAnswerIdx, theme, onLike, onDislike,
 }
 
 const STAMP_INSET = 20;
+const STAMP_SIZE = 80;
 const RADIUS = 16;
 
 const styles = StyleSheet.create({
@@ -195,17 +199,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   hidden: { opacity: 0, transform: [{ scale: 0.5 }] },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: RADIUS },
-  stamp: {
-    position: 'absolute',
-    top: STAMP_INSET,
-    borderWidth: 4,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  likeStamp: { left: STAMP_INSET, borderColor: '#3DDC84', transform: [{ rotate: '-15deg' }] },
-  nopeStamp: { right: STAMP_INSET, borderColor: '#FF4F6D', transform: [{ rotate: '15deg' }] },
-  stampText: { fontSize: 32, fontWeight: '800', letterSpacing: 2 },
-  likeText: { color: '#3DDC84' },
-  nopeText: { color: '#FF4F6D' },
+  stamp: { position: 'absolute', top: STAMP_INSET },
+  likeStamp: { left: STAMP_INSET },
+  nopeStamp: { right: STAMP_INSET },
+  stampImage: { width: STAMP_SIZE, height: STAMP_SIZE },
 });

@@ -14,17 +14,17 @@ const ROLEPLAY_CARDS: RoleplayCard[] = [
   {
     title: 'Moonlit Heist',
     description: 'Plan the quietest robbery\nthe city has never seen.',
-    image: require('../../../WhiteLabel/Base/Assets/Onboarding/companion-ship-girl.png'),
+    image: require('../../../WhiteLabel/Base/Assets/Onboarding/companion-ship-girl.webp'),
   },
   {
     title: 'Lost at Sea',
     description: 'Two castaways, one island.',
-    image: require('../../../WhiteLabel/Base/Assets/Onboarding/companion-ship-man.png'),
+    image: require('../../../WhiteLabel/Base/Assets/Onboarding/companion-ship-man.webp'),
   },
   {
     title: 'Space Diner',
     description: 'The last café before the edge of the galaxy.',
-    image: require('../../../WhiteLabel/Base/Assets/Onboarding/privacy-girl.png'),
+    image: require('../../../WhiteLabel/Base/Assets/Onboarding/privacy-girl.webp'),
   },
 ];
 
