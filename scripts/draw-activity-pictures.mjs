@@ -64,12 +64,22 @@ const PICTURES = {
     <g transform="translate(395 300) rotate(8)"><rect x="-100" y="-130" width="200" height="260" rx="28" fill="#ffffff"/><path d="M-45 -45 l90 90 M45 -45 l-90 90" stroke="#ff5c5c" stroke-width="26" stroke-linecap="round"/></g>`,
 };
 
+// The landing's title, details and description stand in white over the picture's lower part: it darkens there, so
+// they read whatever the scene's colours. The cards carry no text and keep the whole scene.
+const FOOT_SHADE = `<defs><linearGradient id="foot" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="#120822" stop-opacity="0"/><stop offset="0.72" stop-color="#120822" stop-opacity="0.72"/><stop offset="1" stop-color="#120822" stop-opacity="0.88"/></linearGradient></defs><rect width="600" height="600" fill="url(#foot)"/>`;
+const svgOf = (content) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 600 600">${content}</svg>`,
+  );
+
 mkdirSync(DIR, { recursive: true });
 for (const [id, picture] of Object.entries(PICTURES)) {
-  const svg = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 600 600">${picture()}</svg>`,
-  );
-  await sharp(svg).webp({ quality: 86, effort: 6 }).toFile(`${DIR}/${id}.webp`);
-  await sharp(svg).resize(CARD, CARD).webp({ quality: 86, effort: 6 }).toFile(`${DIR}/${id}-small.webp`);
+  await sharp(svgOf(`${picture()}${FOOT_SHADE}`))
+    .webp({ quality: 86, effort: 6 })
+    .toFile(`${DIR}/${id}.webp`);
+  await sharp(svgOf(picture()))
+    .resize(CARD, CARD)
+    .webp({ quality: 86, effort: 6 })
+    .toFile(`${DIR}/${id}-small.webp`);
 }
 console.log('activity pictures written');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from '../lib/harness.mjs';
 import { openOnboardingAt } from '../lib/onboarding.mjs';
 import { groundContrast } from '../lib/pixels.mjs';
+import { SCREENS } from '../lib/screens.mjs';
 import { openSettings, seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // Every text drawn over the avatar's figure, which may be any of the built-in looks: a pale shirt or a dark one.
@@ -92,5 +93,32 @@ for (const identify of ['male', 'female', 'non_binary']) {
       ],
       identify,
     );
+  });
+}
+
+// Each activity's landing writes its title, details and description in white over the lower part of its picture.
+const ACTIVITIES = [
+  'guess-the-riddle',
+  'guess-who',
+  'roleplay',
+  'would-you-rather',
+  'trivia',
+  'truth-or-lie',
+];
+
+for (const activity of ACTIVITIES) {
+  test(`the ${activity} landing's texts read clearly over its picture`, async (context) => {
+    const { page } = context;
+    await SCREENS['activities screen'](context);
+    await page.getByTestId(`activity_list_card_${activity}`).click();
+    await page.getByTestId('activity_start').waitFor();
+    await pictureSettled(page, 'activity_landing_screen');
+    const texts = page.getByTestId('activity_info').locator('div[dir="auto"]');
+    const faults = [];
+    for (let index = 0; index < (await texts.count()); index += 1) {
+      const ratio = await groundContrast(texts.nth(index));
+      if (!(ratio >= 4.5)) faults.push(`"${await texts.nth(index).textContent()}" ${ratio.toFixed(2)}:1`);
+    }
+    assert.deepEqual(faults, [], `${activity}: texts whose ground is below 4.5:1`);
   });
 }
