@@ -15,7 +15,8 @@ import { httpRequest } from '../../testing/httpRequest';
 import { testAccount } from '../../testing/testAccount';
 
 const CHAT = JSON.stringify({ channel: 'ChatMessagesChannel' });
-const DELIVERY_MS = 30;
+// Long enough that a second request, however slow the machine, comes while the first picture is still being made.
+const DELIVERY_MS = 250;
 
 // What the app reads each event with; every event the server pushes must pass it.
 const PAYLOAD_SCHEMAS = {
