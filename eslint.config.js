@@ -62,7 +62,7 @@ const VENDOR_SDK_ADAPTERS = {
   ],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],
-  'react-native-reanimated-carousel': ['src/Components/PagedCarousel/PagedCarousel.tsx'],
+  'react-native-reanimated-carousel': ['packages/velune-core/src/Components/Carousel/carouselViews.tsx'],
   '@expo/react-native-action-sheet': ['packages/velune-core/src/Services/ActionSheet.ts'],
   '@rails/actioncable': ['src/Platform/ChatCable/actionCableConnection.ts'],
   'react-native-background-timer': ['src/Platform/BackgroundTimer/BackgroundTimer.ts'],

@@ -74,16 +74,18 @@ function measure() {
     return byColumn ? intersect(visible, { ...column, top: 0, bottom: window.innerHeight }) : visible;
   }
 
-  // Text in a row that scrolls sideways meets the edge as it scrolls by.
+  // Text in a row that scrolls sideways meets the edge as it scrolls by: a row the browser scrolls, or a carousel
+  // that takes the sideways swipes itself and leaves only the up-and-down ones to the browser.
   function scrollsSideways(element) {
     for (
       let parent = element.parentElement;
       parent && parent !== document.body;
       parent = parent.parentElement
     ) {
-      const { overflowX } = getComputedStyle(parent);
+      const { overflowX, touchAction } = getComputedStyle(parent);
       if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth)
         return true;
+      if (touchAction === 'pan-y') return true;
     }
     return false;
   }

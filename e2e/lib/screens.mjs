@@ -292,7 +292,8 @@ export const SCREENS = {
   diary: async ({ page, context, appUrl, devserverUrl }) => {
     const user = await signedUpAccount(devserverUrl);
     await openFromDevTools(page, context, appUrl, user.token, 'dev-open-diary', 'diary_screen');
-    await page.getByTestId('diary_year_carousel').waitFor();
+    // The carousel's code comes on demand: the first year's covers show once it is there.
+    await page.getByTestId('diary_year_carousel').getByRole('button', { name: 'January' }).waitFor();
   },
   'diary month': async (context) => {
     await SCREENS.diary(context);
@@ -427,6 +428,15 @@ export const SCREENS = {
     await page.goto(appUrl);
     await page.getByTestId('navigation_panel').getByText('Store', { exact: true }).click();
     await page.getByTestId('switch_to_3d_bulletin_card').getByText('Customize Your Avatar').waitFor();
+  },
+  // The roleplay cards' carousel, on its sheet, which only the gallery opens.
+  "the gallery's roleplay sheet": async ({ page, context, appUrl, devserverUrl }) => {
+    const user = await signedUpAccount(devserverUrl);
+    await seedSession(context, user.token);
+    await page.goto(`${appUrl}/gallery?section=relationships`);
+    await page.getByTestId('gallery-open-roleplay').click();
+    await page.getByTestId('roleplay_carousel').getByText('Moonlit Heist').waitFor();
+    await fullyFadedIn(page, 'choose_roleplay_next');
   },
   // The gallery's section of sheets and dialogs, shown alone.
   "the gallery's overlays": async ({ page, appUrl }) => {

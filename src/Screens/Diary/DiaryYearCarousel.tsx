@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { SnapCarousel } from 'velune-core/src/Components/Carousel';
 import { useSpecificKeyExtractor } from 'velune-core/src/Hooks/useSpecificKeyExtractor';
+import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
@@ -9,8 +10,8 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { DiaryMonthItem } from '../../Components/Diary/DiaryMonthItem';
 import {
   DIARY_MONTH_LARGE_COEFFICIENT,
+  DIARY_MONTH_LARGE_CONTAINER_HEIGHT,
   DIARY_MONTH_LARGE_CONTAINER_WIDTH,
-  DIARY_MONTH_SMALL_CONTAINER_WIDTH,
   DiaryMonthItemSize,
   getContainerDimensionsBySize,
 } from '../../Components/Diary/diaryMonthSizes';
@@ -31,7 +32,7 @@ export type DiaryYearCarouselProps = { data: DiaryYear; onItemPress: (month: Dia
 /** The first year's months as large covers in a snapping row; the covers beside the snapped one are scaled down. */
 export function DiaryYearCarousel({ data, onItemPress }: DiaryYearCarouselProps) {
   const styles = useThemeAware(createStyles);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const { width } = useWindowDimensions();
   const keyExtractor = useSpecificKeyExtractor<DiaryMonth>('month', 'id');
   const avatarRenderable = useUserAvatarRenderable();
   return (
@@ -39,35 +40,24 @@ export function DiaryYearCarousel({ data, onItemPress }: DiaryYearCarouselProps)
       <Text style={styles.heading} accessibilityRole="header">
         {data.name}
       </Text>
-      <Animated.FlatList
-        horizontal
+      <SnapCarousel
         data={data.months}
         keyExtractor={keyExtractor}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={SLIDE_WIDTH}
-        decelerationRate="fast"
-        contentContainerStyle={styles.content}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => {
-          const scale = scrollX.interpolate({
-            inputRange: [(index - 1) * SLIDE_WIDTH, index * SLIDE_WIDTH, (index + 1) * SLIDE_WIDTH],
-            outputRange: [INACTIVE_SLIDE_SCALE, 1, INACTIVE_SLIDE_SCALE],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View style={{ opacity: INACTIVE_SLIDE_OPACITY, transform: [{ scale }] }}>
-              <DiaryMonthItem
-                month={item}
-                size={DiaryMonthItemSize.Large}
-                onPress={() => onItemPress(item)}
-                avatarRenderable={avatarRenderable}
-              />
-            </Animated.View>
-          );
-        }}
+        width={width}
+        itemWidth={SLIDE_WIDTH}
+        height={DIARY_MONTH_LARGE_CONTAINER_HEIGHT}
+        leadingSpace={LEADING_SPACE}
+        inactiveScale={INACTIVE_SLIDE_SCALE}
+        inactiveOpacity={INACTIVE_SLIDE_OPACITY}
+        renderItem={(month) => (
+          <DiaryMonthItem
+            month={month}
+            size={DiaryMonthItemSize.Large}
+            onPress={() => onItemPress(month)}
+            avatarRenderable={avatarRenderable}
+          />
+        )}
+        testID="diary_year_carousel_slides"
       />
     </View>
   );
@@ -80,5 +70,4 @@ const createStyles = defineStyles((theme) => ({
     marginHorizontal: Spacing.Six,
     marginBottom: Spacing.Four,
   },
-  content: { paddingLeft: LEADING_SPACE, paddingRight: DIARY_MONTH_SMALL_CONTAINER_WIDTH },
 }));

@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '../../Constants/platform';
 import { CoreI18n } from '../../I18n/CoreI18n';
@@ -21,7 +15,8 @@ import { FastImage } from '../FastImage/FastImage';
 import { GradientButton } from '../GradientButton/GradientButton';
 import { GradientButtonColors } from '../GradientButton/GradientButtonColors';
 import { LinearGradient } from '../LinearGradient/LinearGradient';
-import { RPCarouselItem, type RPCarouselItemProps } from './RPCarouselItem';
+import { SnapCarousel } from '../Carousel';
+import { CARD_HEIGHT, RPCarouselItem, type RPCarouselItemProps } from './RPCarouselItem';
 
 export const SLIDE_SIZE = 265;
 const ITEM_WIDTH = SLIDE_SIZE + 12;
@@ -53,13 +48,6 @@ export function ChooseRoleplayBulletinContent({
 }: ChooseRoleplayBulletinContentProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const { width } = useWindowDimensions();
-  // The centred card is the one whose slot the scroll position is nearest to.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(nativeEvent.contentOffset.x / ITEM_WIDTH);
-    const bounded = Math.max(0, Math.min(carouselData.length - 1, index));
-    if (bounded !== activeIndex) setActiveIndex(bounded);
-  };
-  const sideInset = Math.max(0, (width - ITEM_WIDTH) / 2);
   return (
     <View style={styles.content} testID="choose_roleplay_content">
       <LinearGradient colors={GRADIENT_COLORS} style={StyleSheet.absoluteFill} />
@@ -74,29 +62,22 @@ export function ChooseRoleplayBulletinContent({
           subtitleTextStyle: styles.subtitle,
         }}
       />
-      <ScrollView
-        horizontal
-        style={{ width }}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingHorizontal: sideInset }}
-        testID="roleplay_carousel"
-      >
-        {carouselData.map((card, index) => (
-          <View
-            key={`${card.title}-${index}`}
-            style={[
-              styles.slot,
-              index !== activeIndex && { opacity: SIDE_OPACITY, transform: [{ scale: SIDE_SCALE }] },
-            ]}
-          >
+      <SnapCarousel
+        data={carouselData}
+        width={width}
+        itemWidth={ITEM_WIDTH}
+        height={CARD_HEIGHT}
+        inactiveScale={SIDE_SCALE}
+        inactiveOpacity={SIDE_OPACITY}
+        onActiveIndexChange={setActiveIndex}
+        keyExtractor={(card, index) => `${card.title}-${index}`}
+        renderItem={(card, index) => (
+          <View style={styles.slot}>
             <RPCarouselItem {...card} isSelected={index === activeIndex} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+        testID="roleplay_carousel"
+      />
       {carouselData.length > 0 ? (
         <CarouselIndicator numberOfElements={carouselData.length} activeIndex={activeIndex} />
       ) : null}

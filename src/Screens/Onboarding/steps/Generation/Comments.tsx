@@ -6,7 +6,7 @@ import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 
 import { Icon } from '../../../../Components/Icon';
-import { PagedCarousel } from '../../../../Components/PagedCarousel/PagedCarousel';
+import { PagedCarousel } from 'velune-core/src/Components/Carousel';
 import { REVIEWS } from './reviews';
 
 const HEIGHT = 225;

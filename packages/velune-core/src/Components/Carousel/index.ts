@@ -1,0 +1,2 @@
+export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
