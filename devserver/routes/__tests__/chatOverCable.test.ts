@@ -44,7 +44,11 @@ afterEach(async () => {
   await Promise.all(clients.map((client) => client.close()));
   clients = [];
 });
-afterAll(() => server.close());
+// A picture still being made when the last test ends is delivered before the server stops, not after the suite.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, DELIVERY_MS * 2));
+  await server.close();
+});
 
 const control = (path: string, body?: unknown) =>
   httpRequest(`${server.url}/__test/${path}`, {
