@@ -15,11 +15,25 @@ if (!out) throw new Error('usage: node scripts/web-shared-chunk.mjs <outdir>');
 const CHUNKS = '_expo/static/js/web';
 const SHARED_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-// Each module of a chunk is one `__d(factory, id, [dependency ids])` call, each starting a line.
-const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
+// Each module of a chunk is one `__d(factory, id, dependencies)` call, each starting a line. The dependencies are
+// a list of module ids, or, for a module that imports a chunk on demand, an object of them by position with the
+// chunks' paths beside them. The greedy start takes the last such ending, the module's own.
+const MODULE_END = /^[\s\S]*\},(\d+),(\[[\d,]*\]|\{"\d+":[\s\S]*\})(?:,"[^"]*")?\);?\s*$/;
 const TRAILER = /\n(\/\/# (sourceMappingURL|debugId)=.*|__r\(\d+\);?)$/gm;
 // Up to this many bytes of shared modules are copied into a chunk rather than loaded with the shared chunk.
 const COPY_LIMIT = 4096;
+
+/** The module ids of a dependency list or object; undefined when it is not one. */
+function dependencyIds(text) {
+  try {
+    const parsed = JSON.parse(text);
+    return Object.entries(parsed)
+      .filter(([key]) => key !== 'paths')
+      .map(([, id]) => id);
+  } catch {
+    return undefined;
+  }
+}
 
 /** A chunk's modules by id, each with its code and the ids it depends on; undefined when one cannot be read. */
 function modulesOf(code) {
@@ -27,8 +41,9 @@ function modulesOf(code) {
   for (const text of code.replace(TRAILER, '').split(/\n(?=__d\()/)) {
     if (!text.startsWith('__d(')) continue;
     const end = text.match(MODULE_END);
-    if (!end) return undefined;
-    modules.set(Number(end[1]), { text: text.trimEnd(), deps: end[2] ? end[2].split(',').map(Number) : [] });
+    const deps = end && dependencyIds(end[2]);
+    if (!deps) return undefined;
+    modules.set(Number(end[1]), { text: text.trimEnd(), deps });
   }
   return modules;
 }
@@ -60,7 +75,8 @@ for (const page of readdirSync(out).filter((name) => name.endsWith('.html'))) {
   if (!found) continue;
   const sharedPath = found[1];
   const shared = modulesOf(readFileSync(join(out, sharedPath), 'utf8'));
-  if (!shared) continue;
+  // Leaving the tag would quietly put the whole shared chunk back on the page's start.
+  if (!shared) throw new Error(`web-shared-chunk: cannot read the modules of ${sharedPath}`);
   const onPage = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   const users = [];
   for (const name of readdirSync(join(out, CHUNKS)).filter((file) => file.endsWith('.js'))) {

@@ -84,6 +84,26 @@ for (const viewport of [PHONE, DESKTOP]) {
   );
 }
 
+test("a new visitor's start leaves the chunk the on-demand screens share for later", async ({
+  page,
+  appUrl,
+}) => {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('welcome_screen').waitFor();
+  assert.ok(
+    scripts.some((path) => path.includes('/index-')),
+    'the bundle was requested',
+  );
+  assert.deepEqual(
+    scripts.filter((path) => path.includes('/__common-')),
+    [],
+  );
+});
+
 test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl, artifacts }) => {
   await signIn(page, appUrl, devserverUrl);
   await page.reload();
