@@ -10,6 +10,7 @@ import { APIError, isAPIError } from '../APIError';
 import type { APIResult } from '../APIResult';
 import { apiPath } from '../apiPath';
 import { TokenStorage } from '../Storage/TokenStorage';
+import { fakeTokenStorage } from '../Storage/TokenStorage.fake';
 import { fakeInternetState } from '../../Platform/InternetStateManager.fake';
 
 jest.mock('velune-core/src/Config/buildSettings', () => {
@@ -31,7 +32,7 @@ jest.mock('velune-core/src/Utils/isDebug', () => ({
 }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
-jest.mock('../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn(async () => 'session-token') } }));
+jest.mock('../Storage/TokenStorage', () => require('../Storage/TokenStorage.fake'));
 
 type Reply = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -76,6 +77,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(LogError).mockClear();
+  fakeTokenStorage.setSession('session-token');
   breadcrumbs = jest.spyOn(CrashReporter, 'addBreadcrumb');
   breadcrumbs.mockClear();
   fakeInternetState.reset();

@@ -6,6 +6,7 @@ type Layer = {
   DefaultHeaders: typeof import('../DefaultHeaders').DefaultHeaders;
   HeaderKey: typeof import('../HeaderKey').HeaderKey;
   Config: typeof import('velune-core/src/Config/Config').Config;
+  fakeTokenStorage: typeof import('../Storage/TokenStorage.fake').fakeTokenStorage;
 };
 
 const mockStored = new Map<string, string>();
@@ -27,9 +28,7 @@ jest.mock('../Storage', () => ({
   ...jest.requireActual('../Storage/STORAGE_KEYS'),
   Storage: { get: async (key: string) => mockStored.get(key) },
 }));
-jest.mock('../Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => mockStored.get('kAccessTokenKey') },
-}));
+jest.mock('../Storage/TokenStorage', () => require('../Storage/TokenStorage.fake'));
 jest.mock('../../Platform/Cookie', () => ({
   Cookie: { get: async () => mockStored.get('cookie') },
 }));
@@ -44,6 +43,7 @@ function loadFor(os: string): Layer {
     DefaultHeaders: require('../DefaultHeaders').DefaultHeaders,
     HeaderKey: require('../HeaderKey').HeaderKey,
     Config: require('velune-core/src/Config/Config').Config,
+    fakeTokenStorage: require('../Storage/TokenStorage.fake').fakeTokenStorage,
   };
 }
 
@@ -72,8 +72,8 @@ describe.each([
   ['android', 'google', true],
 ])('on %s', (os, clientService, announcesNativeTriggers) => {
   it('sends the default headers on every request and adds the session and attribution on authorised ones', async () => {
-    const { APIClient, Config } = loadFor(os);
-    mockStored.set('kAccessTokenKey', 'session-token');
+    const { APIClient, Config, fakeTokenStorage } = loadFor(os);
+    fakeTokenStorage.setSession('session-token');
     mockStored.set('utmSource', 'spring_campaign');
     mockStored.set('cookie', 'partner.example');
     mockStored.set('hostName', 'stored.example');
@@ -123,14 +123,14 @@ describe('authorised requests', () => {
   });
 
   it("lets a caller's header win over the defaults, and the stored session over the caller's Authorization", async () => {
-    const { APIClient } = loadFor('ios');
+    const { APIClient, fakeTokenStorage } = loadFor('ios');
     const admin = { authorization: 'Bearer admin-token', 'Content-Type': 'text/plain' };
 
     await APIClient.get('admin/experiments', undefined, undefined, admin);
     const unauthorised = sentHeaders();
     await APIClient.getAuth('admin/experiments', undefined, undefined, admin);
     const authorisedWithoutSession = sentHeaders();
-    mockStored.set('kAccessTokenKey', 'session-token');
+    fakeTokenStorage.setSession('session-token');
     await APIClient.getAuth('admin/experiments', undefined, undefined, admin);
     const authorisedWithSession = sentHeaders();
 

@@ -4,6 +4,7 @@ import { APIClient } from '../../Networking/APIClient';
 import { APIError } from '../../Networking/APIError';
 import type { APIResult } from '../../Networking/APIResult';
 import { TokenStorage } from '../../Networking/Storage/TokenStorage';
+import { fakeTokenStorage } from '../../Networking/Storage/TokenStorage.fake';
 import { logoutIf401Action, tokenUpdatedAction } from '../auth/authActions';
 import { unsignedToken } from '../../testing/unsignedToken';
 import { getUnclaimedAwardsAction } from '../awards/awardsActions';
@@ -12,16 +13,15 @@ import { loadNewMessagesAction } from '../chat/chatActions';
 import { notifyAboutMemoryAction } from '../memory/memoryActions';
 import { checkUserLevelUpAction } from '../xp/xpActions';
 
-jest.mock('../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { save: jest.fn(), get: jest.fn(async () => mockCurrentToken) },
-}));
+jest.mock('../../Networking/Storage/TokenStorage', () =>
+  require('../../Networking/Storage/TokenStorage.fake'),
+);
 
 // Tokens of one account rotate with every account write; the session is the account's.
 const CURRENT_TOKEN = unsignedToken({ id: 7, name: 'current' });
 const ROTATED_TOKEN = unsignedToken({ id: 7, name: 'rotated' });
 const OTHER_ACCOUNT_TOKEN = unsignedToken({ id: 8 });
 const NEW_TOKEN = unsignedToken({ id: 7, name: 'new' });
-const mockCurrentToken = CURRENT_TOKEN;
 
 const stateWith = (token: string | null) => ({
   auth: token === null ? {} : { token, user: { id: 7 } },
@@ -65,7 +65,10 @@ async function run(
 const types = (log: unknown[]) =>
   log.map((entry) => (typeof entry === 'string' ? entry : (entry as { type: string }).type));
 
-beforeEach(() => jest.mocked(TokenStorage.save).mockClear());
+beforeEach(() => {
+  jest.mocked(TokenStorage.save).mockClear();
+  fakeTokenStorage.setSession(CURRENT_TOKEN);
+});
 
 describe('callAPI', () => {
   it('saves a new token before adopting it, then starts the loads in their fixed order', async () => {

@@ -23,6 +23,7 @@ import { getImageGenerationErrorText } from '../../../Store/chat/imageGeneration
 import { createAppStore } from '../../../Store/createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/globalConfigSlice';
 import { useGetChats } from '../useGetChats';
+import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 interface DevServer {
   url: string;
@@ -52,15 +53,13 @@ const { WebSocket: NodeWebSocket } = require('ws') as {
   WebSocket: new (url: string, protocols?: string[]) => object;
 };
 
-const mockSession: { token?: string } = {};
-
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 
 let server: DevServer;
 const closeSheet = jest.fn();
@@ -123,7 +122,7 @@ async function mountHandler({ cableChat = true, imageGen = false } = {}) {
   };
   server.state.users.set(id, user);
   const token = await server.tokens.signSessionToken(user);
-  mockSession.token = token;
+  fakeTokenStorage.setSession(token);
 
   const seen: UnknownAction[] = [];
   function* recordActions() {

@@ -21,14 +21,13 @@ import { RelationshipStatusesAPI } from '../RelationshipStatusesAPI';
 import { RewardsAPI } from '../RewardsAPI';
 import { type DevServer, type SentRequest, startRecordingDevServer } from '../testing/recordingDevServer';
 import { TopicsAPI } from '../TopicsAPI';
-
-const mockSession: { token?: string } = {};
+import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
+jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 
 let sent: SentRequest[] = [];
 let server: DevServer;
@@ -46,7 +45,7 @@ beforeAll(async () => {
     provider: 'email',
   });
   userId = user.id;
-  mockSession.token = user.token;
+  fakeTokenStorage.setSession(user.token);
   await fetch(`${getAPIUrl()}__test/admin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -299,5 +298,5 @@ describe('the admin calls', () => {
 it('sends the user token on the user calls', async () => {
   await GiftsAPI.getGifts();
 
-  expect(sent.at(-1)?.authorization).toBe(`Bearer ${mockSession.token}`);
+  expect(sent.at(-1)?.authorization).toBe(`Bearer ${fakeTokenStorage.session()}`);
 });

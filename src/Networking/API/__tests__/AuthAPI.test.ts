@@ -2,6 +2,7 @@ import { LogError } from 'velune-core/src/Services/LogError';
 
 import type { APIResult } from '../../APIResult';
 import { AuthAPI } from '../AuthAPI';
+import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Config/buildSettings', () => {
   const actual = jest.requireActual('velune-core/src/Config/buildSettings');
@@ -17,8 +18,7 @@ jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Se
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-const mockSession = { token: 'session-token' as string | undefined };
-jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
+jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const defaults = { analytics_id: 'analytics-1', experiments: { example: 'disabled' } };
@@ -30,7 +30,7 @@ beforeEach(() => {
   );
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(LogError).mockClear();
-  mockSession.token = 'session-token';
+  fakeTokenStorage.setSession('session-token');
 });
 
 function sent() {
@@ -222,7 +222,7 @@ describe('the session a failure belongs to', () => {
   });
 
   it('is none for an authorised request made while no token is stored', async () => {
-    mockSession.token = undefined;
+    fakeTokenStorage.setSession(undefined);
 
     const { error } = await AuthAPI.deleteUser(42);
 

@@ -7,14 +7,13 @@ import { getAPIUrl } from '../../getAPIUrl';
 import { ChatAPI } from '../ChatAPI';
 import { sendMessageDataToJSON } from '../sendMessageDataToJSON';
 import { type DevServer, type SentRequest, startRecordingDevServer } from '../testing/recordingDevServer';
-
-const mockSession: { token?: string } = {};
+import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: async () => mockSession.token } }));
+jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 
 let sent: SentRequest[] = [];
 let server: DevServer;
@@ -36,7 +35,7 @@ beforeAll(async () => {
     provider: 'guest',
   });
   userId = user.id;
-  mockSession.token = user.token;
+  fakeTokenStorage.setSession(user.token);
 });
 
 afterAll(() => server.close());

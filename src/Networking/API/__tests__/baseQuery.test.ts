@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getAPIUrl } from '../../getAPIUrl';
-import { TokenStorage } from '../../Storage/TokenStorage';
+import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 import { generationApi } from '../generationApi';
 
 jest.mock('../../getAPIUrl', () => ({ getAPIUrl: jest.fn(() => 'http://start-up.test/') }));
-jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn() } }));
+jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 jest.mock('../../Storage', () => ({
   STORAGE_KEYS: { UTM_SOURCE: 'utmSource', DOMAIN: 'hostName' },
   Storage: {
@@ -44,7 +44,7 @@ function generate() {
 }
 
 it('sends a generation request to the start-up base URL with the session and attribution headers', async () => {
-  jest.mocked(TokenStorage.get).mockResolvedValue('first-token');
+  fakeTokenStorage.setSession('first-token');
 
   await expect(generate().unwrap()).resolves.toEqual({ queued: true });
 
@@ -64,7 +64,7 @@ it('sends a generation request to the start-up base URL with the session and att
 });
 
 it('carries a token saved later, while a later change of environment waits for the next start', async () => {
-  jest.mocked(TokenStorage.get).mockResolvedValue('rotated-token');
+  fakeTokenStorage.setSession('rotated-token');
   jest.mocked(getAPIUrl).mockReturnValue('http://staging.test/');
 
   await generate().unwrap();
@@ -74,7 +74,7 @@ it('carries a token saved later, while a later change of environment waits for t
 });
 
 it('sends no bearer header without a stored token', async () => {
-  jest.mocked(TokenStorage.get).mockResolvedValue(undefined);
+  fakeTokenStorage.setSession(undefined);
 
   await generate().unwrap();
 

@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { TokenStorage } from '../../Storage/TokenStorage';
+import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 import { callsApi } from '../callsApi';
 
 jest.mock('../../getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
-jest.mock('../../Storage/TokenStorage', () => ({ TokenStorage: { get: jest.fn() } }));
+jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 
 const requests: Request[] = [];
 let answer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -12,7 +12,7 @@ let answer: { status: number; body: unknown } = { status: 200, body: {} };
 beforeEach(() => {
   requests.length = 0;
   answer = { status: 200, body: {} };
-  jest.mocked(TokenStorage.get).mockResolvedValue('session-token');
+  fakeTokenStorage.setSession('session-token');
   globalThis.fetch = jest.fn(async (request: Request) => {
     requests.push(request);
     return new Response(JSON.stringify(answer.body), {

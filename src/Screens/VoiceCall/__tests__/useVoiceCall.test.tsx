@@ -22,6 +22,7 @@ import { createAppStore } from '../../../Store/createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/globalConfigSlice';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { useVoiceCall } from '../useVoiceCall';
+import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
@@ -29,9 +30,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
 jest.mock('../../../Components/Toast', () => ({ ToastService: { onDanger: jest.fn() } }));
 jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: jest.fn(async () => 'session-token'), save: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 jest.mock('../../../Services/VoiceCall/VoiceCallSoundManager', () => ({
   VoiceCallSoundManager: { init: jest.fn(), playSound: jest.fn(), stopSound: jest.fn() },
 }));
@@ -158,6 +159,7 @@ beforeEach(() => {
     doNotFake: ['nextTick', 'queueMicrotask'],
   });
   jest.clearAllMocks();
+  fakeTokenStorage.setSession('session-token');
 });
 afterEach(async () => {
   // The call's own timers and answers end with its screen, under the fake clock that started them.

@@ -16,16 +16,15 @@ import {
   upvoteMessageAction,
 } from '../chatActions';
 import { chatSaga } from '../chatSaga';
-
-const mockSession: { token?: string } = {};
+import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 
 let devserver: RecordingDevServer;
 let app: ReturnType<typeof createAppStore> | undefined;
@@ -47,7 +46,7 @@ async function signedIn(experiments: Record<string, string> = {}) {
     email: null,
     provider: 'guest',
   });
-  mockSession.token = token;
+  fakeTokenStorage.setSession(token);
   app = createAppStore({ purge: async () => undefined, workers: [chatSaga] });
   app.store.dispatch(loginSucceededAction(token));
   const { store } = app;
@@ -77,7 +76,7 @@ const postsSent = () =>
 
 async function storedConversation(): Promise<Record<string, unknown>[]> {
   const response = await fetch(`${getAPIUrl()}messages.json?limit=50`, {
-    headers: { Authorization: `Bearer ${mockSession.token}` },
+    headers: { Authorization: `Bearer ${fakeTokenStorage.session()}` },
   });
   return (await response.json()) as Record<string, unknown>[];
 }

@@ -18,16 +18,15 @@ import {
   getWardrobeCategoryClothingAction,
   purchaseClothingItemsAction,
 } from '../clothingSlice';
-
-const mockSession: { token?: string } = {};
+import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 
 let devserver: RecordingDevServer;
 let app: ReturnType<typeof createAppStore> | undefined;
@@ -60,7 +59,7 @@ const control = (path: string, body: unknown) =>
 async function signedIn(coins = 100) {
   const { id } = await devserver.addUser({ analyticsId: 'wardrobe', email: null, provider: 'guest' });
   const { token } = (await (await control('balance', { userId: id, coins })).json()) as { token: string };
-  mockSession.token = token;
+  fakeTokenStorage.setSession(token);
   app = createAppStore({ purge: async () => undefined, workers: [createClothingSaga()] });
   app.store.dispatch(loginSucceededAction(token));
   devserver.sent.length = 0;

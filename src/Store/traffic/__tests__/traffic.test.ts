@@ -11,9 +11,9 @@ import {
 } from '..';
 
 jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => undefined },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 
 const requests: Request[] = [];
 let answer: () => Response;

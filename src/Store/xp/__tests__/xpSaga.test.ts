@@ -9,16 +9,15 @@ import { loginSucceededAction } from '../../auth/authActions';
 import { createAppStore } from '../../createAppStore';
 import { checkUserLevelUpAction, getNextLevelRewardsAction } from '../xpActions';
 import { xpSaga } from '../xpSaga';
-
-const mockSession: { token?: string } = {};
+import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
   require('../../../Platform/InternetStateManager.fake'),
 );
-jest.mock('../../../Networking/Storage/TokenStorage', () => ({
-  TokenStorage: { get: async () => mockSession.token, save: async () => undefined },
-}));
+jest.mock('../../../Networking/Storage/TokenStorage', () =>
+  require('../../../Networking/Storage/TokenStorage.fake'),
+);
 
 let devserver: RecordingDevServer;
 let app: ReturnType<typeof createAppStore> | undefined;
@@ -53,7 +52,7 @@ async function signedInAt(level: number) {
     provider: 'guest',
   });
   const seeded = (await (await control('xp', { userId: id, level, xp: 0 })).json()) as { token: string };
-  mockSession.token = seeded.token;
+  fakeTokenStorage.setSession(seeded.token);
   app = createAppStore({ purge: async () => undefined, workers: [xpSaga] });
   app.store.dispatch(loginSucceededAction(token));
   return { id, store: app.store };
