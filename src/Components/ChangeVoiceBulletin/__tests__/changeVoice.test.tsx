@@ -30,7 +30,7 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
     return mockAudio.current?.audio;
   },
 }));
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
 }));

@@ -27,7 +27,7 @@ import { MoreRelationshipStatusesBulletin } from '../MoreRelationshipStatusesBul
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
 }));

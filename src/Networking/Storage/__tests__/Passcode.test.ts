@@ -5,7 +5,7 @@ import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 import { Passcode } from '../Passcode';
 import { FIRST_WAIT_MS, FREE_ATTEMPTS, LONGEST_WAIT_MS } from '../PasscodeAttempts';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 // The real cost is checked with the hash itself; here it would only make every entry slow.
 jest.mock('../passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 

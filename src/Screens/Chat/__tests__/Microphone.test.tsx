@@ -16,7 +16,7 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 
 const mockPermissions = { current: createFakePermissions() };
 jest.mock('../../../Platform/Permissions/Permissions', () => ({

@@ -10,8 +10,8 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { showError: jest.fn() } }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const ICON = { uri: 'icon.png' };
 

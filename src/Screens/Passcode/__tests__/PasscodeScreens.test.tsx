@@ -15,9 +15,7 @@ import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../../../Networking/Storage/PasscodeAttempts';
 
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
-jest.mock('velune-core/src/Services/Alerts', () => ({
-  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 
 const Stack = createStackNavigator();
 

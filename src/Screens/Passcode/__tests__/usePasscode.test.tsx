@@ -29,7 +29,7 @@ jest.mock('../../Settings/SettingsScreen', () => ({
 jest.mock('../../Admin/AdminNavigator', () => ({
   AdminNavigator: require('../../../testing/PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 // The award announcements read the awards slice, which this store does not hold.
 jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => ({
   useUnclaimedAwardsNotifier: () => undefined,

@@ -21,9 +21,7 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
-jest.mock('velune-core/src/Services/Alerts', () => ({
-  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 let mockIsWeb = false;
 jest.mock('velune-core/src/Constants/platform', () =>
   Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_WEB', {

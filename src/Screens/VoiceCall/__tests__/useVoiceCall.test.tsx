@@ -27,7 +27,7 @@ import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake'
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Components/Toast', () => ({ ToastService: { onDanger: jest.fn() } }));
 jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
 jest.mock('../../../Networking/Storage/TokenStorage', () =>

@@ -23,7 +23,7 @@ import {
 } from '../../../Store/globalConfig/globalConfigSlice';
 import { useVoiceCallHandler } from '../useVoiceCallHandler';
 
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 // The stub of each test stands in for the system's permissions.
 let mockPermissions = createFakePermissions();
 jest.mock('../../../Platform/Permissions/Permissions', () => ({

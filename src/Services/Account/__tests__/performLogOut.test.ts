@@ -4,7 +4,7 @@ import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { performLogOut } from '../performLogOut';
 
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -28,7 +28,7 @@ import { chatSaga } from '../chatSaga';
 import { record } from '../testing/chatTestMessages';
 
 jest.mock('../../../Networking/API/ChatAPI', () => ({ ChatAPI: { getMessages: jest.fn() } }));
-jest.mock('velune-core/src/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const getMessages = jest.mocked(ChatAPI.getMessages);
 

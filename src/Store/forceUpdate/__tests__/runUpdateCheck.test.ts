@@ -4,7 +4,7 @@ import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixture
 type Button = { text: string; style?: string; onPress?: () => void };
 type AlertCall = [title: string, message: string, buttons: Button[], options: { cancelable?: boolean }];
 
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 

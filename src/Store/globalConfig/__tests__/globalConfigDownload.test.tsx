@@ -21,7 +21,7 @@ import { useGlobalConfigDownloader } from '../useGlobalConfigDownloader';
 
 jest.mock('../../../Networking/API/GlobalConfigAPI', () => ({ GlobalConfigAPI: { loadConfig: jest.fn() } }));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
-jest.mock('velune-core/src/Services/Alerts', () => ({ Alerts: { desctructiveConfirm: jest.fn() } }));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),

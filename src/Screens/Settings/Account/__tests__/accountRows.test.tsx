@@ -11,9 +11,7 @@ import { UserEmailRow } from '../UserEmailRow';
 import { UsernameRow } from '../UsernameRow';
 import { UserPasswordRow } from '../UserPasswordRow';
 
-jest.mock('velune-core/src/Services/Alerts', () => ({
-  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
   HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
 }));

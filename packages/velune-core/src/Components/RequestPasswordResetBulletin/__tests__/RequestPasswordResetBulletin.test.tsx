@@ -6,9 +6,7 @@ import { AppAnalytics } from '../../../Analytics/AppAnalytics';
 import { Alerts } from '../../../Services/Alerts';
 import { RequestPasswordResetBulletin } from '../RequestPasswordResetBulletin';
 
-jest.mock('../../../Services/Alerts', () => ({
-  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
-}));
+jest.mock('../../../Services/Alerts', () => require('../../../Services/Alerts.fake'));
 
 const SHEET = 'forgot_password_bulletin';
 const INPUT = 'forgot_password_email_input';

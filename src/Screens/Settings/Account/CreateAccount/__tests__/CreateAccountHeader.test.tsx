@@ -8,9 +8,7 @@ import { linkAccountAction } from '../../../../../Store/auth/authActions';
 import { renderWithSession } from '../../../../../testing/renderWithSession';
 import { CreateAccountHeader } from '../CreateAccountHeader';
 
-jest.mock('velune-core/src/Services/Alerts', () => ({
-  Alerts: { showError: jest.fn(), showAlertWithMessage: jest.fn(), desctructiveConfirm: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
   HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
 }));
