@@ -16,17 +16,12 @@ import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../../../testing/unsignedToken';
+import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
 
 // The real store, workers and request layer; only the backend is a fake whose answers a test holds and releases.
 
-const mockSecureStore = new Map<string, string>();
-jest.mock('velune-core/src/Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: async (key: string) => mockSecureStore.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecureStore.set(key, value),
-    deleteItem: async (key: string) => void mockSecureStore.delete(key),
-  },
-}));
+const secureStore = fakeSecureStore.items;
+jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
   AppAnalytics: {
     getInstance: () => ({ logEvent: () => {}, setUserId: () => {}, setUserProperty: () => {} }),
@@ -110,7 +105,7 @@ beforeEach(async () => {
   answers = {};
   seen.length = 0;
   purge.mockClear();
-  mockSecureStore.clear();
+  secureStore.clear();
   TokenStorage.tokenValues.clear();
   app = start();
   await TokenStorage.save(signedInToken);
@@ -140,7 +135,7 @@ describe('a logout', () => {
     await flush();
 
     expect(auth()).toEqual({ authState: AuthState.LoggedOut, isFirstSession: false });
-    expect(mockSecureStore.has(SESSION_KEY)).toBe(false);
+    expect(secureStore.has(SESSION_KEY)).toBe(false);
     await expect(TokenStorage.get()).resolves.toBeUndefined();
 
     // The next start finds no session either.
@@ -171,7 +166,7 @@ describe('a logout', () => {
 
     expect(onComplete.mock.calls).toEqual([[expect.objectContaining({ isGuest: true }), undefined]]);
     expect(auth()).toMatchObject({ authState: AuthState.LoggedIn, token: guestToken });
-    expect(mockSecureStore.get(SESSION_KEY)).toBe(guestToken);
+    expect(secureStore.get(SESSION_KEY)).toBe(guestToken);
   });
 
   it.each<[string, string, (onComplete: jest.Mock) => UnknownAction, unknown[]]>([
@@ -225,13 +220,11 @@ describe('the wipe after a logout', () => {
 
     const keys = await AsyncStore.getAllKeys();
     const plain = (await AsyncStore.multiGet(keys)).map(([key, value]) => `${key}=${value}`);
-    const everything = [...plain, ...[...mockSecureStore].map(([key, value]) => `${key}=${value}`)].join(
-      '\n',
-    );
+    const everything = [...plain, ...[...secureStore].map(([key, value]) => `${key}=${value}`)].join('\n');
     for (const trace of [signedInToken, user.email ?? '', user.name ?? '', '1234']) {
       expect(everything).not.toContain(trace);
     }
-    expect(mockSecureStore.get('admin-token')).toBe('the-admin-token');
+    expect(secureStore.get('admin-token')).toBe('the-admin-token');
     await expect(Storage.get(STORAGE_KEYS.UTM_SOURCE)).resolves.toBe('newsletter');
     await expect(Storage.get(STORAGE_KEYS.DOMAIN)).resolves.toBe('velune.example');
   });

@@ -11,12 +11,7 @@ jest.mock('../../Utils/isDebug', () => ({
   },
 }));
 jest.mock('../../Services/AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockStored.set(key, value);
-    }),
-  },
+  AsyncStore: require('../../Services/AsyncStore.fake').createFakeAsyncStore(mockStored),
 }));
 jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
 jest.mock('../../Services/Log', () => ({ Log: jest.fn() }));

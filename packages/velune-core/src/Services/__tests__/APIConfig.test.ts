@@ -1,11 +1,6 @@
 const mockPlain = new Map<string, string>();
 jest.mock('../AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockPlain.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockPlain.set(key, value);
-    }),
-  },
+  AsyncStore: require('../AsyncStore.fake').createFakeAsyncStore(mockPlain),
 }));
 jest.mock('../LogError', () => require('../LogError.fake'));
 

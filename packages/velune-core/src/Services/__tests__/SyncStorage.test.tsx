@@ -4,19 +4,7 @@ import { Text } from 'react-native';
 // Device storage that outlives module registries, so a test can restart the app with jest.isolateModules.
 const mockPlain = new Map<string, string>();
 jest.mock('../AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockPlain.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockPlain.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      mockPlain.delete(key);
-    }),
-    getAllKeys: jest.fn(async () => [...mockPlain.keys()]),
-    multiGet: jest.fn(async (keys: readonly string[]) =>
-      keys.map((key) => [key, mockPlain.get(key) ?? null]),
-    ),
-  },
+  AsyncStore: require('../AsyncStore.fake').createFakeAsyncStore(mockPlain),
 }));
 jest.mock('../LogError', () => require('../LogError.fake'));
 

@@ -13,18 +13,9 @@ import { useRootThemeID } from '../useRootThemeID';
 import { useTheme } from '../useTheme';
 import { useThemeID } from '../useThemeID';
 import { useThemeSettings, type ThemeSettings } from '../useThemeSettings';
+import { fakeSyncStorage } from '../../Services/SyncStorage.fake';
 
-jest.mock('../../Services/SyncStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    SyncStorage: {
-      get: (key: string) => entries.get(key),
-      set: (key: string, value: string) => void entries.set(key, value),
-      remove: (key: string) => void entries.delete(key),
-    },
-  };
-});
+jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 
 jest.mock('../useColorScheme', () => {
   const { useSyncExternalStore } = require('react');
@@ -48,9 +39,7 @@ jest.mock('../useColorScheme', () => {
   };
 });
 
-const { entries: storage } = jest.requireMock('../../Services/SyncStorage') as {
-  entries: Map<string, string>;
-};
+const storage = fakeSyncStorage.values;
 const { systemScheme } = jest.requireMock('../useColorScheme') as {
   systemScheme: { set: (next: string | undefined) => void };
 };

@@ -2,16 +2,7 @@ import { SyncStorage } from '../../Services/SyncStorage';
 import { ThemeID } from '../ThemeID';
 import { THEME_OVERRIDEY_KEY, ThemeStorage } from '../ThemeStorage';
 
-jest.mock('../../Services/SyncStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    SyncStorage: {
-      get: jest.fn((key: string) => entries.get(key)),
-      set: jest.fn((key: string, value: string) => void entries.set(key, value)),
-      remove: jest.fn((key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 
 describe('ThemeStorage', () => {
   it('keeps the override under THEME_OVERRIDE_KEY until it is removed', () => {

@@ -14,9 +14,7 @@ import { useDesignTheme } from '../Design/useDesignTheme';
 import { ThemeID } from '../ThemeID';
 import { ThemeProvider } from '../ThemeProvider';
 
-jest.mock('../../Services/SyncStorage', () => ({
-  SyncStorage: { get: () => undefined, set: () => undefined, remove: () => undefined },
-}));
+jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 jest.mock('../useColorScheme', () => ({ useColorScheme: () => 'dark' }));
 
 const setWindowWidth = (width: number) =>

@@ -22,9 +22,7 @@ import { useThemeAware } from '../useThemeAware';
 import { useThemeAwareArgs } from '../useThemeAwareArgs';
 import { useThemeID } from '../useThemeID';
 
-jest.mock('../../Services/SyncStorage', () => ({
-  SyncStorage: { get: () => undefined, set: () => undefined, remove: () => undefined },
-}));
+jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 
 // The provider is forced in these tests; the scheme only matters to what it reports.
 jest.mock('../useColorScheme', () => ({ useColorScheme: () => 'light' }));

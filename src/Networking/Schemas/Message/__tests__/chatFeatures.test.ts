@@ -4,16 +4,11 @@ import {
   getSupportedChatFeatures,
 } from '../ChatFeatures';
 import { listSupportedChatFeatures } from '../ChatFeatures/listSupportedChatFeatures';
+import { fakeSyncStorage } from 'velune-core/src/Services/SyncStorage.fake';
 
-const mockStored = new Map<string, string>();
+const stored = fakeSyncStorage.values;
 
-jest.mock('velune-core/src/Services/SyncStorage', () => ({
-  SyncStorage: {
-    get: (key: string) => mockStored.get(key),
-    set: (key: string, value: string) => mockStored.set(key, value),
-    remove: (key: string) => mockStored.delete(key),
-  },
-}));
+jest.mock('velune-core/src/Services/SyncStorage', () => require('velune-core/src/Services/SyncStorage.fake'));
 
 const NATIVE = [
   'short_chat_onboarding',
@@ -55,7 +50,7 @@ const WEB = [
 const noneSwitchedOn = () => false;
 
 describe('chat features', () => {
-  beforeEach(() => mockStored.clear());
+  beforeEach(() => stored.clear());
 
   it.each([
     ['native', false, NATIVE],
@@ -71,16 +66,16 @@ describe('chat features', () => {
     expect(entries[entries.length - 1]).toBe('none');
   });
 
-  it('builds the header from the mockStored development switches', () => {
+  it('builds the header from the stored development switches', () => {
     expect(getSupportedChatFeatures()).toBe(NATIVE.join(','));
     expect(DevelopmentChatFeatureManager.isChatFeatureEnabled('none')).toBe(false);
 
     DevelopmentChatFeatureManager.setChatFeatureEnabled('none', true);
-    expect(mockStored.get('DevelopmentChatFeatureManager_none')).toBe('true');
+    expect(stored.get('DevelopmentChatFeatureManager_none')).toBe('true');
     expect(getSupportedChatFeatures()).toBe([...NATIVE, 'none'].join(','));
 
     DevelopmentChatFeatureManager.setChatFeatureEnabled('none', false);
-    expect(mockStored.get('DevelopmentChatFeatureManager_none')).toBe('false');
+    expect(stored.get('DevelopmentChatFeatureManager_none')).toBe('false');
     expect(DevelopmentChatFeatureManager.isChatFeatureEnabled('none')).toBe(false);
   });
 });

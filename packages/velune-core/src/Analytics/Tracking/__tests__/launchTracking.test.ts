@@ -18,31 +18,13 @@ jest.mock('../../../Constants/platform', () => ({
   IS_MACOS: false,
 }));
 jest.mock('../../../Services/AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockPlain.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockPlain.set(key, value);
-    }),
-  },
+  AsyncStore: require('../../../Services/AsyncStore.fake').createFakeAsyncStore(mockPlain),
 }));
 jest.mock('../../../Services/SecureStore', () => ({
-  SecureStore: {
-    getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockSecure.set(key, value);
-    }),
-    deleteItem: jest.fn(async (key: string) => {
-      mockSecure.delete(key);
-    }),
-  },
+  SecureStore: require('../../../Services/SecureStore.fake').createFakeSecureStore(mockSecure),
 }));
 jest.mock('../../../Services/SyncStorage', () => ({
-  SyncStorage: {
-    get: jest.fn((key: string) => mockSync.get(key)),
-    set: jest.fn((key: string, value: string) => {
-      mockSync.set(key, value);
-    }),
-  },
+  SyncStorage: require('../../../Services/SyncStorage.fake').createFakeSyncStorage(mockSync),
 }));
 jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 jest.mock('../../../Services/Log', () => ({ Log: jest.fn() }));

@@ -4,12 +4,7 @@ const mockStored = new Map<string, string>();
 const mockSetUserProperty = jest.fn();
 
 jest.mock('../../../Services/AsyncStore', () => ({
-  AsyncStore: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockStored.set(key, value);
-    }),
-  },
+  AsyncStore: require('../../../Services/AsyncStore.fake').createFakeAsyncStore(mockStored),
 }));
 jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 jest.mock('../../AppAnalytics', () => ({

@@ -16,9 +16,7 @@ import { Spacer } from '../../Spacer/Spacer';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { ActivityIndicatorType } from '../ActivityIndicatorType';
 
-jest.mock('../../../Services/SyncStorage', () => ({
-  SyncStorage: { get: () => undefined, set: () => undefined, remove: () => undefined },
-}));
+jest.mock('../../../Services/SyncStorage', () => require('../../../Services/SyncStorage.fake'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
