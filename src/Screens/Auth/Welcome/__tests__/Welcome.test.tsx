@@ -23,7 +23,7 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Services/Navigation/RouteService', () => ({ RouteService: { navigate: jest.fn() } }));
+jest.mock('../../../../Services/Navigation/RouteService', () => require('../../../../Services/Navigation/RouteService.fake'));
 
 const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
 
