@@ -15,6 +15,7 @@ import { Passcode } from '../../../Networking/Storage/Passcode';
 import { PasscodeNavigator } from '../../Passcode/PasscodeNavigator';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderWithSession } from '../../../testing/renderWithSession';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 // The settings' notifications switch brings the permission card, whose sounds need the platform's player.
 jest.mock('../../../Platform/Audio/Audio', () => ({
@@ -22,11 +23,9 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
 }));
 jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-let mockIsWeb = false;
-jest.mock('velune-core/src/Constants/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_WEB', {
-    get: () => mockIsWeb,
-  }),
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
 );
 
 const GUEST_TEXT =
@@ -63,7 +62,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await Passcode.deletePasscodeFromStorage();
   jest.clearAllMocks();
-  mockIsWeb = false;
+  fakePlatform.setOS('ios');
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimers());
@@ -94,7 +93,7 @@ it.each([
   ['an account', emailAccount, false, 'Attention', 'Are you sure you want to log out?'],
   ['a guest on the web', guest, true, '', GUEST_TEXT],
 ])('asks %s before logging out', async (_name, user, isWeb, title, message) => {
-  mockIsWeb = isWeb;
+  fakePlatform.setOS(isWeb ? 'web' : 'ios');
   await renderWithSession(<SettingsStack />, user);
   await fireEvent.press(screen.getByTestId('log_out'));
   const asked = confirmation();

@@ -4,14 +4,13 @@ import { fakeDeviceInfo } from 'velune-core/src/Services/DeviceInfo.fake';
 import { MailComposer } from '../../../Platform/MailComposer';
 import { getAppVersion } from '../../../App/Services';
 import { composeFeedbackEmail } from '../composeFeedbackEmail';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 jest.mock('../../../Platform/MailComposer', () => require('../../../Platform/MailComposer.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
-let mockIsIOS = false;
-jest.mock('velune-core/src/Constants/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_IOS', {
-    get: () => mockIsIOS,
-  }),
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
 );
 
 beforeEach(() => {
@@ -22,7 +21,7 @@ beforeEach(() => {
     uniqueId: 'VENDOR-ID',
   });
   jest.mocked(MailComposer.compose).mockReset().mockResolvedValue();
-  mockIsIOS = false;
+  fakePlatform.setOS('android');
 });
 
 it.each([
@@ -61,7 +60,7 @@ it('is not from the crash screen unless told so', async () => {
 });
 
 it('hands the iOS composer the subject and the body percent-encoded', async () => {
-  mockIsIOS = true;
+  fakePlatform.setOS('ios');
   await composeFeedbackEmail(42, 'analytics-42');
 
   const { subject, body } = jest.mocked(MailComposer.compose).mock.calls[0]?.[0] ?? {};

@@ -20,6 +20,7 @@ import * as actions from '../authActions';
 import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../../../testing/unsignedToken';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
 const secureItems = fakeSecureStore.items;
@@ -27,12 +28,10 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-let mockIsWeb = false;
-jest.mock('velune-core/src/Constants/platform', () => ({
-  get IS_WEB() {
-    return mockIsWeb;
-  },
-}));
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
+);
 jest.mock('../performGoogleAuth', () => ({ performGoogleAuth: jest.fn() }));
 jest.mock('../performAppleAuth', () => ({ performAppleAuth: jest.fn() }));
 jest.mock('../../../Networking/API/AuthAPI', () => ({
@@ -88,7 +87,7 @@ beforeEach(() => {
   TokenStorage.tokenValues.clear();
   fakeAnalytics.logEvent.mockClear();
   seen.length = 0;
-  mockIsWeb = false;
+  fakePlatform.setOS('ios');
   app = createAppStore({ purge, workers: [authSaga, recordActions] });
 });
 afterEach(() => app.rootTask.cancel());
@@ -508,7 +507,7 @@ describe('logout', () => {
   });
 
   it('waits 1000 ms in the web build before it calls back', async () => {
-    mockIsWeb = true;
+    fakePlatform.setOS('web');
     jest.useFakeTimers();
     try {
       const onComplete = jest.fn();

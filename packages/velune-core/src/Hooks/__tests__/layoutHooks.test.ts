@@ -3,22 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { useImage } from '../useImage';
 import { useIsTablet } from '../useIsTablet';
+import { fakePlatform } from '../../Constants/platform.fake';
 
-let mockOS = 'ios';
-jest.mock('../../Constants/platform', () => ({
-  get IS_ANDROID() {
-    return mockOS === 'android';
-  },
-  get IS_IOS() {
-    return mockOS === 'ios';
-  },
-  get IS_WEB() {
-    return mockOS === 'web';
-  },
-  get IS_MACOS() {
-    return mockOS === 'macos';
-  },
-}));
+jest.mock('../../Constants/platform', () => require('../../Constants/platform.fake').platform);
 
 function setWindowWidth(width: number) {
   Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
@@ -36,14 +23,14 @@ describe('useIsTablet', () => {
     ['web', 1400, false],
     ['macos', 1400, false],
   ])('on %s at a width of %i is %p', async (os, width, expected) => {
-    mockOS = os;
+    fakePlatform.setOS(os);
     setWindowWidth(width);
     const { result } = await renderHook(() => useIsTablet());
     expect(result.current).toBe(expected);
   });
 
   it('follows a change of the window width', async () => {
-    mockOS = 'android';
+    fakePlatform.setOS('android');
     setWindowWidth(400);
     const { result } = await renderHook(() => useIsTablet());
     expect(result.current).toBe(false);

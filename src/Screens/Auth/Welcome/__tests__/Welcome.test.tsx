@@ -8,13 +8,13 @@ import { loginAsGuestAction, loginWithGoogleAction } from '../../../../Store/aut
 import { Routes } from '../../AuthNavigator/Routes';
 import { WELCOME_SCREEN_EVENTS } from '../../constants/WELCOME_SCREEN_EVENTS';
 import { Welcome } from '../Welcome';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
-const mockPlatform = { os: 'android' };
 // Read when a view draws, so one suite can show both phones.
-jest.mock('velune-core/src/Constants/platform', () => {
-  const platform = { ...jest.requireActual('velune-core/src/Constants/platform') };
-  return Object.defineProperty(platform, 'IS_IOS', { get: () => mockPlatform.os === 'ios' });
-});
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
+);
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
@@ -23,13 +23,16 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Services/Navigation/RouteService', () => require('../../../../Services/Navigation/RouteService.fake'));
+jest.mock('../../../../Services/Navigation/RouteService', () =>
+  require('../../../../Services/Navigation/RouteService.fake'),
+);
 
 const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
 
 beforeEach(() => {
   fakeAnalytics.logEvent.mockClear();
   mockDispatched.length = 0;
+  fakePlatform.setOS('android');
   jest.restoreAllMocks();
   jest.spyOn(AsyncStore, 'removeItem');
   jest.mocked(RouteService.navigate).mockClear();
@@ -50,10 +53,10 @@ describe('Welcome', () => {
     ['android', ['Continue with Google', 'Continue with Email', 'Continue as a Guest']],
     ['ios', ['Continue with Google', 'Continue with Apple', 'Continue with Email', 'Continue as a Guest']],
   ])('on %s offers %p', async (os, titles) => {
-    mockPlatform.os = os;
+    fakePlatform.setOS(os);
     await render(<Welcome />);
     expect(cardTitles()).toEqual(titles);
-    mockPlatform.os = 'android';
+    fakePlatform.setOS('android');
   });
 
   it('the e-mail card logs its choice and opens the sign-up screen', async () => {

@@ -3,20 +3,19 @@ import { HeaderIcons } from 'velune-core/src/WhiteLabel/Base/Assets/Shared/Heade
 
 import { renderSignedIn, stopSignedInWorkers, type SignedInSetup } from '../../testing/renderSignedIn';
 import { Header } from '../Header';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-let mockIsWeb = false;
-jest.mock('velune-core/src/Constants/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_WEB', {
-    get: () => mockIsWeb,
-  }),
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
 );
 
 afterEach(() => {
-  mockIsWeb = false;
+  fakePlatform.setOS('ios');
   stopSignedInWorkers();
 });
 
@@ -58,7 +57,7 @@ describe('chat Header', () => {
     [false, 1],
     [true, 0],
   ])('on the web (%s) shows %i avatars beside the name', async (isWeb, avatars) => {
-    mockIsWeb = isWeb;
+    fakePlatform.setOS(isWeb ? 'web' : 'ios');
     await renderHeader({});
     expect(screen.queryAllByTestId('chat_header_avatar_image')).toHaveLength(avatars);
     expect(screen.getByTestId('experience_bar')).toBeTruthy();

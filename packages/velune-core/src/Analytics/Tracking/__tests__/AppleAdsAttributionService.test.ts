@@ -3,14 +3,9 @@ import { AppleAdsAttribution } from '../../Vendors/AppleAdsAttribution';
 import { AppTrackingPermission } from '../../Vendors/AppTrackingPermission';
 import { AppleAdsAttributionService } from '../AppleAdsAttributionService';
 import { fakeAnalytics } from '../../AppAnalytics.fake';
+import { fakePlatform } from '../../../Constants/platform.fake';
 
-let mockOS = 'ios';
-
-jest.mock('../../../Constants/platform', () => ({
-  get IS_IOS() {
-    return mockOS === 'ios';
-  },
-}));
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 jest.mock('../../AppAnalytics', () => require('../../AppAnalytics.fake'));
 jest.mock('../../Vendors/AppTrackingPermission', () => ({
   AppTrackingPermission: { check: jest.fn(), request: jest.fn() },
@@ -26,7 +21,7 @@ const attributionData = jest.mocked(AppleAdsAttribution.getAdServicesAttribution
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockOS = 'ios';
+  fakePlatform.setOS('ios');
 });
 
 describe('AppleAdsAttributionService', () => {
@@ -75,7 +70,7 @@ describe('AppleAdsAttributionService', () => {
   });
 
   it('does nothing on Android', async () => {
-    mockOS = 'android';
+    fakePlatform.setOS('android');
     await AppleAdsAttributionService.init();
 
     expect(check).not.toHaveBeenCalled();

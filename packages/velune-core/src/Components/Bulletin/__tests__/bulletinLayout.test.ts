@@ -10,20 +10,9 @@ import {
   getContainerStyles,
 } from '../bulletinLayout';
 import { BulletinPosition } from '../BulletinPosition';
+import { fakePlatform } from '../../../Constants/platform.fake';
 
-let mockOs: 'ios' | 'android' | 'web' = 'ios';
-jest.mock('../../../Constants/platform', () => ({
-  get IS_IOS() {
-    return mockOs === 'ios';
-  },
-  get IS_ANDROID() {
-    return mockOs === 'android';
-  },
-  get IS_WEB() {
-    return mockOs === 'web';
-  },
-  IS_MACOS: false,
-}));
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 
 const insets = { top: 47, bottom: 34 };
 const { Default, Center, CenterFullWidth } = BulletinPosition;
@@ -49,14 +38,14 @@ describe('getContainerStyles', () => {
     ['web', CenterFullWidth, true, { justifyContent: 'center', alignItems: 'center' }],
     ['web', CenterFullWidth, false, { justifyContent: 'center', alignItems: 'stretch' }],
   ] as const)('on %s, %s, large window %p', (os, position, isLargeWindow, expected) => {
-    mockOs = os;
+    fakePlatform.setOS(os);
     expect(getContainerStyles(position, isLargeWindow, insets)).toEqual(expected);
   });
 });
 
 describe('getCardContainerStyles', () => {
   it('rounds only the top corners of a phone-size bottom card, and sets no width', () => {
-    mockOs = 'ios';
+    fakePlatform.setOS('ios');
     expect(getCardContainerStyles(DARK_THEME, Default, false, true, undefined)).toEqual({
       backgroundColor: DARK_THEME.palette.surfaceModal,
       overflow: 'hidden',
@@ -66,7 +55,7 @@ describe('getCardContainerStyles', () => {
   });
 
   it('rounds every corner of a large-window card, 300 wide, without clipping on the web', () => {
-    mockOs = 'web';
+    fakePlatform.setOS('web');
     expect(getCardContainerStyles(DARK_THEME, Default, true, true, undefined)).toEqual({
       backgroundColor: DARK_THEME.palette.surfaceModal,
       borderRadius: LayoutConsts.bulletin.bulletinBorderRadius,
@@ -76,7 +65,7 @@ describe('getCardContainerStyles', () => {
   });
 
   it('lets a wide card grow from 300 up to 460 without the default width', () => {
-    mockOs = 'ios';
+    fakePlatform.setOS('ios');
     const style = getCardContainerStyles(
       DARK_THEME,
       Default,
@@ -92,7 +81,7 @@ describe('getCardContainerStyles', () => {
     [false, { marginTop: 1 }],
     [true, { marginTop: 2 }],
   ])('applies the caller’s style for the window size last (large %p)', (isLargeWindow, expected) => {
-    mockOs = 'ios';
+    fakePlatform.setOS('ios');
     const cardStyle = { default: { marginTop: 1, borderRadius: 3 }, largeScreen: { marginTop: 2 } };
     expect(getCardContainerStyles(DARK_THEME, Center, isLargeWindow, true, cardStyle)).toEqual(
       expect.objectContaining(expected),
@@ -111,7 +100,7 @@ describe('getCardContentContainerStyles', () => {
   ] as const)(
     'on %s, %s, large window %p, with paddings %p',
     (os, position, isLargeWindow, withPaddings, expected) => {
-      mockOs = os;
+      fakePlatform.setOS(os);
       expect(getCardContentContainerStyles(position, isLargeWindow, withPaddings, insets)).toEqual(expected);
     },
   );

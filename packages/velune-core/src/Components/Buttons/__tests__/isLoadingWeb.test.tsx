@@ -2,18 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonBase } from '../ButtonBase';
+import { fakePlatform } from '../../../Constants/platform.fake';
 
-let mockIsWeb = false;
-jest.mock('../../../Constants/platform', () => ({
-  get IS_WEB() {
-    return mockIsWeb;
-  },
-  get IS_IOS() {
-    return !mockIsWeb;
-  },
-  IS_ANDROID: false,
-  IS_MACOS: false,
-}));
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 
 const wrapperOpacity = () => StyleSheet.flatten(screen.getByTestId('button').parent?.props.style).opacity;
 
@@ -22,7 +13,7 @@ describe('isLoadingWeb', () => {
     ['a phone build', false, 1, 'Save', 1],
     ['the web build', true, 0.5, '', 0],
   ])('in %s: opacity %p, content %p, presses handled %p', async (_, isWeb, opacity, text, presses) => {
-    mockIsWeb = isWeb;
+    fakePlatform.setOS(isWeb ? 'web' : 'ios');
     const onPress = jest.fn();
     await render(<ButtonBase testID="button" title="Save" isLoadingWeb onPress={onPress} />);
     expect(wrapperOpacity()).toBe(opacity);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangeAnyNameBulletin, type ChangeAnyNameBulletinProps } from '../ChangeAnyNameBulletin';
+import { fakePlatform } from '../../../Constants/platform.fake';
 
 const INPUT = 'change_anyname_bulletin_input';
 
@@ -18,13 +19,8 @@ function propsWith(changes: Partial<ChangeAnyNameBulletinProps> = {}): ChangeAny
   };
 }
 
-let mockOS: 'ios' | 'web' = 'ios';
 // The sheet reads the web flag while it draws, so each case can pick its build.
-jest.mock('../../../Constants/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../Constants/platform') }, 'IS_WEB', {
-    get: () => mockOS === 'web',
-  }),
-);
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -37,7 +33,7 @@ it.each([
   ['web', '   ', []],
   ['ios', 'Ann', []],
 ] as const)('on %s, the return key with %j saves %j', async (os, typed, saved) => {
-  mockOS = os;
+  fakePlatform.setOS(os);
   const props = propsWith();
   await render(<ChangeAnyNameBulletin {...props} />);
   await fireEvent.changeText(screen.getByTestId(INPUT), typed);

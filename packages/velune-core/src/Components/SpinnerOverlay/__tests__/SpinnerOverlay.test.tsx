@@ -2,20 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SpinnerOverlay } from '../SpinnerOverlay';
+import { fakePlatform } from '../../../Constants/platform.fake';
 
-let mockOs: 'ios' | 'android' | 'web' = 'ios';
-jest.mock('../../../Constants/platform', () => ({
-  get IS_IOS() {
-    return mockOs === 'ios';
-  },
-  get IS_ANDROID() {
-    return mockOs === 'android';
-  },
-  get IS_WEB() {
-    return mockOs === 'web';
-  },
-  IS_MACOS: false,
-}));
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 
 // While not loading on iOS the overlay is not displayed at all, which hides it from the default queries.
 const overlay = () => screen.getByTestId('spinner_overlay', { includeHiddenElements: true });
@@ -28,14 +17,14 @@ describe('SpinnerOverlay', () => {
     ['ios', { display: 'none' }],
     ['android', { opacity: 0 }],
   ] as const)('lets every touch through and shows nothing while not loading, on %s', async (os, hidden) => {
-    mockOs = os;
+    fakePlatform.setOS(os);
     await render(<SpinnerOverlay isLoading={false} />);
     expect(overlay().props.pointerEvents).toBe('none');
     expect(overlayStyle()).toEqual(expect.objectContaining(hidden));
   });
 
   it('covers its parent on layer 1 and takes every touch while loading', async () => {
-    mockOs = 'android';
+    fakePlatform.setOS('android');
     await render(<SpinnerOverlay isLoading />);
     expect(overlay().props.pointerEvents).toBe('box-only');
     expect(overlayStyle()).toEqual(
@@ -52,7 +41,7 @@ describe('SpinnerOverlay', () => {
   });
 
   it('closes the keyboard each time loading starts, not while it stays on or off', async () => {
-    mockOs = 'ios';
+    fakePlatform.setOS('ios');
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     const { rerender } = await render(<SpinnerOverlay isLoading={false} />);
     expect(dismiss).not.toHaveBeenCalled();

@@ -7,18 +7,17 @@ import { APIError } from '../../../../../Networking/APIError';
 import { linkAccountAction } from '../../../../../Store/auth/authActions';
 import { renderWithSession } from '../../../../../testing/renderWithSession';
 import { CreateAccountHeader } from '../CreateAccountHeader';
+import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
   HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
 }));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
-let mockIsIOS = false;
 // The landing view reads the platform while it draws, so each case can pick its device.
-jest.mock('velune-core/src/Constants/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('velune-core/src/Constants/platform') }, 'IS_IOS', {
-    get: () => mockIsIOS,
-  }),
+jest.mock(
+  'velune-core/src/Constants/platform',
+  () => require('velune-core/src/Constants/platform.fake').platform,
 );
 
 const SHEET = 'create_account_bullet';
@@ -48,7 +47,7 @@ beforeEach(() => {
   fakeDeviceInfo.reset();
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockIsIOS = false;
+  fakePlatform.setOS('android');
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimers());
@@ -135,7 +134,7 @@ it.each([
   [false, 'Android', ['continue_with_google']],
   [false, 'Mac OS', ['continue_with_apple', 'continue_with_google']],
 ])('on iOS %s with the system %s, offers %j', async (isIOS, systemName, offered) => {
-  mockIsIOS = isIOS;
+  fakePlatform.setOS(isIOS ? 'ios' : 'android');
   fakeDeviceInfo.set({ systemName });
   await renderGuest();
   await press('create_account_header_cta');
