@@ -12,6 +12,7 @@ import { apiPath } from '../apiPath';
 import { TokenStorage } from '../Storage/TokenStorage';
 import { fakeTokenStorage } from '../Storage/TokenStorage.fake';
 import { fakeInternetState } from '../../Platform/InternetStateManager.fake';
+import { fakeDebug } from 'velune-core/src/Utils/isDebug.fake';
 
 jest.mock('velune-core/src/Config/buildSettings', () => {
   const actual = jest.requireActual('velune-core/src/Config/buildSettings');
@@ -24,12 +25,7 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
     }),
   };
 });
-let mockIsDebug = true;
-jest.mock('velune-core/src/Utils/isDebug', () => ({
-  get isDebug() {
-    return mockIsDebug;
-  },
-}));
+jest.mock('velune-core/src/Utils/isDebug', () => require('velune-core/src/Utils/isDebug.fake').debugFlag);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 jest.mock('../Storage/TokenStorage', () => require('../Storage/TokenStorage.fake'));
@@ -81,7 +77,7 @@ beforeEach(() => {
   breadcrumbs = jest.spyOn(CrashReporter, 'addBreadcrumb');
   breadcrumbs.mockClear();
   fakeInternetState.reset();
-  mockIsDebug = true;
+  fakeDebug.set(true);
   APIConfig.setIsStaging(false);
 });
 
@@ -493,7 +489,7 @@ describe('forming requests', () => {
     ['the staging switch', false, true, 'https://api.staging.test/'],
     ['the staging switch in a debug build', true, true, 'https://api.staging.test/'],
   ])('addresses %s', async (_case, debug, staging, base) => {
-    mockIsDebug = debug;
+    fakeDebug.set(debug);
     APIConfig.setIsStaging(staging);
     replies(answer(200));
 

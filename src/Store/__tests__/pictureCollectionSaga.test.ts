@@ -45,7 +45,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Utils/isDebug', () => ({ isDebug: false }));
+jest.mock('velune-core/src/Utils/isDebug', () => require('velune-core/src/Utils/isDebug.fake').debugFlag);
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';

@@ -8,7 +8,7 @@ import { Libraries } from '../Libraries/Libraries';
 import { AmplitudeClient } from '../Vendors/AmplitudeClient';
 import { fakeAsyncStore } from '../../Services/AsyncStore.fake';
 
-jest.mock('../../Utils/isDebug', () => ({ isDebug: false }));
+jest.mock('../../Utils/isDebug', () => require('../../Utils/isDebug.fake').debugFlag);
 jest.mock('../../Services/AsyncStore', () => require('../../Services/AsyncStore.fake'));
 
 const mockStored = fakeAsyncStore.items;

@@ -6,7 +6,7 @@ const mockSecure = new Map<string, string>();
 const mockSync = new Map<string, string>();
 let mockOS = 'ios';
 
-jest.mock('../../../Utils/isDebug', () => ({ isDebug: false }));
+jest.mock('../../../Utils/isDebug', () => require('../../../Utils/isDebug.fake').debugFlag);
 jest.mock('../../../Constants/platform', () => ({
   get IS_IOS() {
     return mockOS === 'ios';
