@@ -22,7 +22,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 jest.mock('velune-core/src/Services/AsyncStore', () => require('velune-core/src/Services/AsyncStore.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-jest.mock('../../../Services/Navigation/RouteService', () => require('../../../Services/Navigation/RouteService.fake'));
+jest.mock('../../../Services/Navigation/RouteService', () =>
+  require('../../../Services/Navigation/RouteService.fake'),
+);
 const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),

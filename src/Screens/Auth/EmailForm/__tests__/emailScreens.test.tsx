@@ -29,7 +29,9 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Services/Navigation/RouteService', () => require('../../../../Services/Navigation/RouteService.fake'));
+jest.mock('../../../../Services/Navigation/RouteService', () =>
+  require('../../../../Services/Navigation/RouteService.fake'),
+);
 jest.mock('../../../../Components/Toast/ToastService', () => ({
   ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
 }));

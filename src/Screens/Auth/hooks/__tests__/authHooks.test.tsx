@@ -25,7 +25,9 @@ jest.mock('../../../../Store/useAppDispatch', () => ({
 jest.mock('../../../../Components/Toast/ToastService', () => ({
   ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
 }));
-jest.mock('../../../../Services/Navigation/RouteService', () => require('../../../../Services/Navigation/RouteService.fake'));
+jest.mock('../../../../Services/Navigation/RouteService', () =>
+  require('../../../../Services/Navigation/RouteService.fake'),
+);
 
 type Completion = (...args: unknown[]) => void;
 
