@@ -4,7 +4,6 @@ import type { z } from 'zod';
 import { loopbackFetch } from '../../src/testing/loopbackFetch';
 import { type DevServer, startDevServer } from '../server';
 import { httpRequest } from '../testing/httpRequest';
-import { fakeTokenStorage } from '../../src/Networking/Storage/TokenStorage.fake';
 
 type AppResult = { response?: { status: number; data?: unknown }; error?: Error };
 type Read = (path: string, schema?: z.ZodType) => Promise<AppResult>;
@@ -97,7 +96,7 @@ const ROWS: Row[] = [
     method: 'POST',
     // Read when the row is sent: the session token exists only once the server has started.
     get body() {
-      return { token: fakeTokenStorage.session() };
+      return { token: mockSession.token };
     },
     schema: TokenAPIResponseSchema,
     auth: false,
@@ -285,13 +284,15 @@ const ROWS: Row[] = [
   { route: 'voice_calls', method: 'GET', schema: schema('callResponseScheme'), auth: true },
 ];
 
+const mockSession: { token?: string } = {};
+
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../src/Platform/InternetStateManager', () =>
   require('../../src/Platform/InternetStateManager.fake'),
 );
-jest.mock('../../src/Networking/Storage/TokenStorage', () =>
-  require('../../src/Networking/Storage/TokenStorage.fake'),
-);
+jest.mock('../../src/Networking/Storage/TokenStorage', () => ({
+  TokenStorage: { get: async () => mockSession.token },
+}));
 
 function send(row: Row) {
   switch (row.method) {
@@ -322,7 +323,7 @@ beforeAll(async () => {
   });
   const user = { id: server.state.nextId('user'), name: 'Drift' };
   server.state.users.set(user.id, user);
-  fakeTokenStorage.setSession(await server.tokens.signSessionToken(user));
+  mockSession.token = await server.tokens.signSessionToken(user);
   // The app's requests go to its configured backend; the loopback carries them to this devserver's free port.
   globalThis.fetch = loopbackFetch(() => server.url) as typeof fetch;
 });
