@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
+import { pollUntil } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // devserver's accounts are in the polling experiment, whose sends go to the second version of the endpoint.
@@ -157,14 +158,16 @@ test(
       return !node || node.getBoundingClientRect().top > top;
     }, newestBefore);
 
-    // Further up, the oldest end of the page comes into view and the next page is asked for.
-    for (let turn = 0; turn < 40 && (await topWithin(list, 'History message 1')) === undefined; turn += 1) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(50);
-    }
-    assert.ok(
-      (await topWithin(list, 'History message 1')) !== undefined,
-      'the oldest message came into view',
+    // Further up, the oldest end of the page comes into view and the next page is asked for: the wheel turns again
+    // each time the page has drawn the last turn's scroll, until the oldest message shows.
+    await pollUntil(
+      async () => {
+        await page.mouse.wheel(0, -600);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        return topWithin(list, 'History message 1');
+      },
+      (top) => top !== undefined,
+      { intervalMs: 0, timeoutMs: 15_000, what: 'the oldest message in view' },
     );
     const pages = (await requestsOf(devserverUrl, id)).filter(({ path }) => /[?&]before=/.test(path));
     assert.ok(pages.length >= 1, 'an earlier page was asked for');

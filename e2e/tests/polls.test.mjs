@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { assertThroughout } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 // Drags the top card by `dx` with the mouse, in steps, as a person does.
@@ -109,11 +110,14 @@ function sendAndLogOut(page, { confirm }) {
   }, confirm);
 }
 
-// No poll over the signed-out screens, even well after the poll's delay.
+// No poll over the signed-out screens at any moment until well after the poll's delay.
 async function expectSignedOutWithoutPoll(page) {
   await page.locator(SIGNED_OUT).first().waitFor();
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('poll_screen').count(), 0, 'no poll over the signed-out screens');
+  await assertThroughout(
+    () => page.getByTestId('poll_screen').count(),
+    (polls) => polls === 0,
+    { forMs: 1500, what: 'no poll over the signed-out screens' },
+  );
   assert.ok(await page.locator(SIGNED_OUT).first().isVisible());
 }
 
