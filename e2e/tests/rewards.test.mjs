@@ -54,6 +54,22 @@ for (const viewport of [
   );
 }
 
+// A streak's third day offered on opening the chat, its claim bound to fail with the server's message.
+async function openBulletinWithFailingClaim({ page, context, appUrl, devserverUrl, control }) {
+  const user = await signedUpAccount(devserverUrl);
+  await control('daily-rewards', { userId: user.id, claimed: 2 });
+  await control('fail-next', {
+    endpoint: 'POST daily_rewards/claim',
+    status: 500,
+    message: 'Rewards are resting',
+  });
+  await seedSession(context, user.token);
+  await page.goto(appUrl);
+  const bulletin = daily(page);
+  await bulletin.getByLabel('Day 3, current').waitFor();
+  return bulletin;
+}
+
 // A click on the dimmed area above the card, where nothing but the backdrop may take it.
 async function clickDimmedArea(page) {
   const card = await page.getByTestId('daily_reward_bulletin_card').boundingBox();
@@ -70,19 +86,9 @@ async function clickDimmedArea(page) {
 test(
   'the backdrop leaves the bulletin up before a claim and closes it after a failed one',
   { allowErrors: [/status of 500/] },
-  async ({ page, context, appUrl, devserverUrl, control }) => {
-    const user = await signedUpAccount(devserverUrl);
-    await control('daily-rewards', { userId: user.id, claimed: 2 });
-    await control('fail-next', {
-      endpoint: 'POST daily_rewards/claim',
-      status: 500,
-      message: 'Rewards are resting',
-    });
-    await seedSession(context, user.token);
-    await page.goto(appUrl);
-
-    const bulletin = daily(page);
-    await bulletin.getByLabel('Day 3, current').waitFor();
+  async (fixtures) => {
+    const { page } = fixtures;
+    const bulletin = await openBulletinWithFailingClaim(fixtures);
     await clickDimmedArea(page);
     await assertThroughout(
       () => bulletin.getByLabel('Day 3, current').isVisible(),
@@ -101,19 +107,9 @@ test(
 test(
   'a failed claim shows its error, and the bulletin then closes by its cross',
   { allowErrors: [/status of 500/] },
-  async ({ page, context, appUrl, devserverUrl, control }) => {
-    const user = await signedUpAccount(devserverUrl);
-    await control('daily-rewards', { userId: user.id, claimed: 2 });
-    await control('fail-next', {
-      endpoint: 'POST daily_rewards/claim',
-      status: 500,
-      message: 'Rewards are resting',
-    });
-    await seedSession(context, user.token);
-    await page.goto(appUrl);
-
-    const bulletin = daily(page);
-    await bulletin.getByLabel('Day 3, current').waitFor();
+  async (fixtures) => {
+    const { page } = fixtures;
+    const bulletin = await openBulletinWithFailingClaim(fixtures);
     assert.equal(await page.getByTestId('daily_reward_bulletin_close').count(), 0);
     await page.getByTestId('daily_reward_claim').click();
     await page.getByRole('alert').getByText('Rewards are resting').waitFor();
