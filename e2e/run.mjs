@@ -124,7 +124,6 @@ async function startWorker(index, browser) {
   stops.push(() => web.close());
   const editions = await serveEditions({
     webdir,
-    webPort: index === 0 ? webPort : 0,
     mainEdition: 'velune',
     mainUrl: web.url,
     replace,

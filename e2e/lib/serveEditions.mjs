@@ -4,20 +4,20 @@ import { join } from 'node:path';
 
 import { serveStatic } from '../../scripts/serve-static.mjs';
 
-// Edition tokens besides the main export's, in the order of their ports after the main one.
+// Edition tokens besides the main export's.
 export const OTHER_EDITIONS = ['nelo', 'ravo'];
 
 // Each edition's export sits beside the main one as `<webdir>-<edition>` (scripts/test-all.sh builds them there)
-// and is served on the ports after the main one's: 8082, 8083 by default. An edition that was not built is left
-// out of the answer, so a test can say what is missing.
-// A webPort of 0 serves each on a free port; `replace` is handed to the static servers.
-export async function serveEditions({ webdir, webPort, mainEdition, mainUrl, replace }) {
+// and is served on a free port: only the backend's address is built into an export, so nothing needs a fixed
+// one, and a fixed one would meet another checkout's servers on a shared machine. An edition that was not built
+// is left out of the answer, so a test can say what is missing. `replace` is handed to the static servers.
+export async function serveEditions({ webdir, mainEdition, mainUrl, replace }) {
   const urls = { [mainEdition]: mainUrl };
   const servers = [];
-  for (const [index, edition] of OTHER_EDITIONS.entries()) {
+  for (const edition of OTHER_EDITIONS) {
     const root = `${webdir}-${edition}`;
     if (!existsSync(join(root, 'index.html'))) continue;
-    const server = await serveStatic({ root, port: webPort === 0 ? 0 : webPort + index + 1, replace });
+    const server = await serveStatic({ root, port: 0, replace });
     servers.push(server);
     urls[edition] = server.url;
   }
