@@ -1,15 +1,10 @@
 // The chat's rows of the bench table: the history merge in plain Node, and the 10,000-message conversation on the
 // developer route of a dev-tools export, each against its reference.
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/findChromium.mjs';
-import { startDevserver } from '../../e2e/lib/startDevserver.mjs';
-import { serveStatic } from '../../scripts/serve-static.mjs';
 import { chatRoutePairs, LONG_FRAME_MS, PAGES_UP } from './chatRoute.mjs';
 import { row } from './table.mjs';
+import { withBenchServers } from './withBenchServers.mjs';
 
 const SCROLL_TEXT = `up ${PAGES_UP} pages of 50 by 300 px a frame`;
 
@@ -180,37 +175,21 @@ async function conversationRows(root, built, smoke) {
   const unmeasured = (reason) =>
     Object.values(ROUTE_LABELS).map((figure) => row({ figure, unmeasured: reason }));
   if (built.error) return { rows: unmeasured('the dev-tools export could not be built') };
-  const stops = [];
+  const pairs = smoke ? 1 : 5;
+  // The smoke's share of the time allowance: a scroll that takes longer leaves its figures out.
+  const scrollTimeoutMs = smoke ? 20_000 : 60_000;
   try {
-    const devserver = await startDevserver({
+    const result = await withBenchServers(
       root,
-      port: Number(process.env.DEVSERVER_PORT || 4010),
-      logFile: join(root, 'bench', '.cache', 'devserver-chat.log'),
-    });
-    stops.push(() => devserver.stop());
-    const app = await serveStatic({ root: built.dir, port: 0 });
-    stops.push(() => app.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.push(() => browser.close());
-    const pairs = smoke ? 1 : 5;
-    // The smoke's share of the time allowance: a scroll that takes longer leaves its figures out.
-    const scrollTimeoutMs = smoke ? 20_000 : 60_000;
-    const result = await chatRoutePairs(browser, { url: app.url, pairs, scrollTimeoutMs });
+      { logName: 'devserver-chat.log', dirs: { app: built.dir } },
+      ({ browser, urls }) => chatRoutePairs(browser, { url: urls.app, pairs, scrollTimeoutMs }),
+    );
     return { result, rows: routeRows(result, pairs) };
   } catch (error) {
     const reason = /dev-chat-bench|__bench|Timeout/.test(error.message)
       ? `the route /dev/chat did not show its rows (an export without dev tools?): ${firstLine(error)}`
       : `the chat runs failed: ${firstLine(error)}`;
     return { rows: unmeasured(reason) };
-  } finally {
-    while (stops.length > 0)
-      await stops
-        .pop()()
-        .catch(() => {});
   }
 }
 

@@ -1,17 +1,11 @@
 // The start's rows of the bench table: cold starts of the released app in headless chromium against the blank app's
 // text, as a new user (the welcome screen, and its e-mail button's click to the sign-up form) and as a returning one
 // (a stored session and a conversation of 200 messages, to its newest rows), with the scripts each asked for by then.
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/findChromium.mjs';
 import { seedSession, signedUpAccount } from '../../e2e/lib/session.mjs';
-import { startDevserver } from '../../e2e/lib/startDevserver.mjs';
-import { serveStatic } from '../../scripts/serve-static.mjs';
 import { gzippedAt } from './bundleFigures.mjs';
 import { coldStartRounds, median, watched } from './coldStart.mjs';
 import { row } from './table.mjs';
+import { withBenchServers } from './withBenchServers.mjs';
 
 // The sign-in stack shows its spinner this long before the welcome screen, by design.
 export const DESIGNED_WAIT_MS = 1000;
@@ -97,38 +91,26 @@ export async function startRows(root, exports, { rounds }) {
   for (const name of ['blank', 'release']) {
     if (exports[name].error) return { rows: unmeasuredStartRows(`the ${name} export could not be built`) };
   }
-  const stops = [];
   try {
-    const devserver = await startDevserver({
+    const dirs = { blank: exports.blank.dir, app: exports.release.dir };
+    const result = await withBenchServers(
       root,
-      port: Number(process.env.DEVSERVER_PORT || 4010),
-      logFile: join(root, 'bench', '.cache', 'devserver.log'),
-    });
-    stops.push(() => devserver.stop());
-    const blank = await serveStatic({ root: exports.blank.dir, port: 0 });
-    stops.push(() => blank.close());
-    const app = await serveStatic({ root: exports.release.dir, port: 0 });
-    stops.push(() => app.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.push(() => browser.close());
-
-    const result = await coldStartRounds(browser, {
-      rounds,
-      kinds: {
-        blank: { url: blank.url, selector: '[data-testid="bench-text"]' },
-        newUser: { url: app.url, selector: '[data-testid="welcome_email"]', afterShown: clickToSignUp },
-        returningUser: {
-          url: app.url,
-          selector: ROWS,
-          text: NEWEST_TEXT,
-          prepare: (context) => returningUser(context, devserver.url),
-        },
-      },
-    });
+      { logName: 'devserver.log', dirs },
+      ({ browser, devserverUrl, urls }) =>
+        coldStartRounds(browser, {
+          rounds,
+          kinds: {
+            blank: { url: urls.blank, selector: '[data-testid="bench-text"]' },
+            newUser: { url: urls.app, selector: '[data-testid="welcome_email"]', afterShown: clickToSignUp },
+            returningUser: {
+              url: urls.app,
+              selector: ROWS,
+              text: NEWEST_TEXT,
+              prepare: (context) => returningUser(context, devserverUrl),
+            },
+          },
+        }),
+    );
     const { blank: reference, newUser, returningUser: returning } = result.medians;
     const blankJs = loadedBytes(exports.blank.dir, result.runs.blank);
     const signedOutJs = loadedBytes(exports.release.dir, result.runs.newUser);
@@ -196,10 +178,5 @@ export async function startRows(root, exports, { rounds }) {
     };
   } catch (error) {
     return { rows: unmeasuredStartRows(`the cold starts failed: ${error.message.split('\n')[0]}`) };
-  } finally {
-    while (stops.length > 0)
-      await stops
-        .pop()()
-        .catch(() => {});
   }
 }
