@@ -6,7 +6,8 @@
 // No figure fails the run: a busy machine moves them. --smoke runs fewer runs of each; --build-only stops once the
 // exports are built (cached); --app-export=DIR measures that export of the app (the test run's own, which has the
 // developer routes) instead of building the release and dev-tools ones; --serial builds them one after the other
-// and --max-workers=N caps each build's workers (both for a machine that runs other work meanwhile).
+// and --max-workers=N caps each build's workers (both for a machine that runs other work meanwhile). --chat-only
+// builds only the dev-tools export and measures only the chat's rows, printing them without writing results.json.
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,13 +25,14 @@ const smoke = args.has('--smoke');
 const valueOf = (name) => [...args].find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
 const maxWorkers = Number(valueOf('--max-workers')) || undefined;
 const appExport = valueOf('--app-export');
+const chatOnly = args.has('--chat-only');
 const ROUNDS = smoke ? 2 : 7;
 const BUDGETS = { allJsPerStack: 2, allJsBytes: 1_156_000 };
 
 const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
 const BUNDLE_METHOD = 'gzip -9 of each JS file of the export, summed';
 
-async function buildAll() {
+async function buildAll(names) {
   const started = performance.now();
   const build = (name) =>
     (name === 'release' || name === 'devtools') && appExport
@@ -39,7 +41,7 @@ async function buildAll() {
   let built;
   if (args.has('--serial')) {
     built = [];
-    for (const name of EXPORT_NAMES)
+    for (const name of names)
       built.push(
         await build(name).then(
           (value) => ({ status: 'fulfilled', value }),
@@ -47,11 +49,11 @@ async function buildAll() {
         ),
       );
   } else {
-    built = await Promise.allSettled(EXPORT_NAMES.map(build));
+    built = await Promise.allSettled(names.map(build));
   }
   const exports = {};
   built.forEach((result, index) => {
-    const name = EXPORT_NAMES[index];
+    const name = names[index];
     exports[name] = result.status === 'fulfilled' ? result.value : { name, error: result.reason.message };
     const line = exports[name].error
       ? `could not build: ${exports[name].error}`
@@ -115,9 +117,18 @@ function printPackages(title, list) {
 }
 
 async function main() {
-  const exports = await buildAll();
+  const exports = await buildAll(chatOnly ? ['devtools'] : EXPORT_NAMES);
   if (args.has('--build-only')) {
     process.exitCode = Object.values(exports).some((built) => built.error) ? 1 : 0;
+    return;
+  }
+  if (chatOnly) {
+    const chat = await chatRows(root, exports.devtools, { smoke });
+    console.log(
+      `\nbench, chat only${smoke ? ' (smoke)' : ''}: ${cpus().length} cores, load ${loadavg()[0].toFixed(1)}`,
+    );
+    printTable(chat.rows);
+    printOverBudget(chat.rows);
     return;
   }
   const figures = {};
