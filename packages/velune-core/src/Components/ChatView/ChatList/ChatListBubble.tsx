@@ -45,32 +45,37 @@ export function ChatListBubble<M extends ChatViewMessage, X extends object>(
 ) {
   const { currentMessage: message, nextMessage, previousMessage, position, onLongPress } = props;
   const isLeft = position === 'left';
+  const lineStyle = [styles.line, isLeft ? styles.lineLeft : styles.lineRight];
+  const quickReplies = message.quickReplies !== undefined && props.renderQuickReplies?.(props);
+  const wrapper = (
+    <View
+      style={[
+        props.wrapperStyle?.[position],
+        isSameUser(message, nextMessage) && props.containerToNextStyle?.[position],
+        isSameUser(message, previousMessage) && props.containerToPreviousStyle?.[position],
+      ]}
+    >
+      <Pressable
+        onLongPress={onLongPress && (() => onLongPress({}, message))}
+        disabled={onLongPress === undefined}
+      >
+        {props.renderCustomView?.(props)}
+        {message.image !== undefined && props.renderMessageImage?.(props)}
+        {message.audio !== undefined && <View style={styles.slot}>{props.renderMessageAudio?.(props)}</View>}
+        {message.text !== '' && <View style={styles.slot}>{props.renderMessageText?.(props)}</View>}
+        {props.renderTime?.(props)}
+      </Pressable>
+      {props.renderBubbleAside?.(props)}
+    </View>
+  );
+  // Without quick replies under it, the container is the line itself: one view fewer in every row. The container's
+  // own style goes first, so the line's alignment along it holds.
+  if (!quickReplies)
+    return <View style={[styles.container, props.containerStyle?.[position], lineStyle]}>{wrapper}</View>;
   return (
     <View style={[styles.container, props.containerStyle?.[position]]}>
-      <View style={[styles.line, isLeft ? styles.lineLeft : styles.lineRight]}>
-        <View
-          style={[
-            props.wrapperStyle?.[position],
-            isSameUser(message, nextMessage) && props.containerToNextStyle?.[position],
-            isSameUser(message, previousMessage) && props.containerToPreviousStyle?.[position],
-          ]}
-        >
-          <Pressable
-            onLongPress={onLongPress && (() => onLongPress({}, message))}
-            disabled={onLongPress === undefined}
-          >
-            {props.renderCustomView?.(props)}
-            {message.image !== undefined && props.renderMessageImage?.(props)}
-            {message.audio !== undefined && (
-              <View style={styles.slot}>{props.renderMessageAudio?.(props)}</View>
-            )}
-            {message.text !== '' && <View style={styles.slot}>{props.renderMessageText?.(props)}</View>}
-            {props.renderTime?.(props)}
-          </Pressable>
-          {props.renderBubbleAside?.(props)}
-        </View>
-      </View>
-      {message.quickReplies !== undefined && props.renderQuickReplies?.(props)}
+      <View style={lineStyle}>{wrapper}</View>
+      {quickReplies}
     </View>
   );
 }

@@ -24,6 +24,7 @@ interface ChatListRowOwnProps<M extends ChatViewMessage, X extends object> {
   containerStyle?: PositionStyles;
   /** Without it (or with null) the row has no avatar and keeps no space for one. */
   renderAvatar?: ((props: ChatListRowProps<M, X>) => ReactNode) | null;
+  /** Drawn straight into the row, after the avatar's space: its view takes the rest of the row's width itself. */
   renderBubble: (props: ChatListRowProps<M, X>) => ReactNode;
   /** The owner's extra reason to redraw, asked when the row's own comparison finds nothing. */
   shouldUpdateMessage?: (previous: ChatListRowProps<M, X>, next: ChatListRowProps<M, X>) => boolean;
@@ -42,7 +43,7 @@ function ChatListRowView<M extends ChatViewMessage, X extends object>(props: Cha
       {isLeft && renderAvatar ? (
         <View style={styles.avatar}>{isRunEnd ? renderAvatar(props) : null}</View>
       ) : null}
-      <View style={styles.bubble}>{renderBubble(props)}</View>
+      {renderBubble(props)}
     </View>
   );
 }
@@ -110,5 +111,4 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   avatar: { width: CHAT_LIST_AVATAR_SIZE, marginRight: StaticChatLayoutConsts.avatarMarginRight },
-  bubble: { flex: 1 },
 });

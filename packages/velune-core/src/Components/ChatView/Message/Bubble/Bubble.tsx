@@ -141,10 +141,28 @@ export function Bubble(props: BubbleProps) {
   const wrapperStyle = useMemo(() => getBubbleWrapperStyle(colors, message.type), [colors, message.type]);
   const gift = message.type === 'gift_sent' ? sentGiftOf(message.metadata) : undefined;
   const isRight = position === 'right';
+  const bubble = shouldRenderBubble(message) ? (
+    <>
+      {renderArrowIfNeeded(message, nextMessage, colors, position, message.type === 'image')}
+      <ChatListBubble
+        {...props}
+        containerStyle={CONTAINER}
+        wrapperStyle={wrapperStyle}
+        containerToNextStyle={TOWARDS_NEWER}
+        containerToPreviousStyle={TOWARDS_OLDER}
+        renderMessageText={renderMessageText}
+        renderMessageImage={renderMessageImage}
+        renderMessageAudio={renderMessageAudio}
+        renderCustomView={renderCustomView}
+        renderQuickReplies={renderQuickReplies}
+        renderBubbleAside={renderBubbleAside}
+      />
+    </>
+  ) : null;
   return (
     <View style={styles.row}>
-      <View style={styles.main}>
-        {gift ? (
+      {gift ? (
+        <View style={styles.main}>
           <Pressable
             style={isRight ? styles.end : styles.start}
             onLongPress={onLongPress && (() => onLongPress({}, message))}
@@ -153,26 +171,13 @@ export function Bubble(props: BubbleProps) {
           >
             <SentGiftView gift={gift} />
           </Pressable>
-        ) : null}
-        {shouldRenderBubble(message) ? (
-          <View style={styles.line}>
-            {renderArrowIfNeeded(message, nextMessage, colors, position, message.type === 'image')}
-            <ChatListBubble
-              {...props}
-              containerStyle={CONTAINER}
-              wrapperStyle={wrapperStyle}
-              containerToNextStyle={TOWARDS_NEWER}
-              containerToPreviousStyle={TOWARDS_OLDER}
-              renderMessageText={renderMessageText}
-              renderMessageImage={renderMessageImage}
-              renderMessageAudio={renderMessageAudio}
-              renderCustomView={renderCustomView}
-              renderQuickReplies={renderQuickReplies}
-              renderBubbleAside={renderBubbleAside}
-            />
-          </View>
-        ) : null}
-      </View>
+          {bubble ? <View style={styles.line}>{bubble}</View> : null}
+        </View>
+      ) : (
+        // Without a gift card above it, the bubble's line is the column itself: one view fewer in every row, kept
+        // to its contents' height at the top as the line in the column was.
+        <View style={bubble ? styles.mainLine : styles.main}>{bubble}</View>
+      )}
       {message.state !== 'sent' ? (
         <FailedButton
           onPress={onFailedPress}
@@ -186,10 +191,12 @@ export function Bubble(props: BubbleProps) {
 Bubble.displayName = 'VeluneBubble';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
+  // The row frame draws the bubble straight into its own row, where it takes the width the avatar leaves.
+  row: { flex: 1, flexDirection: 'row', width: '100%' },
   main: { flex: 1 },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   line: { flexDirection: 'row' },
+  mainLine: { flex: 1, flexDirection: 'row', alignSelf: 'flex-start' },
   customView: { paddingHorizontal: Spaces.sm, paddingVertical: Spaces.xs },
 });

@@ -25,24 +25,37 @@ function MessageTextImpl({ currentMessage, position, feedbackActionsCallbacks }:
   if (!currentMessage) return null;
   const reaction = getShownReaction(currentMessage);
   const isLeft = position === 'left';
+  const testID = isLeft ? 'incoming_text' : 'outgoing_text';
+  const text = (
+    <LinkifiedText
+      style={[
+        styles.text,
+        isLeft ? styles.textLeft : styles.textRight,
+        reaction === undefined && styles.alone,
+      ]}
+      linkStyle={styles.link}
+      testID="break-word"
+    >
+      {currentMessage.text}
+    </LinkifiedText>
+  );
+  // A text alone needs no frame to shrink and align in: that is one view fewer in most rows of the chat.
+  if (reaction === undefined)
+    return (
+      <View style={styles.row} testID={testID}>
+        {text}
+      </View>
+    );
   return (
-    <View style={styles.row} testID={isLeft ? 'incoming_text' : 'outgoing_text'}>
+    <View style={styles.row} testID={testID}>
       <View style={[styles.frame, isLeft ? styles.frameLeft : styles.frameRight]}>
-        <LinkifiedText
-          style={[styles.text, isLeft ? styles.textLeft : styles.textRight]}
-          linkStyle={styles.link}
-          testID="break-word"
-        >
-          {currentMessage.text}
-        </LinkifiedText>
-        {reaction !== undefined && (
-          <View style={styles.reaction}>
-            <Reaction
-              reaction={reaction}
-              onPress={() => takeBackVote(currentMessage, feedbackActionsCallbacks)}
-            />
-          </View>
-        )}
+        {text}
+        <View style={styles.reaction}>
+          <Reaction
+            reaction={reaction}
+            onPress={() => takeBackVote(currentMessage, feedbackActionsCallbacks)}
+          />
+        </View>
       </View>
     </View>
   );
@@ -72,6 +85,7 @@ export const MessageText = memo(MessageTextImpl, isSameText);
 const createStyles = defineStyles((theme) => ({
   row: { flexDirection: 'row' },
   frame: { flexShrink: 1 },
+  alone: { flexShrink: 1 },
   frameLeft: { alignItems: 'flex-start' },
   frameRight: { alignItems: 'flex-end' },
   text: { ...Fonts.bubbleText, ...breakLongWords },
