@@ -1,7 +1,8 @@
-import { configureStore, type Reducer, type StoreEnhancer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Reducer, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import type { Saga } from 'redux-saga';
 
 import { AppReducer, type RootState } from './AppReducer';
+import { buildStore } from './buildStore';
 import { getRootSaga } from './getRootSaga';
 import { apiMiddlewares, featureMiddlewares } from './storeRegistry';
 
@@ -24,23 +25,12 @@ export function createAppStore<S extends RootState = RootState>({
   purge,
   workers,
 }: AppStoreOptions<S>) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
+  return buildStore({
     reducer,
-    // Actions carry completion callbacks, so neither they nor the state are plain data.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
-        ...apiMiddlewares,
-        ...featureMiddlewares,
-        sagaMiddleware,
-      ),
-    enhancers: (getDefaultEnhancers) =>
-      enhancer ? getDefaultEnhancers().concat(enhancer) : getDefaultEnhancers(),
+    enhancer,
+    middlewares: [...apiMiddlewares, ...featureMiddlewares],
+    rootWorker: getRootSaga(purge, workers),
   });
-  // The image generation worker starts a cache request, which only a dispatched function can do.
-  sagaMiddleware.setContext({ dispatch: store.dispatch });
-  const rootTask = sagaMiddleware.run(getRootSaga(purge, workers));
-  return { store, rootTask };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { Task } from 'redux-saga';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
@@ -8,17 +9,18 @@ import {
 } from '../../../Networking/API/testing/recordingDevServer';
 import { ClothingAPI } from '../../../Networking/API/ClothingAPI';
 import { wardrobeCategoryItemsFixture } from '../../../Networking/Schemas/fixtures/appearanceFixtures';
-import { loginSucceededAction } from '../../auth/authActions';
-import { createAppStore } from '../../createAppStore';
 import { PurchaseInProgressError } from '../clothingErrors';
 import { createClothingSaga } from '../clothingSaga';
+import { authReducer } from '../../auth/authReducer';
+import { createSignedInStore } from '../../../testing/createSignedInStore';
+import { until } from '../../../testing/until';
 import {
   changeWardrobeCartItemStateAction,
   getWardrobeCategoriesAction,
   getWardrobeCategoryClothingAction,
+  clothingReducer,
   purchaseClothingItemsAction,
 } from '../clothingSlice';
-import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
@@ -29,7 +31,7 @@ jest.mock('../../../Networking/Storage/TokenStorage', () =>
 );
 
 let devserver: RecordingDevServer;
-let app: ReturnType<typeof createAppStore> | undefined;
+let app: { rootTask: Task } | undefined;
 
 beforeAll(async () => {
   devserver = await startRecordingDevServer('clothing-worker-secret');
@@ -59,19 +61,13 @@ const control = (path: string, body: unknown) =>
 async function signedIn(coins = 100) {
   const { id } = await devserver.addUser({ analyticsId: 'wardrobe', email: null, provider: 'guest' });
   const { token } = (await (await control('balance', { userId: id, coins })).json()) as { token: string };
-  fakeTokenStorage.setSession(token);
-  app = createAppStore({ purge: async () => undefined, workers: [createClothingSaga()] });
-  app.store.dispatch(loginSucceededAction(token));
+  const started = createSignedInStore(token, {
+    reducers: { auth: authReducer, clothing: clothingReducer },
+    workers: [createClothingSaga()],
+  });
+  app = started;
   devserver.sent.length = 0;
-  return app.store;
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  return started.store;
 }
 
 const [ownedHair, shirt, shortHair] = wardrobeCategoryItemsFixture as [

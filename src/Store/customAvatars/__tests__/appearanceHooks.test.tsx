@@ -7,7 +7,10 @@ import type { User } from '../../../Networking/Schemas/User/UserSchema';
 import { loginSucceededAction } from '../../auth/authActions';
 import { AuthContextProvider } from '../../auth/AuthContextProvider';
 import { unsignedToken } from '../../../testing/unsignedToken';
-import { createAppStore } from '../../createAppStore';
+import { authReducer } from '../../auth/authReducer';
+import { createDomainStore } from '../../../testing/createDomainStore';
+import { customChatBackgroundsReducer } from '../../customChatBackgrounds/customChatBackgroundsSlice';
+import { customAvatarsReducer } from '../customAvatarsSlice';
 import { getCustomChatBackgroundsSucceededAction } from '../../customChatBackgrounds/customChatBackgroundsSlice';
 import { useChatBackgroundRenderable } from '../../customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { getCustomAvatarsSucceededAction } from '../customAvatarsActions';
@@ -24,7 +27,13 @@ const running: { cancel(): void }[] = [];
 afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
 function setUp(user: Partial<User>) {
-  const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [] });
+  const { store, rootTask } = createDomainStore({
+    reducers: {
+      auth: authReducer,
+      customAvatars: customAvatarsReducer,
+      customChatBackgrounds: customChatBackgroundsReducer,
+    },
+  });
   store.dispatch(loginSucceededAction(unsignedToken({ ...userFixture, ...user })));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -11,11 +11,12 @@ import { globalConfigResponseFixture, userFixture } from '../../../Networking/Sc
 import { forceUpdateSaga } from '../../forceUpdate/forceUpdateSaga';
 import { loginSucceededAction, logOutSucceededAction } from '../../auth/authActions';
 import { unsignedToken } from '../../../testing/unsignedToken';
-import { createAppStore } from '../../createAppStore';
-import { setNetworkStatusAction } from '../../network/networkSlice';
+import { authReducer } from '../../auth/authReducer';
+import { createDomainStore } from '../../../testing/createDomainStore';
+import { networkReducer, setNetworkStatusAction } from '../../network/networkSlice';
 import { DEFAULT_GLOBAL_CONFIG } from '../DEFAULT_GLOBAL_CONFIG';
 import { globalConfigSaga } from '../globalConfigSaga';
-import { loadGlobalConfigAction } from '../globalConfigSlice';
+import { globalConfigReducer, loadGlobalConfigAction } from '../globalConfigSlice';
 import { selectGlobalConfig } from '../globalConfigSelectors';
 import { useGlobalConfigDownloader } from '../useGlobalConfigDownloader';
 
@@ -50,8 +51,8 @@ function deferred() {
 }
 
 function setUp() {
-  const { store } = createAppStore({
-    purge: async () => undefined,
+  const { store } = createDomainStore({
+    reducers: { auth: authReducer, globalConfig: globalConfigReducer, network: networkReducer },
     workers: [globalConfigSaga, forceUpdateSaga],
   });
   return store;

@@ -1,15 +1,17 @@
 /** @jest-environment node */
+import type { Task } from 'redux-saga';
 import { NotificationPopups } from 'velune-core/src/Services/NotificationPopups';
 
 import {
   type RecordingDevServer,
   startRecordingDevServer,
 } from '../../../Networking/API/testing/recordingDevServer';
-import { loginSucceededAction } from '../../auth/authActions';
-import { createAppStore } from '../../createAppStore';
 import { checkUserLevelUpAction, getNextLevelRewardsAction } from '../xpActions';
 import { xpSaga } from '../xpSaga';
-import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
+import { xpReducer } from '../xpSlice';
+import { authReducer } from '../../auth/authReducer';
+import { createSignedInStore } from '../../../testing/createSignedInStore';
+import { until } from '../../../testing/until';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
@@ -20,7 +22,7 @@ jest.mock('../../../Networking/Storage/TokenStorage', () =>
 );
 
 let devserver: RecordingDevServer;
-let app: ReturnType<typeof createAppStore> | undefined;
+let app: { rootTask: Task } | undefined;
 const popups = jest.fn();
 
 beforeAll(async () => {
@@ -46,24 +48,18 @@ const control = (path: string, body: unknown) =>
 
 /** A signed-in account at the start of `level`, with the experience worker running. */
 async function signedInAt(level: number) {
-  const { id, token } = await devserver.addUser({
+  const { id } = await devserver.addUser({
     analyticsId: `xp-${level}`,
     email: null,
     provider: 'guest',
   });
   const seeded = (await (await control('xp', { userId: id, level, xp: 0 })).json()) as { token: string };
-  fakeTokenStorage.setSession(seeded.token);
-  app = createAppStore({ purge: async () => undefined, workers: [xpSaga] });
-  app.store.dispatch(loginSucceededAction(token));
-  return { id, store: app.store };
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  const started = createSignedInStore(seeded.token, {
+    reducers: { auth: authReducer, xp: xpReducer },
+    workers: [xpSaga],
+  });
+  app = started;
+  return { id, store: started.store };
 }
 
 const levelChecks = () => devserver.sent.filter(({ path }) => path === 'rewards/last_level/').length;
