@@ -9,9 +9,11 @@ import { AuthContextProvider } from '../../auth/AuthContextProvider';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { authReducer } from '../../auth/authReducer';
 import { createDomainStore } from '../../../testing/createDomainStore';
-import { customChatBackgroundsReducer } from '../../customChatBackgrounds/customChatBackgroundsSlice';
+import {
+  customChatBackgroundsReducer,
+  getCustomChatBackgroundsSucceededAction,
+} from '../../customChatBackgrounds/customChatBackgroundsSlice';
 import { customAvatarsReducer } from '../customAvatarsSlice';
-import { getCustomChatBackgroundsSucceededAction } from '../../customChatBackgrounds/customChatBackgroundsSlice';
 import { useChatBackgroundRenderable } from '../../customChatBackgrounds/hooks/useChatBackgroundRenderable';
 import { getCustomAvatarsSucceededAction } from '../customAvatarsActions';
 import { useUserAvatarRenderable } from '../hooks/useUserAvatarRenderable';
