@@ -2,14 +2,10 @@ import type { EventsConfig } from '../EventsConfig';
 import { Libraries } from '../Libraries/Libraries';
 
 // Release build unless a test says otherwise; the device's plain store outlives every simulated restart.
-let mockIsDebug = false;
+let debugBuild = false;
 const mockStored = new Map<string, string>();
 
-jest.mock('../../Utils/isDebug', () => ({
-  get isDebug() {
-    return mockIsDebug;
-  },
-}));
+jest.mock('../../Utils/isDebug', () => require('../../Utils/isDebug.fake').debugFlag);
 jest.mock('../../Services/AsyncStore', () => ({
   AsyncStore: require('../../Services/AsyncStore.fake').createFakeAsyncStore(mockStored),
 }));
@@ -44,6 +40,8 @@ interface Loaded {
 function start(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // Each start loads the debug flag afresh: the build it describes is the one the test chose.
+    require('../../Utils/isDebug.fake').fakeDebug.set(debugBuild);
     loaded = {
       AppAnalytics: require('../AppAnalytics').AppAnalytics,
       AppAnalyticsExtension: require('../AppAnalyticsExtension').AppAnalyticsExtension,
@@ -97,7 +95,7 @@ const everyBackEnd = (names: string[]) => ({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  mockIsDebug = false;
+  debugBuild = false;
   mockStored.clear();
 });
 
@@ -402,7 +400,7 @@ describe('AppAnalytics once-only events', () => {
 
 describe('AppAnalytics in a debug build', () => {
   beforeEach(() => {
-    mockIsDebug = true;
+    debugBuild = true;
   });
 
   it('reaches no back end and writes a debug line instead', () => {

@@ -4,19 +4,10 @@ import { Libraries } from '../../Libraries/Libraries';
 const mockPlain = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 const mockSync = new Map<string, string>();
-let mockOS = 'ios';
+let deviceOS = 'ios';
 
 jest.mock('../../../Utils/isDebug', () => require('../../../Utils/isDebug.fake').debugFlag);
-jest.mock('../../../Constants/platform', () => ({
-  get IS_IOS() {
-    return mockOS === 'ios';
-  },
-  get IS_ANDROID() {
-    return mockOS === 'android';
-  },
-  IS_WEB: false,
-  IS_MACOS: false,
-}));
+jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 jest.mock('../../../Services/AsyncStore', () => ({
   AsyncStore: require('../../../Services/AsyncStore.fake').createFakeAsyncStore(mockPlain),
 }));
@@ -44,6 +35,8 @@ interface Loaded {
 function startApp(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // Each start loads the platform flags afresh: the device they describe is the one the test chose.
+    require('../../../Constants/platform.fake').fakePlatform.setOS(deviceOS);
     loaded = {
       AppAnalytics: require('../../AppAnalytics').AppAnalytics,
       AmplitudeClient: require('../../Vendors/AmplitudeClient').AmplitudeClient,
@@ -80,7 +73,7 @@ const propertyCalls = (m: Loaded) =>
   );
 
 beforeEach(() => {
-  mockOS = 'ios';
+  deviceOS = 'ios';
   mockPlain.clear();
   mockSecure.clear();
   mockSync.clear();
@@ -179,7 +172,7 @@ describe('trackReinstall', () => {
   });
 
   it('does nothing on Android', async () => {
-    mockOS = 'android';
+    deviceOS = 'android';
     const m = startApp();
     m.trackReinstall();
     await settle();
