@@ -55,10 +55,13 @@ const VENDOR_SDK_ADAPTERS = {
     'src/Components/MaterialKit/materialKitModules.d.ts',
   ],
   'react-native-svg': ['packages/velune-core/src/Components/VectorArt/VectorArt.ts'],
-  // The entry loads the gesture system before any view, as it asks on the phones.
-  'react-native-gesture-handler': [
-    'index.ts',
-    'packages/velune-core/src/Components/Gestures/GestureSystem.ts',
+  // The gestures apart from the views the start draws (the web build's root view by its own module, and typings
+  // for that module), and the phones' set-up before any view.
+  'react-native-gesture-handler': ['packages/velune-core/src/Components/Gestures/*.{ts,tsx}'],
+  // The views' animation library, and its runtime's set-up at start.
+  'react-native-reanimated': [
+    'packages/velune-core/src/Components/Motion/MotionSystem.ts',
+    'src/Platform/MotionRuntime.ts',
   ],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],

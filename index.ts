@@ -1,5 +1,5 @@
 // The gesture system must be loaded before any view module.
-import 'react-native-gesture-handler';
+import 'velune-core/src/Components/Gestures/loadGestureSystem';
 // Expo's runtime set-up (globals, asset loading) that its own registration step would otherwise load.
 import 'expo';
 import type { ComponentType } from 'react';

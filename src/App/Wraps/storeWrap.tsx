@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'velune-core/src/Components/Gestures/GestureSystem';
+import { GestureHandlerRootView } from 'velune-core/src/Components/Gestures/GestureViews';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import Animated, {
+import {
+  Animated,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
+} from 'velune-core/src/Components/Motion/MotionSystem';
 
 import { Heart } from './Heart';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'velune-core/src/Components/Motion/MotionSystem';
 
 // A browser moves its page clear of its own keyboard and has no toolbar over it: the views here stay plain, and
 // there is no keyboard to prepare.

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
+import { Animated, FadeInRight } from 'velune-core/src/Components/Motion/MotionSystem';
 import {
   ONBOARDING_ANIMATION_DELAY,
   ONBOARDING_ANIMATION_DURATION,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
 import { useWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 
 import { avatarImages } from './avatarImages';

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'velune-core/src/Components/Gestures/GestureSystem';
-import Animated, {
+import {
+  Animated,
   Extrapolation,
   interpolate,
   useAnimatedStyle,
@@ -9,7 +10,7 @@ import Animated, {
   withSpring,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from 'velune-core/src/Components/Motion/MotionSystem';
 import { FastImage } from 'velune-core/src/Components/FastImage/FastImage';
 import { getWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
 import type { Theme } from 'velune-core/src/Theme/Theme';

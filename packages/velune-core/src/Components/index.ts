@@ -55,5 +55,6 @@ export * from './TextField';
 export * from './TintHeaderGradientView';
 export * from './Transitions';
 // The gesture system's touchables and root view, and the masked view, under the platform's own names.
-export { GestureHandlerRootView, TouchableOpacity, TouchableWithoutFeedback } from './Gestures/GestureSystem';
+export { TouchableOpacity, TouchableWithoutFeedback } from './Gestures/GestureSystem';
+export { GestureHandlerRootView } from './Gestures/GestureViews';
 export { MaskedView } from './MaskedView/MaskedView';

@@ -1,4 +1,4 @@
-import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
 import type { PaletteType } from 'velune-core/src/Theme/PaletteType';
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 

@@ -1,5 +1,5 @@
 import { getWindowDimensions } from 'velune-core/src/Services/WindowDimensions';
-import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, withTiming } from 'velune-core/src/Components/Motion/MotionSystem';
 
 import { useKeyboardAnimation } from '../../../Components/Keyboard';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { Controller } from 'react-hook-form';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'velune-core/src/Components/Motion/MotionSystem';
 import { StyleSheet } from 'react-native';
 import { Box } from 'velune-core/src/Components/Box/Box';
 import { Spaces } from 'velune-core/src/Theme/Spaces';

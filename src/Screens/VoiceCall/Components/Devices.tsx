@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
 import { Box } from 'velune-core/src/Components/Box';
 import { PressableBox } from 'velune-core/src/Components/PressableBox';
 import { Typography } from 'velune-core/src/Components/Typography';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
 import { Box } from 'velune-core/src/Components/Box';
 import { Typography } from 'velune-core/src/Components/Typography';
 import { Spaces } from 'velune-core/src/Theme/Spaces';

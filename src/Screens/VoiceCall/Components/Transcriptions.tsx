@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
 import { Typography } from 'velune-core/src/Components/Typography';
 import { Spaces } from 'velune-core/src/Theme/Spaces';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from '../Gestures/GestureSystem';
+import { GestureHandlerRootView } from '../Gestures/GestureViews';
 
 import { IS_IOS, IS_WEB } from '../../Constants/platform';
 import { useSafeAreaInsets } from '../../Hooks/useSafeAreaInsets';

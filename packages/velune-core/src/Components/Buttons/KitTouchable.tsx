@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GesturePressable } from '../Gestures/GestureSystem';
+import { GesturePressable } from '../Gestures/GestureViews';
 
 import { IS_WEB } from '../../Constants/platform';
 

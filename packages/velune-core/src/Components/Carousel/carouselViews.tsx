@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Extrapolation, interpolate } from '../Motion/MotionSystem';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { PagedCarouselProps, SnapCarouselProps } from './carouselProps';

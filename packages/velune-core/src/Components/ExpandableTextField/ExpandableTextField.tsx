@@ -9,7 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '../Motion/MotionSystem';
 
 export type ExpandableTextFieldState = { isExpanded: boolean; submit: () => void };
 

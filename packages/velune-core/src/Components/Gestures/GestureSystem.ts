@@ -1,10 +1,8 @@
-// The one door to the gesture system: its root view, the gestures and detector the app builds on, and the
-// touchables the component index passes on under the platform's own names.
+// The door to the gesture system's gestures: the gestures and detector the app builds on, and the touchables the
+// component index passes on under the platform's own names (its root view and pressable are in GestureViews).
 export {
   Gesture,
   GestureDetector,
-  GestureHandlerRootView,
-  Pressable as GesturePressable,
   TouchableOpacity,
   TouchableWithoutFeedback,
   type PanGesture,

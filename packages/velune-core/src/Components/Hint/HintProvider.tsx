@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '../Motion/MotionSystem';
 
 import { Colors } from '../../Theme/Colors';
 import { HintContext, type Hint, type HintService } from './HintContext';

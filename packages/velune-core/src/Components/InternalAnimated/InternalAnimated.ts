@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import { Animated } from '../Motion/MotionSystem';
 
 /** The animated views that take animated styles and entering and exiting layout animations. */
 export const InternalAnimated = {

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+import {
+  Animated,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '../Motion/MotionSystem';
 
 import { Colors } from '../../Theme/Colors';
 import { useDesignTheme } from '../../Theme/Design/useDesignTheme';

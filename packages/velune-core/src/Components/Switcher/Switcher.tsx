@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue } from '../Motion/MotionSystem';
 
 import { useDesignTheme } from '../../Theme/Design/useDesignTheme';
 import { Spaces } from '../../Theme/Spaces';

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Animated,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'velune-core/src/Components/Motion/MotionSystem';
 import { AnalyticsScreenId } from 'velune-core/src/Analytics/Events/CoreAnalyticsEvents';
 import { AppAnalyticsExtension } from 'velune-core/src/Analytics/AppAnalyticsExtension';
 import { Box } from 'velune-core/src/Components/Box/Box';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, interpolate, useAnimatedStyle, type SharedValue } from '../../Motion/MotionSystem';
 
 import { Colors } from '../../../Theme/Colors';
 import {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from '../../Motion/MotionSystem';
 
 import { AppAnalytics } from '../../../Analytics/AppAnalytics';
 import { useHapticState } from '../../../Hooks/useHapticState';
