@@ -15,9 +15,13 @@ import {
   validateTokenSucceededAction,
 } from '../../auth/authActions';
 import { AuthContextProvider } from '../../auth/AuthContextProvider';
-import { createAppStore } from '../../createAppStore';
+import { authReducer } from '../../auth/authReducer';
+import { createDomainStore } from '../../../testing/createDomainStore';
 import { pushNotificationsSaga } from '../pushNotificationsSaga';
-import { requestPushNotificationsPermissionsAction } from '../pushNotificationsSlice';
+import {
+  pushNotificationsReducer,
+  requestPushNotificationsPermissionsAction,
+} from '../pushNotificationsSlice';
 
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
@@ -33,7 +37,10 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 function startStore(push = createFakePushMessaging({ token: 'device-1' })) {
   mockPush.current = push;
   const dispatched: unknown[] = [];
-  const app = createAppStore({ purge: async () => undefined, workers: [pushNotificationsSaga] });
+  const app = createDomainStore({
+    reducers: { auth: authReducer, pushNotifications: pushNotificationsReducer },
+    workers: [pushNotificationsSaga],
+  });
   const original = app.store.dispatch;
   jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
