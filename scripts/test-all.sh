@@ -2,9 +2,11 @@
 # Every check the project has: lint, the layer rules, formatting, types (app and devserver), unit tests, the web
 # exports, the browser tests and a short run of the bench.
 # Steps that do not depend on each other run at once, in lanes: lint; the layer rules and the other static checks;
-# the main export; the other editions' exports; the bench's blank and stack exports; and the unit tests. The
-# browser tests follow once the exports are built, and the bench's smoke run comes last, on the browser tests'
-# export and a machine the tests no longer load.
+# the unit tests; the main export; the other editions' exports; and the bench's blank and stack exports. The
+# browser tests, the longest step, start as soon as the three exports are built, while lint, the checks and the
+# unit tests go on beside them at a lower priority: those take the cores the browser tests leave idle, and a browser
+# test never waits for a processor behind them. The bench's smoke run comes last, on the browser tests' export and
+# a machine the tests no longer load.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -54,13 +56,16 @@ await_lane() {
 cores=$(node -p 'require("os").cpus().length')
 metro_workers=$((cores / 5 > 2 ? cores / 5 : 2))
 
-run_logged "lint" npx eslint . --max-warnings 0 --concurrency 4 &
+# Steps whose timing no test depends on, run beside the browser tests at a lower priority.
+behind() { nice -n 10 "$@"; }
+
+run_logged "lint" behind npx eslint . --max-warnings 0 --concurrency 4 &
 lint_lane=$!
 {
-  run_logged "layer rules" npm run --silent layers
-  run_logged "prettier" npx prettier --check . --log-level warn
-  run_logged "types" npx tsc --noEmit
-  run_logged "devserver types" npx tsc --noEmit -p devserver/tsconfig.json
+  run_logged "layer rules" behind npm run --silent layers
+  run_logged "prettier" behind npx prettier --check . --log-level warn
+  run_logged "types" behind npx tsc --noEmit
+  run_logged "devserver types" behind npx tsc --noEmit -p devserver/tsconfig.json
 } &
 checks_lane=$!
 # The main export, and the other editions beside it for the browser tests that compare the editions; each edition
@@ -75,18 +80,20 @@ for edition in nelo ravo; do
 done
 # The bench's blank and stack builds, kept by content; its smoke run measures the app on the browser tests' export.
 bench_app="--app-export=e2e/artifacts/web"
-run_logged "bench exports" node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app" &
+run_logged "bench exports" behind node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app" &
 bench_lane=$!
 
 # The unit tests share the cores with the lanes above.
-step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifacts/jest.json
+run_logged "unit tests" behind npx jest --ci --maxWorkers=50% --json --outputFile=e2e/artifacts/jest.json &
+unit_lane=$!
 
-await_lane "$lint_lane" "lint"
-await_lane "$checks_lane" "layer rules" "prettier" "types" "devserver types"
 await_lane "$export_lane" "web export"
 await_lane "${edition_lanes[0]}" "web export (nelo)"
 await_lane "${edition_lanes[1]}" "web export (ravo)"
 step "browser tests" node e2e/run.mjs e2e/artifacts/web
+await_lane "$unit_lane" "unit tests"
+await_lane "$lint_lane" "lint"
+await_lane "$checks_lane" "layer rules" "prettier" "types" "devserver types"
 await_lane "$bench_lane" "bench exports"
 # Figures only: a busy machine moves them, so no figure fails the run; a bench that cannot run at all does.
 step "bench (smoke)" node bench/run.mjs --smoke "$bench_app"
