@@ -88,9 +88,9 @@ function entryAt<M>(messages: readonly M[], index: number): ChatListEntry<M> {
   };
 }
 const countOf = (messages: readonly unknown[]) => messages.length;
-// Screens of rows the list keeps drawn, the visible one in the middle: seven either side still meet a fast scroll with
-// rows drawn, where the list's default of ten held a third more rows (and their memory) for no frame gained.
-const WINDOW_SCREENS = 15;
+// Screens of rows the list keeps drawn, the visible one in the middle: five either side still meet a fast scroll with
+// rows drawn, now that a row is drawn in few views; each screen more held its rows' memory for no frame gained.
+const WINDOW_SCREENS = 11;
 const keyOf = ({ message }: ChatListEntry<ChatViewMessage>) => String(message._id);
 
 /**
