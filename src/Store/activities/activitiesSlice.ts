@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type { Activity } from '../../Networking/Schemas/Activities/ActivitySchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface ActivitiesState {
   /** The catalogue of activities the chat offers. */
@@ -11,30 +11,23 @@ export interface ActivitiesState {
 
 export const initialActivitiesState: ActivitiesState = { activities: [], loadingState: LoadingState.Initial };
 
-const activitiesSlice = createSlice({
+const activitiesSlice = createLoadableSlice({
   name: 'activities',
   initialState: initialActivitiesState,
-  reducers: {
-    getActivities(state) {
-      state.loadingState = LoadingState.Loading;
-    },
-    getActivitiesSucceeded(state, { payload }: PayloadAction<Activity[]>) {
-      state.activities = payload;
-      state.loadingState = LoadingState.Loaded;
-    },
-    /** The catalogue already held stays. */
-    getActivitiesFailed(state) {
-      state.loadingState = LoadingState.Failed;
-    },
-  },
+  loads: ({ load }) => ({
+    // A failure keeps the catalogue already held.
+    getActivities: load({
+      loadingState: 'loadingState',
+      succeeded(state, activities: Activity[]) {
+        state.activities = activities;
+      },
+    }),
+  }),
 });
 
 export const activitiesReducer = activitiesSlice.reducer;
-export const {
-  getActivities: getActivitiesAction,
-  getActivitiesSucceeded: getActivitiesSucceededAction,
-  getActivitiesFailed: getActivitiesFailedAction,
-} = activitiesSlice.actions;
+export const { getActivitiesAction, getActivitiesSucceededAction, getActivitiesFailedAction } =
+  activitiesSlice.actions;
 
 export const selectActivities = (state: { activities: ActivitiesState }): Activity[] =>
   state.activities.activities;

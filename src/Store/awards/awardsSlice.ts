@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
-import type { Award, AwardID, AwardSection } from '../../Networking/Schemas/Awards/AwardSchema';
+import type {
+  Award,
+  AwardID,
+  AwardsAPIResponse,
+  AwardSection,
+} from '../../Networking/Schemas/Awards/AwardSchema';
 import {
   clearUnclaimedAwardsAction,
   getAwardsAction,
@@ -10,6 +15,7 @@ import {
   getUnclaimedAwardsSucceededAction,
 } from './awardsActions';
 import { isAwardClaimed } from './isAwardClaimed';
+import { loadCases } from '../createLoadableSlice';
 
 export interface AwardsState {
   /** Every award of the last successful load, by id. */
@@ -51,24 +57,25 @@ function notYetAnnounced(awards: readonly Award[], announced: readonly AwardID[]
   });
 }
 
+// The lists of the last success stay through a failure.
+const loadAwards = loadCases<AwardsState, AwardsAPIResponse>({
+  loadingState: 'loadingState',
+  succeeded(state, { awards, sections }) {
+    state.allAwards = Object.fromEntries(awards.map((award) => [String(award.id), award]));
+    state.claimedAwards = sortClaimedAwards(awards);
+    state.sections = sections;
+  },
+});
+
 const awardsSlice = createSlice({
   name: 'awards',
   initialState: initialAwardsState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getAwardsAction, (state) => {
-        state.loadingState = LoadingState.Loading;
-      })
-      .addCase(getAwardsSucceededAction, (state, { payload: { awards, sections } }) => {
-        state.allAwards = Object.fromEntries(awards.map((award) => [String(award.id), award]));
-        state.claimedAwards = sortClaimedAwards(awards);
-        state.sections = sections;
-        state.loadingState = LoadingState.Loaded;
-      })
-      .addCase(getAwardsFailedAction, (state) => {
-        state.loadingState = LoadingState.Failed;
-      })
+      .addCase(getAwardsAction, loadAwards.requested)
+      .addCase(getAwardsSucceededAction, loadAwards.succeeded)
+      .addCase(getAwardsFailedAction, loadAwards.failed)
       .addCase(getUnclaimedAwardsSucceededAction, (state, { payload }) => {
         state.unclaimedAwards = notYetAnnounced(payload, state.announcedAwardIds);
       })

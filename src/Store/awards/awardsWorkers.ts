@@ -4,6 +4,7 @@ import { AwardsAPI } from '../../Networking/API/AwardsAPI';
 import { AwardsAPIResponseSchema, AwardsSchema } from '../../Networking/Schemas/Awards/AwardSchema';
 import { validateSchema } from '../../Networking/Schemas/validateSchema';
 import { callAPI } from '../callAPI';
+import { loadWorker } from '../loadWorker';
 import {
   getAwardsFailedAction,
   getAwardsSucceededAction,
@@ -13,9 +14,15 @@ import {
 // The slice is kept on the device, so a body that is not what the views read must not reach it: such a load
 // counts as failed.
 export function* getAwardsWorker() {
-  const { response } = yield* callAPI(AwardsAPI.getAwards);
-  const loaded = response && validateSchema(response.data, AwardsAPIResponseSchema);
-  yield put(loaded?.success ? getAwardsSucceededAction(loaded.value) : getAwardsFailedAction());
+  yield* loadWorker({
+    request: callAPI(AwardsAPI.getAwards),
+    read: (data) => {
+      const loaded = validateSchema(data, AwardsAPIResponseSchema);
+      return loaded.success ? loaded.value : undefined;
+    },
+    succeeded: getAwardsSucceededAction,
+    failed: getAwardsFailedAction,
+  });
 }
 
 // A failed load is dropped: the next "HAS_NEW_AWARDS" starts another.

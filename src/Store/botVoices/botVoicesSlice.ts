@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type { BotVoice } from '../../Networking/Schemas/BotVoices/BotVoiceSchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface BotVoicesState {
   /** In the server's order. */
@@ -14,27 +14,20 @@ export const initialBotVoicesState: BotVoicesState = {
   botVoicesLoadingState: LoadingState.Initial,
 };
 
-const botVoicesSlice = createSlice({
+const botVoicesSlice = createLoadableSlice({
   name: 'botVoices',
   initialState: initialBotVoicesState,
-  reducers: {
-    getBotVoices(state) {
-      state.botVoicesLoadingState = LoadingState.Loading;
-    },
-    getBotVoicesSucceeded(state, { payload }: PayloadAction<BotVoice[]>) {
-      state.botVoices = payload;
-      state.botVoicesLoadingState = LoadingState.Loaded;
-    },
-    /** The list loaded before stays. */
-    getBotVoicesFailed(state) {
-      state.botVoicesLoadingState = LoadingState.Failed;
-    },
-  },
+  loads: ({ load }) => ({
+    // A failure keeps the list loaded before.
+    getBotVoices: load({
+      loadingState: 'botVoicesLoadingState',
+      succeeded(state, botVoices: BotVoice[]) {
+        state.botVoices = botVoices;
+      },
+    }),
+  }),
 });
 
 export const botVoicesReducer = botVoicesSlice.reducer;
-export const {
-  getBotVoices: getBotVoicesAction,
-  getBotVoicesSucceeded: getBotVoicesSucceededAction,
-  getBotVoicesFailed: getBotVoicesFailedAction,
-} = botVoicesSlice.actions;
+export const { getBotVoicesAction, getBotVoicesSucceededAction, getBotVoicesFailedAction } =
+  botVoicesSlice.actions;

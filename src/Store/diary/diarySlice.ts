@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type {
@@ -7,6 +7,7 @@ import type {
   DiaryDayPostReactionType,
   DiaryYear,
 } from '../../Networking/Schemas/Diary/DiarySchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface DiaryState {
   diaryYears: DiaryYear[];
@@ -35,43 +36,32 @@ export interface ReactOnDiaryDayPostPayload {
   reaction: DiaryDayPostReactionType | null;
 }
 
-const diarySlice = createSlice({
+const diarySlice = createLoadableSlice({
   name: 'diary',
   initialState: initialDiaryState,
+  loads: ({ load, loadPerKey }) => ({
+    getDiaryYears: load({
+      loadingState: 'diaryYearsLoadingState',
+      succeeded(state, diaryYears: DiaryYear[]) {
+        state.diaryYears = diaryYears;
+      },
+    }),
+    getDiaryDays: loadPerKey({
+      loadingStates: 'diaryDaysLoadingStates',
+      key: ({ monthID }: { monthID: string }) => monthID,
+      succeeded(state, { monthID, diaryDays }: { monthID: string; diaryDays: DiaryDay[] }) {
+        state.diaryDays[monthID] = diaryDays;
+      },
+    }),
+    getDiaryDayPosts: loadPerKey({
+      loadingStates: 'diaryDayPostsLoadingStates',
+      key: ({ dayID }: { dayID: string }) => dayID,
+      succeeded(state, { dayID, diaryDayPosts }: { dayID: string; diaryDayPosts: DiaryDayPost[] }) {
+        state.diaryDayPosts[dayID] = diaryDayPosts;
+      },
+    }),
+  }),
   reducers: {
-    getDiaryYears(state) {
-      state.diaryYearsLoadingState = LoadingState.Loading;
-    },
-    getDiaryYearsSucceeded(state, { payload }: PayloadAction<DiaryYear[]>) {
-      state.diaryYears = payload;
-      state.diaryYearsLoadingState = LoadingState.Loaded;
-    },
-    getDiaryYearsFailed(state) {
-      state.diaryYearsLoadingState = LoadingState.Failed;
-    },
-    getDiaryDays(state, { payload }: PayloadAction<{ monthID: string }>) {
-      state.diaryDaysLoadingStates[payload.monthID] = LoadingState.Loading;
-    },
-    getDiaryDaysSucceeded(state, { payload }: PayloadAction<{ monthID: string; diaryDays: DiaryDay[] }>) {
-      state.diaryDays[payload.monthID] = payload.diaryDays;
-      state.diaryDaysLoadingStates[payload.monthID] = LoadingState.Loaded;
-    },
-    getDiaryDaysFailed(state, { payload }: PayloadAction<{ monthID: string }>) {
-      state.diaryDaysLoadingStates[payload.monthID] = LoadingState.Failed;
-    },
-    getDiaryDayPosts(state, { payload }: PayloadAction<{ dayID: string }>) {
-      state.diaryDayPostsLoadingStates[payload.dayID] = LoadingState.Loading;
-    },
-    getDiaryDayPostsSucceeded(
-      state,
-      { payload }: PayloadAction<{ dayID: string; diaryDayPosts: DiaryDayPost[] }>,
-    ) {
-      state.diaryDayPosts[payload.dayID] = payload.diaryDayPosts;
-      state.diaryDayPostsLoadingStates[payload.dayID] = LoadingState.Loaded;
-    },
-    getDiaryDayPostsFailed(state, { payload }: PayloadAction<{ dayID: string }>) {
-      state.diaryDayPostsLoadingStates[payload.dayID] = LoadingState.Failed;
-    },
     reactOnDiaryDayPost(_state, _action: PayloadAction<ReactOnDiaryDayPostPayload>) {},
     reactOnDiaryDayPostSucceeded(
       state,
@@ -87,16 +77,16 @@ const diarySlice = createSlice({
 
 export const diaryReducer = diarySlice.reducer;
 export const {
-  getDiaryYears: getDiaryYearsAction,
-  getDiaryYearsSucceeded: getDiaryYearsSucceededAction,
-  getDiaryYearsFailed: getDiaryYearsFailedAction,
-  getDiaryDays: getDiaryDaysAction,
-  getDiaryDaysSucceeded: getDiaryDaysSucceededAction,
-  getDiaryDaysFailed: getDiaryDaysFailedAction,
-  getDiaryDayPosts: getDiaryDayPostsAction,
-  getDiaryDayPostsSucceeded: getDiaryDayPostsSucceededAction,
-  getDiaryDayPostsFailed: getDiaryDayPostsFailedAction,
-  reactOnDiaryDayPost: reactOnDiaryDayPostAction,
-  reactOnDiaryDayPostSucceeded: reactOnDiaryDayPostSucceededAction,
-  reactOnDiaryDayPostFailed: reactOnDiaryDayPostFailedAction,
+  getDiaryYearsAction,
+  getDiaryYearsSucceededAction,
+  getDiaryYearsFailedAction,
+  getDiaryDaysAction,
+  getDiaryDaysSucceededAction,
+  getDiaryDaysFailedAction,
+  getDiaryDayPostsAction,
+  getDiaryDayPostsSucceededAction,
+  getDiaryDayPostsFailedAction,
+  reactOnDiaryDayPostAction,
+  reactOnDiaryDayPostSucceededAction,
+  reactOnDiaryDayPostFailedAction,
 } = diarySlice.actions;

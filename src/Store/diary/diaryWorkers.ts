@@ -3,6 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { DiaryAPI } from '../../Networking/API/DiaryAPI';
 import { callAPI } from '../callAPI';
+import { loadWorker } from '../loadWorker';
 import {
   getDiaryDayPostsFailedAction,
   getDiaryDayPostsSucceededAction,
@@ -16,30 +17,27 @@ import {
 } from './diarySlice';
 
 export function* getDiaryYearsWorker() {
-  const { response } = yield* callAPI(DiaryAPI.getDiaryYears);
-  if (response && Array.isArray(response.data)) {
-    yield put(getDiaryYearsSucceededAction(response.data));
-  } else {
-    yield put(getDiaryYearsFailedAction());
-  }
+  yield* loadWorker({
+    request: callAPI(DiaryAPI.getDiaryYears),
+    succeeded: getDiaryYearsSucceededAction,
+    failed: getDiaryYearsFailedAction,
+  });
 }
 
 export function* getDiaryDaysWorker({ payload: { monthID } }: PayloadAction<{ monthID: string }>) {
-  const { response } = yield* callAPI(DiaryAPI.getDiaryDays, monthID);
-  if (response && Array.isArray(response.data)) {
-    yield put(getDiaryDaysSucceededAction({ monthID, diaryDays: response.data }));
-  } else {
-    yield put(getDiaryDaysFailedAction({ monthID }));
-  }
+  yield* loadWorker({
+    request: callAPI(DiaryAPI.getDiaryDays, monthID),
+    succeeded: (diaryDays) => getDiaryDaysSucceededAction({ monthID, diaryDays }),
+    failed: () => getDiaryDaysFailedAction({ monthID }),
+  });
 }
 
 export function* getDiaryDayPostsWorker({ payload: { dayID } }: PayloadAction<{ dayID: string }>) {
-  const { response } = yield* callAPI(DiaryAPI.getDiaryDayPosts, dayID);
-  if (response && Array.isArray(response.data)) {
-    yield put(getDiaryDayPostsSucceededAction({ dayID, diaryDayPosts: response.data }));
-  } else {
-    yield put(getDiaryDayPostsFailedAction({ dayID }));
-  }
+  yield* loadWorker({
+    request: callAPI(DiaryAPI.getDiaryDayPosts, dayID),
+    succeeded: (diaryDayPosts) => getDiaryDayPostsSucceededAction({ dayID, diaryDayPosts }),
+    failed: () => getDiaryDayPostsFailedAction({ dayID }),
+  });
 }
 
 export function* reactOnDiaryDayPostWorker({ payload }: PayloadAction<ReactOnDiaryDayPostPayload>) {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type {
@@ -8,6 +8,7 @@ import type {
   GiftSection,
   SentGift,
 } from '../../Networking/Schemas/Gifts/GiftSchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface GiftsState {
   /** The catalogue's gifts by id. */
@@ -42,39 +43,37 @@ export interface SendGiftPayload {
   onComplete?: (error?: unknown) => void;
 }
 
-const giftsSlice = createSlice({
+const giftsSlice = createLoadableSlice({
   name: 'gifts',
   initialState: initialGiftsState,
+  loads: ({ load }) => ({
+    // A failure keeps the catalogue already held.
+    getStoreGifts: load({
+      loadingState: 'storeGiftsLoadingState',
+      succeeded(state, { gifts, sections }: GiftsAPIResponse) {
+        // A later gift of the same id replaces an earlier one.
+        state.storeGifts = Object.fromEntries(gifts.map((gift) => [gift.id, gift]));
+        state.sections = sections;
+      },
+    }),
+    // A failure keeps the list already held.
+    getSentGifts: load({
+      loadingState: 'sentGiftsLoadingState',
+      requested(state) {
+        if (state.sentGiftsLoadingState !== LoadingState.Loading) state.sentDuringLoad = [];
+      },
+      succeeded(state, sentGifts: SentGift[]) {
+        const loaded = new Set(sentGifts.map(({ id }) => id));
+        const missing = state.sentDuringLoad.filter(({ id }) => !loaded.has(id));
+        state.sentGifts = [...missing, ...sentGifts];
+        state.sentDuringLoad = [];
+      },
+      failed(state) {
+        state.sentDuringLoad = [];
+      },
+    }),
+  }),
   reducers: {
-    getStoreGifts(state) {
-      state.storeGiftsLoadingState = LoadingState.Loading;
-    },
-    getStoreGiftsSucceeded(state, { payload }: PayloadAction<GiftsAPIResponse>) {
-      // A later gift of the same id replaces an earlier one.
-      state.storeGifts = Object.fromEntries(payload.gifts.map((gift) => [gift.id, gift]));
-      state.sections = payload.sections;
-      state.storeGiftsLoadingState = LoadingState.Loaded;
-    },
-    /** The catalogue already held stays. */
-    getStoreGiftsFailed(state) {
-      state.storeGiftsLoadingState = LoadingState.Failed;
-    },
-    getSentGifts(state) {
-      if (state.sentGiftsLoadingState !== LoadingState.Loading) state.sentDuringLoad = [];
-      state.sentGiftsLoadingState = LoadingState.Loading;
-    },
-    getSentGiftsSucceeded(state, { payload }: PayloadAction<SentGift[]>) {
-      const loaded = new Set(payload.map(({ id }) => id));
-      const missing = state.sentDuringLoad.filter(({ id }) => !loaded.has(id));
-      state.sentGifts = [...missing, ...payload];
-      state.sentDuringLoad = [];
-      state.sentGiftsLoadingState = LoadingState.Loaded;
-    },
-    /** The list already held stays. */
-    getSentGiftsFailed(state) {
-      state.sentDuringLoad = [];
-      state.sentGiftsLoadingState = LoadingState.Failed;
-    },
     /** Given to the character; the new balance comes with the answer's session token. */
     sendGift(_state, _action: PayloadAction<SendGiftPayload>) {},
     sendGiftSucceeded(state, { payload }: PayloadAction<SentGift>) {
@@ -87,13 +86,13 @@ const giftsSlice = createSlice({
 
 export const giftsReducer = giftsSlice.reducer;
 export const {
-  getStoreGifts: getStoreGiftsAction,
-  getStoreGiftsSucceeded: getStoreGiftsSucceededAction,
-  getStoreGiftsFailed: getStoreGiftsFailedAction,
-  getSentGifts: getSentGiftsAction,
-  getSentGiftsSucceeded: getSentGiftsSucceededAction,
-  getSentGiftsFailed: getSentGiftsFailedAction,
-  sendGift: sendGiftAction,
-  sendGiftSucceeded: sendGiftSucceededAction,
-  sendGiftFailed: sendGiftFailedAction,
+  getStoreGiftsAction,
+  getStoreGiftsSucceededAction,
+  getStoreGiftsFailedAction,
+  getSentGiftsAction,
+  getSentGiftsSucceededAction,
+  getSentGiftsFailedAction,
+  sendGiftAction,
+  sendGiftSucceededAction,
+  sendGiftFailedAction,
 } = giftsSlice.actions;

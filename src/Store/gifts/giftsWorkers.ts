@@ -5,6 +5,7 @@ import { GiftsAPI } from '../../Networking/API/GiftsAPI';
 import { GenericError } from '../../Networking/GenericError';
 import { callAPI } from '../callAPI';
 import { callIfPresent } from '../callIfPresent';
+import { loadWorker } from '../loadWorker';
 import {
   getSentGiftsFailedAction,
   getSentGiftsSucceededAction,
@@ -16,15 +17,20 @@ import {
 } from './giftsSlice';
 
 export function* getStoreGiftsWorker() {
-  const { response } = yield* callAPI(GiftsAPI.getGifts);
-  const data = response?.data;
-  yield put(data ? getStoreGiftsSucceededAction(data) : getStoreGiftsFailedAction());
+  yield* loadWorker({
+    request: callAPI(GiftsAPI.getGifts),
+    read: (catalogue) => catalogue,
+    succeeded: getStoreGiftsSucceededAction,
+    failed: getStoreGiftsFailedAction,
+  });
 }
 
 export function* getSentGiftsWorker() {
-  const { response } = yield* callAPI(GiftsAPI.getSentGifts);
-  const data = response?.data;
-  yield put(data ? getSentGiftsSucceededAction(data) : getSentGiftsFailedAction());
+  yield* loadWorker({
+    request: callAPI(GiftsAPI.getSentGifts),
+    succeeded: getSentGiftsSucceededAction,
+    failed: getSentGiftsFailedAction,
+  });
 }
 
 export function* sendGiftWorker({

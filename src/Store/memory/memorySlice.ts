@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type { MemoryPost, MemoryPostID } from '../../Networking/Schemas/Memory/MemoryPostSchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface MemoryState {
   /** In the server's order, page after page. */
@@ -33,61 +33,50 @@ export interface EditMemoryPayload {
   onComplete?: () => void;
 }
 
-const memorySlice = createSlice({
+const memorySlice = createLoadableSlice({
   name: 'memory',
   initialState: initialMemoryState,
-  reducers: {
-    getMemories: {
-      reducer(state, { payload }: PayloadAction<GetMemoriesPayload>) {
-        state.getMemoriesLoadingState = LoadingState.Loading;
+  loads: ({ load }) => ({
+    getMemories: load({
+      loadingState: 'getMemoriesLoadingState',
+      requested(state, payload: GetMemoriesPayload) {
         state.isLoadingNextPage = payload?.isNextPage === true;
       },
-      prepare: (payload?: GetMemoriesPayload) => ({ payload }),
-    },
-    getMemoriesSucceeded(state, { payload }: PayloadAction<{ memories: MemoryPost[]; isNextPage: boolean }>) {
-      state.getMemoriesLoadingState = LoadingState.Loaded;
-      state.isLoadingNextPage = false;
-      state.memories = payload.isNextPage ? [...state.memories, ...payload.memories] : payload.memories;
-      state.isEndReached = payload.memories.length === 0;
-    },
-    getMemoriesFailed(state) {
-      state.getMemoriesLoadingState = LoadingState.Failed;
-      state.isLoadingNextPage = false;
-    },
-    editMemory(state, _action: PayloadAction<EditMemoryPayload>) {
-      state.editMemoryLoadingState = LoadingState.Loading;
-    },
-    editMemorySucceeded(state, { payload }: PayloadAction<{ updatedMemoryPost: MemoryPost }>) {
-      state.editMemoryLoadingState = LoadingState.Loaded;
-      const index = state.memories.findIndex(({ id }) => id === payload.updatedMemoryPost.id);
-      if (index >= 0) state.memories[index] = payload.updatedMemoryPost;
-    },
-    editMemoryFailed(state) {
-      state.editMemoryLoadingState = LoadingState.Failed;
-    },
-    deleteMemory(state, _action: PayloadAction<MemoryPostID>) {
-      state.deleteMemoryLoadingState = LoadingState.Loading;
-    },
-    deleteMemorySucceeded(state, { payload }: PayloadAction<MemoryPostID>) {
-      state.deleteMemoryLoadingState = LoadingState.Loaded;
-      const index = state.memories.findIndex(({ id }) => id === payload);
-      if (index >= 0) state.memories.splice(index, 1);
-    },
-    deleteMemoryFailed(state) {
-      state.deleteMemoryLoadingState = LoadingState.Failed;
-    },
-  },
+      succeeded(state, { memories, isNextPage }: { memories: MemoryPost[]; isNextPage: boolean }) {
+        state.isLoadingNextPage = false;
+        state.memories = isNextPage ? [...state.memories, ...memories] : memories;
+        state.isEndReached = memories.length === 0;
+      },
+      failed(state) {
+        state.isLoadingNextPage = false;
+      },
+    }),
+    editMemory: load<{ updatedMemoryPost: MemoryPost }, EditMemoryPayload>({
+      loadingState: 'editMemoryLoadingState',
+      succeeded(state, { updatedMemoryPost }) {
+        const index = state.memories.findIndex(({ id }) => id === updatedMemoryPost.id);
+        if (index >= 0) state.memories[index] = updatedMemoryPost;
+      },
+    }),
+    deleteMemory: load<MemoryPostID, MemoryPostID>({
+      loadingState: 'deleteMemoryLoadingState',
+      succeeded(state, id) {
+        const index = state.memories.findIndex((memory) => memory.id === id);
+        if (index >= 0) state.memories.splice(index, 1);
+      },
+    }),
+  }),
 });
 
 export const memoryReducer = memorySlice.reducer;
 export const {
-  getMemories: getMemoriesAction,
-  getMemoriesSucceeded: getMemoriesSucceededAction,
-  getMemoriesFailed: getMemoriesFailedAction,
-  editMemory: editMemoryAction,
-  editMemorySucceeded: editMemorySucceededAction,
-  editMemoryFailed: editMemoryFailedAction,
-  deleteMemory: deleteMemoryAction,
-  deleteMemorySucceeded: deleteMemorySucceededAction,
-  deleteMemoryFailed: deleteMemoryFailedAction,
+  getMemoriesAction,
+  getMemoriesSucceededAction,
+  getMemoriesFailedAction,
+  editMemoryAction,
+  editMemorySucceededAction,
+  editMemoryFailedAction,
+  deleteMemoryAction,
+  deleteMemorySucceededAction,
+  deleteMemoryFailedAction,
 } = memorySlice.actions;

@@ -7,6 +7,7 @@ import { put, select } from 'redux-saga/effects';
 import { MemoryAPI } from '../../Networking/API/MemoryAPI';
 import type { MemoryPost, MemoryPostID } from '../../Networking/Schemas/Memory/MemoryPostSchema';
 import { callAPI } from '../callAPI';
+import { loadWorker } from '../loadWorker';
 import { selectMemories } from './memorySelectors';
 import {
   deleteMemoryFailedAction,
@@ -25,12 +26,11 @@ export function* getMemoriesWorker({ payload }: PayloadAction<GetMemoriesPayload
   const isNextPage = payload?.isNextPage === true;
   const memories: MemoryPost[] = yield select(selectMemories);
   const afterId = isNextPage ? memories.at(-1)?.id : undefined;
-  const { response } = yield* callAPI(MemoryAPI.getMemories, afterId);
-  if (response && Array.isArray(response.data)) {
-    yield put(getMemoriesSucceededAction({ memories: response.data, isNextPage }));
-  } else {
-    yield put(getMemoriesFailedAction());
-  }
+  yield* loadWorker({
+    request: callAPI(MemoryAPI.getMemories, afterId),
+    succeeded: (page) => getMemoriesSucceededAction({ memories: page, isNextPage }),
+    failed: () => getMemoriesFailedAction(),
+  });
 }
 
 export function* editMemoryWorker({ payload }: PayloadAction<EditMemoryPayload>) {

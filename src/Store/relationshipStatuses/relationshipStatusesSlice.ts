@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import type { RelationshipStatusResponse } from '../../Networking/Schemas/Relationships/RelationshipStatusSchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface RelationshipStatusesState {
   /** The statuses the server offers, in its order; none with a blank name. */
@@ -16,21 +17,19 @@ export const initialRelationshipStatusesState: RelationshipStatusesState = {
 
 const hasName = ({ name }: RelationshipStatusResponse) => name.trim() !== '';
 
-const relationshipStatusesSlice = createSlice({
+const relationshipStatusesSlice = createLoadableSlice({
   name: 'relationshipStatuses',
   initialState: initialRelationshipStatusesState,
+  loads: ({ load }) => ({
+    // A failure keeps the statuses already held.
+    getRelationshipStatuses: load({
+      loadingState: 'relationshipStatusesLoadingState',
+      succeeded(state, statuses: RelationshipStatusResponse[]) {
+        state.relationshipStatuses = statuses.filter(hasName);
+      },
+    }),
+  }),
   reducers: {
-    getRelationshipStatuses(state) {
-      state.relationshipStatusesLoadingState = LoadingState.Loading;
-    },
-    getRelationshipStatusesSucceeded(state, { payload }: PayloadAction<RelationshipStatusResponse[]>) {
-      state.relationshipStatuses = payload.filter(hasName);
-      state.relationshipStatusesLoadingState = LoadingState.Loaded;
-    },
-    /** The statuses already held stay. */
-    getRelationshipStatusesFailed(state) {
-      state.relationshipStatusesLoadingState = LoadingState.Failed;
-    },
     deleteRelationshipStatus(_state, _action: PayloadAction<{ id: RelationshipStatusResponse['id'] }>) {},
     deleteRelationshipStatusSucceeded(
       state,
@@ -44,12 +43,12 @@ const relationshipStatusesSlice = createSlice({
 
 export const relationshipStatusesReducer = relationshipStatusesSlice.reducer;
 export const {
-  getRelationshipStatuses: getRelationshipStatusesAction,
-  getRelationshipStatusesSucceeded: getRelationshipStatusesSucceededAction,
-  getRelationshipStatusesFailed: getRelationshipStatusesFailedAction,
-  deleteRelationshipStatus: deleteRelationshipStatusAction,
-  deleteRelationshipStatusSucceeded: deleteRelationshipStatusSucceededAction,
-  deleteRelationshipStatusFailed: deleteRelationshipStatusFailedAction,
+  getRelationshipStatusesAction,
+  getRelationshipStatusesSucceededAction,
+  getRelationshipStatusesFailedAction,
+  deleteRelationshipStatusAction,
+  deleteRelationshipStatusSucceededAction,
+  deleteRelationshipStatusFailedAction,
 } = relationshipStatusesSlice.actions;
 
 export const selectRelationshipStatuses = (state: {

@@ -4,6 +4,7 @@ import { put } from 'redux-saga/effects';
 import { RelationshipStatusesAPI } from '../../Networking/API/RelationshipStatusesAPI';
 import type { RelationshipStatusResponse } from '../../Networking/Schemas/Relationships/RelationshipStatusSchema';
 import { callAPI } from '../callAPI';
+import { loadWorker } from '../loadWorker';
 import {
   deleteRelationshipStatusFailedAction,
   deleteRelationshipStatusSucceededAction,
@@ -12,12 +13,11 @@ import {
 } from './relationshipStatusesSlice';
 
 export function* getRelationshipStatusesWorker() {
-  const { response } = yield* callAPI(RelationshipStatusesAPI.getRelationshipStatuses);
-  if (response && Array.isArray(response.data)) {
-    yield put(getRelationshipStatusesSucceededAction(response.data));
-  } else {
-    yield put(getRelationshipStatusesFailedAction());
-  }
+  yield* loadWorker({
+    request: callAPI(RelationshipStatusesAPI.getRelationshipStatuses),
+    succeeded: getRelationshipStatusesSucceededAction,
+    failed: getRelationshipStatusesFailedAction,
+  });
 }
 
 export function* deleteRelationshipStatusWorker({

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Topic } from '../../Networking/Schemas/Topics/TopicsSchema';
+import { createLoadableSlice } from '../createLoadableSlice';
 
 export interface TopicsState {
   /** The topics the chat offers to start. */
@@ -10,21 +11,19 @@ export interface TopicsState {
 
 export const initialTopicsState: TopicsState = { suggestions: [], isLoading: false };
 
-const topicsSlice = createSlice({
+const topicsSlice = createLoadableSlice({
   name: 'topics',
   initialState: initialTopicsState,
+  loads: ({ load }) => ({
+    // A failure keeps the suggestions already shown.
+    fetchTopicSuggestions: load({
+      isLoading: 'isLoading',
+      succeeded(state, suggestions: Topic[]) {
+        state.suggestions = suggestions;
+      },
+    }),
+  }),
   reducers: {
-    fetchTopicSuggestions(state) {
-      state.isLoading = true;
-    },
-    fetchTopicSuggestionsSucceeded(state, { payload }: PayloadAction<Topic[]>) {
-      state.suggestions = payload;
-      state.isLoading = false;
-    },
-    /** The suggestions already shown stay. */
-    fetchTopicSuggestionsFailed(state) {
-      state.isLoading = false;
-    },
     /** Payload: the topic id. */
     removeTopicSuggestion(state, { payload }: PayloadAction<string>) {
       state.suggestions = state.suggestions.filter(({ id }) => id !== payload);
@@ -34,8 +33,8 @@ const topicsSlice = createSlice({
 
 export const topicsReducer = topicsSlice.reducer;
 export const {
-  fetchTopicSuggestions: fetchTopicSuggestionsAction,
-  fetchTopicSuggestionsSucceeded: fetchTopicSuggestionsSucceededAction,
-  fetchTopicSuggestionsFailed: fetchTopicSuggestionsFailedAction,
-  removeTopicSuggestion: removeTopicSuggestionAction,
+  fetchTopicSuggestionsAction,
+  fetchTopicSuggestionsSucceededAction,
+  fetchTopicSuggestionsFailedAction,
+  removeTopicSuggestionAction,
 } = topicsSlice.actions;

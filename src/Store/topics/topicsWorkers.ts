@@ -1,14 +1,12 @@
-import { put } from 'redux-saga/effects';
-
 import { TopicsAPI } from '../../Networking/API/TopicsAPI';
 import { callAPI } from '../callAPI';
+import { loadWorker } from '../loadWorker';
 import { fetchTopicSuggestionsFailedAction, fetchTopicSuggestionsSucceededAction } from './topicsSlice';
 
 export function* fetchTopicSuggestionsWorker() {
-  const { response } = yield* callAPI(TopicsAPI.fetchSuggestions);
-  if (response && Array.isArray(response.data)) {
-    yield put(fetchTopicSuggestionsSucceededAction(response.data));
-  } else {
-    yield put(fetchTopicSuggestionsFailedAction());
-  }
+  yield* loadWorker({
+    request: callAPI(TopicsAPI.fetchSuggestions),
+    succeeded: fetchTopicSuggestionsSucceededAction,
+    failed: fetchTopicSuggestionsFailedAction,
+  });
 }
