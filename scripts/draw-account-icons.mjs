@@ -2,12 +2,10 @@
 // rows' disclosure chevron. The apple and the chevron are white on transparent, because the views tint them; the
 // ring glyph keeps its own four colours.
 // Run: node scripts/draw-account-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { drawShape as draw } from './pngEncoder.mjs';
+import { writePictures } from './pngEncoder.mjs';
 
 const BASE = 'packages/velune-core/src/WhiteLabel/Base/Assets';
-const SCALES = [1, 2, 3];
 const WHITE = [255, 255, 255];
 
 const inEllipse = (u, v, cx, cy, rx, ry) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
@@ -65,11 +63,5 @@ const PICTURES = [
   { dir: 'Settings', name: 'DisclosureIndicator', width: 7, height: 12, shape: chevron },
 ];
 
-for (const { dir, name, width, height, shape } of PICTURES) {
-  mkdirSync(`${BASE}/${dir}`, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${BASE}/${dir}/${name}${suffix}.png`, draw(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES.map((picture) => ({ ...picture, dir: `${BASE}/${picture.dir}` })));
 console.log('account icons written');

@@ -4,6 +4,7 @@
 // permissions picture keep their own colours.
 // Run: node scripts/draw-chat-icons.mjs
 import { writePictures } from './pngEncoder.mjs';
+import { inRoundedRect, segment } from './pictureGeometry.mjs';
 
 const CORE = 'packages/velune-core/src';
 const CHAT = `${CORE}/WhiteLabel/Base/Assets/Chat`;
@@ -13,20 +14,6 @@ const SCALES = [1, 2, 3];
 
 const WHITE = [255, 255, 255];
 const BLACK = [0, 0, 0];
-
-// Distance from (px, py) to the segment a-b.
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-
-const inRoundedRect = (u, v, x0, y0, x1, y1, r) => {
-  const cx = Math.max(x0 + r, Math.min(x1 - r, u));
-  const cy = Math.max(y0 + r, Math.min(y1 - r, v));
-  return u >= x0 && u <= x1 && v >= y0 && v <= y1 && Math.hypot(u - cx, v - cy) <= r;
-};
 
 // A triangle pointing right, its corners slightly rounded by testing against a shrunk triangle.
 function play(u, v) {

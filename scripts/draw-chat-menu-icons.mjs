@@ -4,26 +4,14 @@
 // Run: node scripts/draw-chat-menu-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { drawShape, encodePng } from './pngEncoder.mjs';
+import { encodePng, writePictures } from './pngEncoder.mjs';
+import { inRoundedRect, segment } from './pictureGeometry.mjs';
 
 const CORE = 'packages/velune-core/src';
 const MENU = `${CORE}/WhiteLabel/Base/Assets/Chat/Menu`;
 const SHARED = `${CORE}/WhiteLabel/Base/Assets/Shared`;
-const SCALES = [1, 2, 3];
 const WHITE = [255, 255, 255];
 
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-
-const inRoundedRect = (u, v, x0, y0, x1, y1, r) => {
-  const cx = Math.max(x0 + r, Math.min(x1 - r, u));
-  const cy = Math.max(y0 + r, Math.min(y1 - r, v));
-  return u >= x0 && u <= x1 && v >= y0 && v <= y1 && Math.hypot(u - cx, v - cy) <= r;
-};
 const ring = (u, v, cx, cy, r, w) => Math.abs(Math.hypot(u - cx, v - cy) - r) <= w;
 
 // A camera body with a lens ring and a viewfinder bump.
@@ -125,13 +113,7 @@ const ICONS = [
   { dir: SHARED, name: 'Call', size: 28, shape: call },
 ];
 
-for (const { dir, name, size, shape } of ICONS) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${dir}/${name}${suffix}.png`, drawShape(size * scale, size * scale, shape));
-  }
-}
+writePictures(ICONS.map(({ size, ...icon }) => ({ ...icon, width: size, height: size })));
 
 // A violet-to-pink glow rising from one bottom corner and fading out towards the middle of the screen.
 function glow(fromLeft) {

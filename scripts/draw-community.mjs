@@ -1,12 +1,10 @@
 // Draws the community notices' pictures (our own art): the two communities' round badges, drawn as plain shapes in
 // their colours, and a row of three member figures for the invitation card.
 // Run: node scripts/draw-community.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { drawShape as draw } from './pngEncoder.mjs';
+import { writePictures } from './pngEncoder.mjs';
 
 const DIR = 'packages/velune-core/src/WhiteLabel/Base/Assets/Community';
-const SCALES = [1, 2, 3];
 const WHITE = [255, 255, 255];
 const BLUE = [24, 119, 242];
 const ORANGE = [255, 69, 0];
@@ -57,11 +55,5 @@ const PICTURES = [
   { name: 'Members', width: 150, height: 50, shape: members },
 ];
 
-mkdirSync(DIR, { recursive: true });
-for (const { name, width, height, shape } of PICTURES) {
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${DIR}/${name}${suffix}.png`, draw(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES.map((picture) => ({ ...picture, dir: DIR })));
 console.log('community pictures written');

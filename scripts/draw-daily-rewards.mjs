@@ -4,10 +4,21 @@
 // Run: node scripts/draw-daily-rewards.mjs
 import { mkdirSync } from 'node:fs';
 
-import { box, circle, clamp, coverage, ellipse, mix, over, stars, union, writePicture } from './shapes.mjs';
+import {
+  box,
+  circle,
+  clamp,
+  coverage,
+  ellipse,
+  mix,
+  over,
+  stars,
+  union,
+  writePicture,
+  writeScaledPictures,
+} from './shapes.mjs';
 
 const IMAGES = 'packages/velune-core/src/Components/Rewards/DailyReward/images';
-const SCALES = [1, 2, 3];
 
 const GOLD_DARK = [214, 150, 22];
 const GOLD = [255, 200, 61];
@@ -88,18 +99,11 @@ const secretReward = () => {
   };
 };
 
-function writeScaled(name, width, height, draw) {
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writePicture(`${IMAGES}/${name}${suffix}.png`, width * scale, height * scale, draw, { filter: 'up' });
-  }
-}
-
 mkdirSync(IMAGES, { recursive: true });
-writeScaled('reward-icon', 64, 64, giftBox(GOLD, PINK));
-writeScaled('small-package-coins', 70, 70, smallPackage);
-writeScaled('big-package-coins', 70, 70, bigPackage);
-writeScaled('secret', 70, 70, giftBox(VIOLET, GOLD));
+writeScaledPictures(IMAGES, 'reward-icon', 64, 64, giftBox(GOLD, PINK));
+writeScaledPictures(IMAGES, 'small-package-coins', 70, 70, smallPackage);
+writeScaledPictures(IMAGES, 'big-package-coins', 70, 70, bigPackage);
+writeScaledPictures(IMAGES, 'secret', 70, 70, giftBox(VIOLET, GOLD));
 writePicture(
   `${IMAGES}/claimed-background-light.png`,
   120,

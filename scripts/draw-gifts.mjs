@@ -3,10 +3,20 @@
 // Run: node scripts/draw-gifts.mjs
 import { mkdirSync } from 'node:fs';
 
-import { box, circle, clamp, coverage, mix, over, subtract, union, writePicture } from './shapes.mjs';
+import {
+  box,
+  circle,
+  clamp,
+  coverage,
+  mix,
+  over,
+  subtract,
+  union,
+  writePicture,
+  writeScaledPictures,
+} from './shapes.mjs';
 
 const CORE = 'packages/velune-core/src';
-const SCALES = [1, 2, 3];
 
 const GOLD_DARK = [214, 150, 22];
 const GOLD = [255, 200, 61];
@@ -117,17 +127,9 @@ const giftPicture =
     return colour;
   };
 
-function writeScaled(dir, name, size, draw) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writePicture(`${dir}/${name}${suffix}.png`, size * scale, size * scale, draw, { filter: 'up' });
-  }
-}
-
-writeScaled(`${CORE}/Components/Gifts/GiftCell/images`, 'Discount', 28, discount);
-writeScaled(`${CORE}/WhiteLabel/Base/Assets/PlusIcon`, 'icon', 24, plus);
-writeScaled(`${CORE}/Components/Gifts/SendGiftBulletinContent/images`, 'coins', 40, coinPile);
+writeScaledPictures(`${CORE}/Components/Gifts/GiftCell/images`, 'Discount', 28, 28, discount);
+writeScaledPictures(`${CORE}/WhiteLabel/Base/Assets/PlusIcon`, 'icon', 24, 24, plus);
+writeScaledPictures(`${CORE}/Components/Gifts/SendGiftBulletinContent/images`, 'coins', 40, 40, coinPile);
 
 const SERVED = 'devserver/img/gifts';
 mkdirSync(SERVED, { recursive: true });

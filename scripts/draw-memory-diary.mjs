@@ -4,10 +4,9 @@
 // Run: node scripts/draw-memory-diary.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { drawShape as draw } from './pngEncoder.mjs';
+import { drawShape as draw, writePictures } from './pngEncoder.mjs';
 
 const APP = 'src/WhiteLabel/Base/Assets';
-const SCALES = [1, 2, 3];
 const WHITE = [255, 255, 255];
 const PINK = [242, 150, 196];
 const DEEP_PINK = [196, 92, 150];
@@ -90,13 +89,7 @@ const PICTURES = [
   { dir: `${APP}/Diary`, name: 'Lines', width: 100, height: 24, shape: rules },
 ];
 
-for (const { dir, name, width, height, shape } of PICTURES) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${dir}/${name}${suffix}.png`, draw(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES);
 mkdirSync('devserver/assets', { recursive: true });
 writeFileSync('devserver/assets/memory-icon.png', draw(42, 42, sparkle));
 console.log('memory and diary pictures written');

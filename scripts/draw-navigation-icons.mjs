@@ -3,6 +3,7 @@
 // the toolbar's, the panel draws its own light on a dark shade.
 // Run: node scripts/draw-navigation-icons.mjs
 import { writePictures } from './pngEncoder.mjs';
+import { segment } from './pictureGeometry.mjs';
 
 const CORE = 'packages/velune-core/src';
 const CHAT = `${CORE}/WhiteLabel/Base/Assets/Chat`;
@@ -18,12 +19,6 @@ const rect = (u, v, x0, y0, x1, y1) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
 const outline = (u, v, x0, y0, x1, y1, w = 0.045) =>
   rect(u, v, x0 - w, y0 - w, x1 + w, y1 + w) && !rect(u, v, x0 + w, y0 + w, x1 - w, y1 - w);
 
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
 const line = (u, v, ax, ay, bx, by, w = 0.045) => segment(u, v, ax, ay, bx, by) <= w;
 const glyph = (test) => (u, v) => (test(u, v) ? WHITE : null);
 

@@ -3,15 +3,14 @@
 // backdrop, the carnival mask, and the activity glyphs (stopwatch, warning, the up arrow of Continue). The glyphs
 // are white on transparent, for the views to tint; the rest keep their own colours.
 // Run: node scripts/draw-relationships-activities.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { drawShape } from './pngEncoder.mjs';
+import { writePictures } from './pngEncoder.mjs';
+import { segment } from './pictureGeometry.mjs';
 
 const ASSETS = 'packages/velune-core/src/WhiteLabel/Base/Assets';
 const RELATIONSHIPS = `${ASSETS}/Relationships`;
 const ACTIVITIES = `${ASSETS}/Activities`;
 const ROLEPLAY = `${ASSETS}/Roleplay`;
-const SCALES = [1, 2, 3];
 
 const WHITE = [255, 255, 255];
 const PINK = [251, 135, 255];
@@ -21,13 +20,6 @@ const GREEN = [76, 175, 80];
 const VIOLET = [103, 72, 226];
 
 const mixRgb = (a, b, t) => a.map((value, index) => Math.round(value + (b[index] - value) * t));
-
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
 
 // A heart centred on (cx, cy) of half-width s: two round lobes over a point.
 function inHeart(u, v, cx, cy, s) {
@@ -132,11 +124,5 @@ const PICTURES = [
   { dir: ACTIVITIES, name: 'ArrowUp', width: 16, height: 16, shape: arrowUp },
 ];
 
-for (const { dir, name, width, height, shape } of PICTURES) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${dir}/${name}${suffix}.png`, drawShape(width * scale, height * scale, shape));
-  }
-}
+writePictures(PICTURES);
 console.log('relationship, activity and roleplay pictures written');

@@ -3,10 +3,21 @@
 // Run: node scripts/draw-rewards.mjs
 import { mkdirSync } from 'node:fs';
 
-import { box, circle, clamp, coverage, mix, over, stars, subtract, union, writePicture } from './shapes.mjs';
+import {
+  box,
+  circle,
+  clamp,
+  coverage,
+  mix,
+  over,
+  stars,
+  subtract,
+  union,
+  writePicture,
+  writeScaledPictures,
+} from './shapes.mjs';
 
 const CORE = 'packages/velune-core/src';
-const SCALES = [1, 2, 3];
 
 // A five-pointed star centred on (cx, cy) with outer radius r, as a signed distance (approximate).
 function star(x, y, cx, cy, r) {
@@ -126,16 +137,8 @@ const medal = (index, locked) => () => {
   };
 };
 
-function writeScaled(dir, name, size, draw) {
-  mkdirSync(dir, { recursive: true });
-  for (const scale of SCALES) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writePicture(`${dir}/${name}${suffix}.png`, size * scale, size * scale, draw, { filter: 'up' });
-  }
-}
-
-writeScaled(`${CORE}/Components/Coins/images`, 'coins', 28, coin);
-writeScaled(`${CORE}/Components/XP/XPAward/images`, 'xp', 20, xp);
+writeScaledPictures(`${CORE}/Components/Coins/images`, 'coins', 28, 28, coin);
+writeScaledPictures(`${CORE}/Components/XP/XPAward/images`, 'xp', 20, 20, xp);
 
 const AWARD_ASSETS = `${CORE}/WhiteLabel/Base/Assets/Award`;
 mkdirSync(AWARD_ASSETS, { recursive: true });

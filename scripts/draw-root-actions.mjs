@@ -2,22 +2,11 @@
 // arrow), the voice (a microphone) and the name (a pencil). White glyphs on transparent, tinted by the circle behind.
 // Run: node scripts/draw-root-actions.mjs
 import { writePictures } from './pngEncoder.mjs';
+import { inRoundedRect, segment } from './pictureGeometry.mjs';
 
 const DIR = 'packages/velune-core/src/WhiteLabel/Base/Assets/RootActionButtons';
 const WHITE = [255, 255, 255];
 const SIZE = 28;
-
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-const inRoundedRect = (u, v, x0, y0, x1, y1, r) => {
-  const cx = Math.max(x0 + r, Math.min(x1 - r, u));
-  const cy = Math.max(y0 + r, Math.min(y1 - r, v));
-  return u >= x0 && u <= x1 && v >= y0 && v <= y1 && Math.hypot(u - cx, v - cy) <= r;
-};
 
 // A head and shoulders, with a three-quarter arrow turning around the top right.
 function avatar(u, v) {

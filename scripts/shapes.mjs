@@ -1,6 +1,6 @@
 // Signed-distance shapes and compositing for the drawing scripts. A picture is a function of (x, y, pixel) in its
 // own units (width 1, height = aspect) answering [r, g, b, a] with r, g, b from 0 to 255 and a from 0 to 1.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import sharp from 'sharp';
 
@@ -124,6 +124,15 @@ function sampler(width, height, draw) {
 /** Writes `draw(aspect)` as a PNG of the given size; `options` go to the encoder. */
 export function writePicture(path, width, height, draw, options) {
   writeFileSync(path, encodePng(width, height, sampler(width, height, draw), options));
+}
+
+/** Writes `draw(aspect)` at 1x, 2x and 3x as `dir/name.png`, `dir/name@2x.png` and `dir/name@3x.png`. */
+export function writeScaledPictures(dir, name, width, height, draw) {
+  mkdirSync(dir, { recursive: true });
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    writePicture(`${dir}/${name}${suffix}.png`, width * scale, height * scale, draw, { filter: 'up' });
+  }
 }
 
 /** Writes `draw(aspect)` as a lossless WebP of the given size. */
