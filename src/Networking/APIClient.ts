@@ -42,74 +42,42 @@ function send<S extends ResponseSchema | undefined>(
   return sendVia(path, init, schema, config);
 }
 
+type ReadVerb = <S extends ResponseSchema | undefined = undefined>(
+  path: RequestPath,
+  schema?: S,
+  config?: FetchConfig,
+  headers?: RequestHeaders,
+) => Promise<APIResult<SchemaData<S>>>;
+
+type WriteVerb = <S extends ResponseSchema | undefined = undefined>(
+  path: RequestPath,
+  body?: unknown,
+  schema?: S,
+  config?: FetchConfig,
+  headers?: RequestHeaders,
+) => Promise<APIResult<SchemaData<S>>>;
+
+const readVerb =
+  (sendVia: Send, method: HTTPMethod): ReadVerb =>
+  (path, schema, config, headers) =>
+    send(sendVia, method, path, undefined, schema, config, headers);
+
+const writeVerb =
+  (sendVia: Send, method: HTTPMethod): WriteVerb =>
+  (path, body, schema, config, headers) =>
+    send(sendVia, method, path, body, schema, config, headers);
+
 /**
  * The verbs of the backend's JSON interface. Paths are relative to the API base URL, without a leading slash; build
- * the ones that carry identifiers with `apiPath`. Every verb resolves to an `APIResult` and never rejects.
+ * the ones that carry identifiers with `apiPath`. Every verb resolves to an `APIResult` and never rejects. The
+ * `Auth` verbs send the session's token.
  */
 export const APIClient = {
-  get<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternal, 'GET', path, undefined, schema, config, headers);
-  },
-
-  getAuth<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternalAuthorized, 'GET', path, undefined, schema, config, headers);
-  },
-
-  post<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    body?: unknown,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternal, 'POST', path, body, schema, config, headers);
-  },
-
-  postAuth<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    body?: unknown,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternalAuthorized, 'POST', path, body, schema, config, headers);
-  },
-
-  put<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    body?: unknown,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternal, 'PUT', path, body, schema, config, headers);
-  },
-
-  putAuth<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    body?: unknown,
-    schema?: S,
-    config?: FetchConfig,
-    headers?: RequestHeaders,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternalAuthorized, 'PUT', path, body, schema, config, headers);
-  },
-
-  deleteAuth<S extends ResponseSchema | undefined = undefined>(
-    path: RequestPath,
-    schema?: S,
-    config?: FetchConfig,
-  ): Promise<APIResult<SchemaData<S>>> {
-    return send(fetchInternalAuthorized, 'DELETE', path, undefined, schema, config);
-  },
+  get: readVerb(fetchInternal, 'GET'),
+  getAuth: readVerb(fetchInternalAuthorized, 'GET'),
+  post: writeVerb(fetchInternal, 'POST'),
+  postAuth: writeVerb(fetchInternalAuthorized, 'POST'),
+  put: writeVerb(fetchInternal, 'PUT'),
+  putAuth: writeVerb(fetchInternalAuthorized, 'PUT'),
+  deleteAuth: readVerb(fetchInternalAuthorized, 'DELETE'),
 };
