@@ -1,19 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { CenteredActivityIndicator } from 'velune-core/src/Components/CenteredActivityIndicator/CenteredActivityIndicator';
-import { FailedView } from 'velune-core/src/Components/FailedView/FailedView';
-import { useMount } from 'velune-core/src/Hooks/useMount';
-import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 import { Colors } from 'velune-core/src/Theme/Colors';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
 
-import {
-  getColorsByDiaryMonthBackgroundType,
-  getHeaderBackButtonStyleByDiaryMonthBackgroundType,
-} from '../../Components/Diary/diaryMonthColors';
+import { getColorsByDiaryMonthBackgroundType } from '../../Components/Diary/diaryMonthColors';
 import { ScreenTitleSection } from '../../Components/ScreenTitleSection';
-import { I18n } from '../../I18n/I18n';
 import type { DiaryDay } from '../../Networking/Schemas/Diary/DiarySchema';
 import { selectDiaryDaysLoadingStates } from '../../Store/diary/diarySelectors';
 import { getDiaryDaysAction } from '../../Store/diary/diarySlice';
@@ -22,6 +14,7 @@ import { useAppSelector } from '../../Store/useAppSelector';
 import { DiaryDaysList } from './DiaryDaysList';
 import { DiaryMonthBackground } from './DiaryMonthBackground';
 import { DiaryNavigatorScreen, type DiaryNavigatorParamList } from './DiaryNavigatorScreen';
+import { DiaryScreenBody } from './DiaryScreenBody';
 
 /** One month: its name, its description and its days in a grid, all in the month's colours. */
 export function DiaryMonthScreen() {
@@ -32,29 +25,7 @@ export function DiaryMonthScreen() {
   const loadingState = useAppSelector(selectDiaryDaysLoadingStates)[month.id];
   const colors = getColorsByDiaryMonthBackgroundType(month.coverBackgroundColor);
   const load = () => dispatch(getDiaryDaysAction({ monthID: month.id }));
-
-  useMount(() => {
-    load();
-    navigation.setParams({
-      headerImageStyle: getHeaderBackButtonStyleByDiaryMonthBackgroundType(month.coverBackgroundColor),
-    });
-  });
-
   const openDay = (day: DiaryDay) => navigation.navigate(DiaryNavigatorScreen.DiaryPosts, { day, month });
-
-  const body = () => {
-    if (loadingState === LoadingState.Loaded) return <DiaryDaysList month={month} onItemPress={openDay} />;
-    if (loadingState === LoadingState.Failed) {
-      return (
-        <FailedView
-          text={I18n.Diary.Diary.FailedText}
-          onRetryPress={load}
-          textStyle={{ color: colors.primaryTextColor }}
-        />
-      );
-    }
-    return <CenteredActivityIndicator size="large" color={colors.primaryTextColor} />;
-  };
 
   return (
     <DiaryMonthBackground month={month} testID="diary_month_screen">
@@ -74,7 +45,9 @@ export function DiaryMonthScreen() {
       >
         {month.description}
       </Text>
-      {body()}
+      <DiaryScreenBody month={month} loadingState={loadingState} load={load}>
+        <DiaryDaysList month={month} onItemPress={openDay} />
+      </DiaryScreenBody>
     </DiaryMonthBackground>
   );
 }
