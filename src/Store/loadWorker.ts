@@ -16,7 +16,7 @@ interface LoadSteps<T, Value> {
  * The steps of a load: it makes the request, then reports what came as the load's success, or reports its failure.
  * Without `read` the load is of a list, and data that is not a list fails it: it is not a list the views could draw.
  * With `read`, what it takes from the data is what the load keeps, and data it cannot read (undefined) fails the
- * load. No answer, or one without data, fails it too.
+ * load. No answer, or one whose data is empty (none, null, false, 0 or ""), fails it too.
  */
 export function loadWorker<T extends unknown[]>(steps: LoadSteps<T, T>): Generator;
 export function loadWorker<T, Value>(
@@ -31,7 +31,7 @@ export function* loadWorker<T, Value>({
 }: LoadSteps<T, Value> & { read?: (data: T) => Value | undefined }) {
   const { response } = yield* request;
   const data = response?.data;
-  const value = data === undefined || data === null ? undefined : read(data);
+  const value = data ? read(data) : undefined;
   if (value === undefined) {
     yield put(failed());
     return;

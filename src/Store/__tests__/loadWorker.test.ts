@@ -52,6 +52,14 @@ describe('a load', () => {
     expect(dispatched).toEqual([expected]);
   });
 
+  it('fails on empty data before reading it', async () => {
+    const dispatched = await dispatchedBy(() =>
+      loadWorker({ request: requestAnswering(answer(false)), read: (data) => data, succeeded, failed }),
+    );
+
+    expect(dispatched).toEqual([failed()]);
+  });
+
   it('runs its step before the success, and not on a failure', async () => {
     function* beforeStored() {
       yield put(stopped());
