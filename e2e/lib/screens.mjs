@@ -6,6 +6,7 @@ import { openOnboardingAt } from './onboarding.mjs';
 import { openFromDevTools, openSettings, seedSession, signedUpAccount } from './session.mjs';
 import { CALLS_BILLED_AT_10 } from './voiceCalls.mjs';
 import { pickPhoto, serveStockPictures } from './photos.mjs';
+import { longPress } from './longPress.mjs';
 
 // A 1x1 picture for the gift catalogue's images, which live on a CDN this machine cannot reach.
 const PIXEL = Buffer.from(
@@ -151,8 +152,10 @@ export const SCREENS = {
     const { page } = context;
     await page.getByTestId('chat_input').fill('hello');
     await page.getByTestId('send_button').click();
-    await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
-    await page.getByText('Cancel', { exact: true }).waitFor();
+    await longPress(
+      page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }),
+      page.getByText('Cancel', { exact: true }),
+    );
   },
   'help stories intro': async (context) => {
     await SCREENS.chat(context);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openChat, requestsOf, send, waitForRequests } from '../lib/chatScreen.mjs';
 import { test } from '../lib/harness.mjs';
+import { longPress } from '../lib/longPress.mjs';
 import { assertWithinWindow, DESKTOP, PHONE } from '../lib/layout.mjs';
 import { assertThroughout, pollUntil } from '../lib/polling.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
@@ -14,7 +15,8 @@ const SANCTIONS = [
 ];
 
 // A press held past the long-press delay.
-const longPress = (locator) => locator.click({ delay: 900 });
+// The message menu ends with Cancel, so its showing is the sign the long press took.
+const openMessageMenu = (message) => longPress(message, message.page().getByText('Cancel', { exact: true }));
 
 // The sheet's entries, in order, as the user reads them.
 async function sheetEntries(page) {
@@ -40,7 +42,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       await reply.waitFor();
       await assertWithinWindow(page, ['chat_screen', 'chat_header_settings', 'chat_input']);
 
-      await longPress(reply);
+      await openMessageMenu(reply);
       const entries = await sheetEntries(page);
       assert.deepEqual(entries.slice(-BOT_SHEET.length), BOT_SHEET);
       await artifacts.screenshot(`chat-screen-sheet-${size}`);
@@ -55,7 +57,7 @@ for (const viewport of [PHONE, DESKTOP]) {
         count: 1,
       });
 
-      await longPress(reply);
+      await openMessageMenu(reply);
       const afterVote = await sheetEntries(page);
       assert.deepEqual(afterVote.slice(-5), ['Remove Upvote', 'Report', 'Copy Text', 'Delete', 'Cancel']);
       assert.ok(!afterVote.includes('Upvote'), 'an upvoted reply offers no second upvote');
@@ -78,7 +80,7 @@ test(
       status: 500,
       message: 'Storage is down',
     });
-    await longPress(mine);
+    await openMessageMenu(mine);
     assert.deepEqual((await sheetEntries(page)).slice(-3), ['Copy Text', 'Delete', 'Cancel']);
     await page.getByText('Delete', { exact: true }).click();
     const alert = page.getByRole('alertdialog');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { longPress } from '../lib/longPress.mjs';
 import { serveStockPictures } from '../lib/photos.mjs';
 import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
@@ -81,8 +82,9 @@ test('a custom avatar long-pressed in the onboarding picker is deleted on the se
   const section = await openSection(page, appUrl);
 
   const entry = section.getByRole('button', { name: `Custom Avatar Option (${custom.id})` });
-  await entry.click({ delay: 900 });
-  await page.getByText('Delete', { exact: true }).click();
+  const remove = page.getByText('Delete', { exact: true });
+  await longPress(entry, remove);
+  await remove.click();
   await entry.waitFor({ state: 'detached' });
   assert.deepEqual(await listed(), []);
 });

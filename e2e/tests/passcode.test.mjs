@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { longPress } from '../lib/longPress.mjs';
 import { pollUntil } from '../lib/polling.mjs';
 import { openSettings, signedUpAccount } from '../lib/session.mjs';
 
@@ -154,8 +155,9 @@ const OVERLAYS = {
         what: 'the typed text kept',
       });
       await send.click();
-      await page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }).click({ delay: 900 });
-      return page.getByText('Cancel', { exact: true });
+      const menu = page.getByText('Cancel', { exact: true });
+      await longPress(page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' }), menu);
+      return menu;
     },
   },
 };
