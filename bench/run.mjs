@@ -1,4 +1,4 @@
-// The bench: npm run bench [-- --smoke] [-- --build-only]
+// The bench: npm run bench [-- --smoke] [-- --build-only] [-- --start-only | --chat-only]
 // Builds four web exports (blank, stack, the app as released and the app with its developer routes), compares what
 // they weigh and how fast they start in headless chromium (a new user to the welcome screen and its sign-up form, a
 // returning user to the newest rows of the chat), measures the chat (a 10,000-message conversation on a developer
@@ -7,7 +7,8 @@
 // exports are built (cached); --app-export=DIR measures that export of the app (the test run's own, which has the
 // developer routes) instead of building the release and dev-tools ones; --serial builds them one after the other
 // and --max-workers=N caps each build's workers (both for a machine that runs other work meanwhile). --chat-only
-// builds only the dev-tools export and measures only the chat's rows, printing them without writing results.json.
+// builds only the dev-tools export and measures only the chat's rows, printing them without writing results.json;
+// --start-only likewise builds only the blank and release exports and measures only the start's rows.
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,7 @@ const valueOf = (name) => [...args].find((arg) => arg.startsWith(`${name}=`))?.s
 const maxWorkers = Number(valueOf('--max-workers')) || undefined;
 const appExport = valueOf('--app-export');
 const chatOnly = args.has('--chat-only');
+const startOnly = args.has('--start-only');
 const ROUNDS = smoke ? 2 : 7;
 const BUDGETS = { allJsPerStack: 2, allJsBytes: 1_156_000 };
 
@@ -117,7 +119,7 @@ function printPackages(title, list) {
 }
 
 async function main() {
-  const exports = await buildAll(chatOnly ? ['devtools'] : EXPORT_NAMES);
+  const exports = await buildAll(chatOnly ? ['devtools'] : startOnly ? ['blank', 'release'] : EXPORT_NAMES);
   if (args.has('--build-only')) {
     process.exitCode = Object.values(exports).some((built) => built.error) ? 1 : 0;
     return;
@@ -129,6 +131,15 @@ async function main() {
     );
     printTable(chat.rows);
     printOverBudget(chat.rows);
+    return;
+  }
+  if (startOnly) {
+    const cold = await startRows(root, exports, { rounds: ROUNDS });
+    console.log(
+      `\nbench, start only${smoke ? ' (smoke)' : ''}: ${cpus().length} cores, load ${loadavg()[0].toFixed(1)}`,
+    );
+    printTable(cold.rows);
+    printOverBudget(cold.rows);
     return;
   }
   const figures = {};

@@ -91,6 +91,7 @@ function definitions(root, env) {
         'metro.config.js',
         'metro',
         'scripts/export-web.sh',
+        'scripts/web-emoji-font.mjs',
         'scripts/web-motion-renderer.mjs',
         'scripts/web-shared-chunk.mjs',
         ...lock,
