@@ -12,10 +12,11 @@ export API_STAGING_URL="${API_STAGING_URL:-http://localhost:${port}/}"
 export APP_DEV_TOOLS="${APP_DEV_TOOLS:-1}"
 # The same setting as the bundler sees it: a build without dev tools leaves the developer screens' modules out.
 export EXPO_PUBLIC_DEV_TOOLS="${APP_DEV_TOOLS}"
-# Metro's transform cache does not notice a changed edition, backend address or app config (whose public part is
-# built into the bundle), so each combination keeps its own.
-config_hash="$(printf '%s\n' "${API_PROD_URL}" "${API_DEV_URL:-}" "${API_STAGING_URL}" | cat - app.config.ts |
-  sha1sum | cut -c1-12)"
+# Metro's transform cache keys a module on its own source, not on what the build writes into it: the app config's
+# public part (what app.config.ts makes of every setting it reads: edition, backend addresses, crash-report DSN,
+# developer tools, and of package.json) and the EXPO_PUBLIC_ variables. Keyed on the config's text and a few of the
+# settings, a build could reuse modules made under other settings; so each evaluated config keeps its own cache.
+config_hash="$({ npx expo config --type public --json; env | grep '^EXPO_PUBLIC_' | sort || true; } | sha1sum | cut -c1-12)"
 export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}-${config_hash}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" "$@" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
