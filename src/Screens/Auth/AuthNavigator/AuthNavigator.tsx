@@ -7,6 +7,7 @@ import { useDesignTheme } from 'velune-core/src/Theme/Design/useDesignTheme';
 
 import { getDefaultHeader } from '../../../Navigation/getDefaultHeader';
 import { lazyScreen } from '../../../Navigation/lazyScreen';
+import { whenIdle } from '../../../Services/whenIdle';
 import { useUser } from '../../../Store/auth/hooks';
 import { AuthTexts } from '../AuthTexts';
 import { Layout } from '../components/Layout';
@@ -78,6 +79,16 @@ export function AuthNavigator() {
     );
     return () => clearTimeout(timer);
   }, []);
+
+  // The welcome screen's e-mail button opens the sign-up form: once the screen shows and the page is idle, the
+  // form's chunk is fetched, so that the press draws it at once without adding it to the visitor's first load. A
+  // fetch that fails is made again by the press.
+  useEffect(() => {
+    if (initialRoute !== Routes.WELCOME) return;
+    return whenIdle(() => {
+      SignUp.preload().catch(() => undefined);
+    });
+  }, [initialRoute]);
 
   return (
     <Layout withStatusBar>
