@@ -20,9 +20,10 @@ config_hash="$({ npx expo config --type public --json; env | grep '^EXPO_PUBLIC_
 export TMPDIR="${TMPDIR:-/tmp}/velune-metro-${APP_EDITION:-velune}-${port}-${APP_DEV_TOOLS}-${config_hash}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" "$@" > "${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
-# What the page fetches beside the bundle: the emoji font and the motion clips' renderer; and the chunk the
-# on-demand chunks share, fetched with the first of them rather than at start.
+# What the page fetches beside the bundle: the emoji font and the motion clips' renderer; the chunk the on-demand
+# chunks share, fetched with the first of them rather than at start; and, for a stored session, the signed-in stack.
 node scripts/web-emoji-font.mjs "$out"
 node scripts/web-motion-renderer.mjs "$out"
 node scripts/web-shared-chunk.mjs "$out"
+node scripts/web-session-preload.mjs "$out"
 echo "web export in $out"

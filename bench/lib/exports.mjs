@@ -93,6 +93,7 @@ function definitions(root, env) {
         'scripts/export-web.sh',
         'scripts/web-emoji-font.mjs',
         'scripts/web-motion-renderer.mjs',
+        'scripts/web-session-preload.mjs',
         'scripts/web-shared-chunk.mjs',
         ...lock,
       ],

@@ -113,6 +113,60 @@ test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl,
   await artifacts.screenshot('startup-signed-in');
 });
 
+// The page's script requests by chunk name (the file name less its hash), each with when it was asked for.
+const chunkRequests = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }) => ({
+        chunk: new URL(name).pathname.match(/\/(\w+)-[0-9a-f]+\.js$/)?.[1],
+        startTime,
+      }))
+      .filter(({ chunk }) => chunk !== undefined),
+  );
+
+test("a new visitor's start fetches neither the signed-in stack nor the chunk the on-demand screens share", async ({
+  page,
+  appUrl,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (window.__welcomeAt === undefined && document.querySelector('[data-testid="welcome_screen"]'))
+        window.__welcomeAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('welcome_screen').waitFor();
+
+  const welcomeAt = await page.evaluate(() => window.__welcomeAt);
+  const before = (await chunkRequests(page)).filter(({ startTime }) => startTime < welcomeAt);
+  assert.ok(
+    before.some(({ chunk }) => chunk === 'index'),
+    'the bundle is among the requests',
+  );
+  assert.deepEqual(
+    before.filter(({ chunk }) => ['__common', 'HomeNavigator', 'chatWorkers'].includes(chunk)),
+    [],
+  );
+});
+
+test('a signed-in start asks for the signed-in stack while the page is still being read, before the bundle runs', async ({
+  page,
+  appUrl,
+  devserverUrl,
+}) => {
+  await signIn(page, appUrl, devserverUrl);
+  await page.reload();
+  await page.getByTestId('chat_screen').waitFor();
+
+  const readAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].domInteractive);
+  const early = (await chunkRequests(page)).filter(({ startTime }) => startTime < readAt);
+  assert.deepEqual(
+    ['HomeNavigator', 'chatWorkers'].filter((chunk) => !early.some((request) => request.chunk === chunk)),
+    [],
+  );
+});
+
 // Holds the page's requests for one chunk of the export until the test lets them through.
 async function holdChunk(page, name) {
   let release = () => undefined;
