@@ -84,26 +84,6 @@ for (const viewport of [PHONE, DESKTOP]) {
   );
 }
 
-test("a new visitor's start leaves the chunk the on-demand screens share for later", async ({
-  page,
-  appUrl,
-}) => {
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('welcome_screen').waitFor();
-  assert.ok(
-    scripts.some((path) => path.includes('/index-')),
-    'the bundle was requested',
-  );
-  assert.deepEqual(
-    scripts.filter((path) => path.includes('/__common-')),
-    [],
-  );
-});
-
 test('a signed-in user starts on the chat', async ({ page, appUrl, devserverUrl, artifacts }) => {
   await signIn(page, appUrl, devserverUrl);
   await page.reload();
@@ -125,6 +105,8 @@ const chunkRequests = (page) =>
       .filter(({ chunk }) => chunk !== undefined),
   );
 
+// What the page asked for before the welcome screen first showed: the screen then fetches the sign-up form (with
+// the shared chunk) once the page is idle.
 test("a new visitor's start fetches neither the signed-in stack nor the chunk the on-demand screens share", async ({
   page,
   appUrl,
