@@ -14,15 +14,19 @@ export const OTHER_EDITIONS = ['nelo', 'ravo'];
 export async function serveEditions({ webdir, mainEdition, mainUrl, replace }) {
   const urls = { [mainEdition]: mainUrl };
   const servers = [];
-  for (const edition of OTHER_EDITIONS) {
-    const root = `${webdir}-${edition}`;
-    if (!existsSync(join(root, 'index.html'))) continue;
-    const server = await serveStatic({ root, port: 0, replace });
-    servers.push(server);
-    urls[edition] = server.url;
+  const close = () => Promise.all(servers.map((server) => server.close()));
+  try {
+    for (const edition of OTHER_EDITIONS) {
+      const root = `${webdir}-${edition}`;
+      if (!existsSync(join(root, 'index.html'))) continue;
+      const server = await serveStatic({ root, port: 0, replace });
+      servers.push(server);
+      urls[edition] = server.url;
+    }
+  } catch (error) {
+    // The caller gets no handle to close them by, and a server left listening keeps the runner from exiting.
+    await close();
+    throw error;
   }
-  return {
-    urls,
-    close: () => Promise.all(servers.map((server) => server.close())),
-  };
+  return { urls, close };
 }
