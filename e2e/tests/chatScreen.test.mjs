@@ -41,6 +41,12 @@ for (const viewport of [PHONE, DESKTOP]) {
       const reply = page.getByTestId('incoming_text').filter({ hasText: 'You said: hello' });
       await reply.waitFor();
       await assertWithinWindow(page, ['chat_screen', 'chat_header_settings', 'chat_input']);
+      const dayBox = await page.getByText('Today', { exact: true }).boundingBox();
+      const firstBox = await page.getByTestId('outgoing_text').filter({ hasText: 'hello' }).boundingBox();
+      assert.ok(
+        dayBox.y + dayBox.height <= firstBox.y,
+        "the day's separator stands above the day's first message",
+      );
 
       await openMessageMenu(reply);
       const entries = await sheetEntries(page);

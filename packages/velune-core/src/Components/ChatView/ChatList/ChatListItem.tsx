@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { ChatViewMessage } from '../ChatViewMessage';
 import type { ChatListItemInputs, ChatListNeighbourInputs, ChatListRowInputs } from './ChatListTypes';
@@ -36,16 +37,15 @@ function ChatListItemView<M extends ChatViewMessage, E extends object>({
     nextMessage,
     position: currentMessage.user._id === inputs.user._id ? 'right' : 'left',
   };
-  // Only the row is given the message's key: a separator drawn with the same key would stand for the row. The
-  // list's own cell stacks the two, so the item adds no view of its own: every view a row adds costs each scrolled
-  // frame its style and layout.
+  // Only the row is given the message's key: a separator drawn with the same key would stand for the row. The two
+  // keep their order in a view of their own: the inverted list's cell stacks its children bottom to top.
   return (
-    <>
+    <View>
       {renderDay && !isSameDay(currentMessage, previousMessage) ? renderDay(neighbourInputs) : null}
       {currentMessage.system
         ? renderSystemMessage(neighbourInputs)
         : renderMessage({ ...neighbourInputs, key: String(currentMessage._id) })}
-    </>
+    </View>
   );
 }
 
