@@ -18,13 +18,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On the web every module the first screen reaches is evaluated before anything is drawn; with inline requires a
-// module's imports are evaluated where they are first used, so what the first frame does not use waits until then.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
