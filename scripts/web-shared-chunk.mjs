@@ -16,9 +16,10 @@ const CHUNKS = '_expo/static/js/web';
 const SHARED_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // Each module of a chunk is one `__d(factory, id, dependencies)` call, each starting a line. The dependencies are
-// a list of module ids, or, for a module that imports a chunk on demand, an object of them by position with the
-// chunks' paths beside them. The greedy start takes the last such ending, the module's own.
-const MODULE_END = /^[\s\S]*\},(\d+),(\[[\d,]*\]|\{"\d+":[\s\S]*\})(?:,"[^"]*")?\);?\s*$/;
+// a list of module ids (null for an optional one that is absent), or, for a module that imports a chunk on demand,
+// an object of them by position with the chunks' paths beside them. The greedy start takes the last such ending,
+// the module's own.
+const MODULE_END = /^[\s\S]*\},(\d+),(\[(?:\d+|null|,)*\]|\{"\d+":[\s\S]*\})(?:,"[^"]*")?\);?\s*$/;
 const TRAILER = /\n(\/\/# (sourceMappingURL|debugId)=.*|__r\(\d+\);?)$/gm;
 // Up to this many bytes of shared modules are copied into a chunk rather than loaded with the shared chunk.
 const COPY_LIMIT = 4096;
@@ -28,7 +29,7 @@ function dependencyIds(text) {
   try {
     const parsed = JSON.parse(text);
     return Object.entries(parsed)
-      .filter(([key]) => key !== 'paths')
+      .filter(([key, id]) => key !== 'paths' && typeof id === 'number')
       .map(([, id]) => id);
   } catch {
     return undefined;
@@ -61,6 +62,28 @@ function sharedNeeds(chunk, shared) {
   return needed;
 }
 
+/**
+ * Names the shared chunk as the chunk to fetch for each module that a module of the page's own scripts imports on
+ * demand but finds in the shared chunk; answers the code unchanged when there is none.
+ */
+function pointAtShared(code, shared, sharedPath) {
+  const own = modulesOf(code);
+  if (!own) throw new Error('web-shared-chunk: cannot read the modules of a script the page loads');
+  let changed = code;
+  for (const module of own.values()) {
+    const missing = module.deps.filter((id) => shared.has(id) && !own.has(id));
+    if (missing.length === 0) continue;
+    const end = module.text.match(MODULE_END);
+    const dependencies = JSON.parse(end[2]);
+    dependencies.paths = { ...dependencies.paths };
+    for (const id of missing) dependencies.paths[id] ??= sharedPath;
+    const at = module.text.lastIndexOf(end[2]);
+    const text = `${module.text.slice(0, at)}${JSON.stringify(dependencies)}${module.text.slice(at + end[2].length)}`;
+    changed = changed.replace(module.text, () => text);
+  }
+  return changed;
+}
+
 /** Writes the modules into the chunk, before its closing comments. */
 function appendModules(file, code, modules) {
   const trailer = code.match(/\n\/\/# sourceMappingURL=[\s\S]*$/)?.[0] ?? '';
@@ -78,6 +101,12 @@ for (const page of readdirSync(out).filter((name) => name.endsWith('.html'))) {
   // Leaving the tag would quietly put the whole shared chunk back on the page's start.
   if (!shared) throw new Error(`web-shared-chunk: cannot read the modules of ${sharedPath}`);
   const onPage = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  for (const script of onPage) {
+    const file = join(out, script);
+    const code = readFileSync(file, 'utf8');
+    const pointed = pointAtShared(code, shared, sharedPath);
+    if (pointed !== code) writeFileSync(file, pointed);
+  }
   const users = [];
   for (const name of readdirSync(join(out, CHUNKS)).filter((file) => file.endsWith('.js'))) {
     const chunkPath = `/${CHUNKS}/${name}`;

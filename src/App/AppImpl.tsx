@@ -12,28 +12,54 @@ import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import { EnvironmentBadge } from '../Components/EnvironmentBadge';
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheetProvider';
-import { SingleAvatarBackgroundView } from '../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
-import { DailyRewardPresenter } from '../Components/DailyRewardPresenter';
 import { useScreenshotAnalytics } from '../Components/ScreenshotHandler/useScreenshotAnalytics';
 import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
-import { SmartAppRatingPresenter } from '../Components/SmartAppRating';
 import { Toaster } from '../Components/Toast';
 import { DevSheetHandles } from '../Navigation/DevRoutes/DevSheetHandles';
 import { RootNavigator } from '../Navigation/RootNavigator';
 import { adminFetchSessionAction } from '../Store/admin/adminActions';
 import { getActivitiesAction } from '../Store/activities/activitiesSlice';
 import { fetchSessionAction } from '../Store/auth/authActions';
-import { useUserProp } from '../Store/auth/hooks';
+import { selectAccessToken } from '../Store/auth/authSelectors';
+import { useUser, useUserProp } from '../Store/auth/hooks';
 import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
 import { useAppDispatch } from '../Store/useAppDispatch';
-import { ChatsHandler } from './ChatsHandler/ChatsHandler';
+import { useAppSelector } from '../Store/useAppSelector';
 import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
 import { useInternetStateObserver } from './Hooks/useInternetStateObserver';
 import { SessionNotificationPopups } from './Popups/SessionNotificationPopups';
 import { useRefreshChat } from './Hooks/useRefreshChat';
 import { useRefreshDeviceToken } from './Hooks/useRefreshDeviceToken';
+import { lazyRootChild } from './lazyRootChild';
 import { NAMED_SHEETS } from '../Navigation/namedSheets';
+
+// The root children that act only for a signed-in user: a new visitor's start neither fetches nor runs them.
+const useHasSession = () => Boolean(useAppSelector(selectAccessToken));
+const useHasUser = () => useUser() !== undefined;
+const ChatsHandler = lazyRootChild(
+  () => import('./ChatsHandler/ChatsHandler').then((module) => module.ChatsHandler),
+  useHasSession,
+);
+const SmartAppRatingPresenter = lazyRootChild(
+  () =>
+    import('../Components/SmartAppRating/SmartAppRatingPresenter').then(
+      (module) => module.SmartAppRatingPresenter,
+    ),
+  useHasUser,
+);
+const DailyRewardPresenter = lazyRootChild(
+  () => import('../Components/DailyRewardPresenter').then((module) => module.DailyRewardPresenter),
+  useHasUser,
+);
+// Mounted only once the onboarding is done (below), so it is due as soon as it is mounted.
+const SingleAvatarBackgroundView = lazyRootChild(
+  () =>
+    import('../Components/BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView').then(
+      (module) => module.SingleAvatarBackgroundView,
+    ),
+  () => true,
+);
 
 // The material kit's theme is computed once: the app draws dark whatever the system says.
 const MATERIAL_THEME = MD3DarkTheme;

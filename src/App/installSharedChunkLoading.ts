@@ -7,7 +7,8 @@ type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
  * The chunk of the modules that the on-demand chunks share is named by the page (scripts/web-shared-chunk.mjs)
  * rather than loaded with the bundle, which uses none of it, together with the on-demand chunks that use it. Each of
  * those is loaded together with it: the first one fetches both at once, the later ones find it loaded; the other
- * chunks load alone. A shared chunk that failed to load is asked for again by the next chunk that uses it. Web only;
+ * chunks load alone. A module of the bundle that it imports on demand and that lies in the shared chunk names the
+ * shared chunk itself, which is then fetched once as well. A shared chunk that failed to load is asked for again by the next chunk that uses it. Web only;
  * a page that names no shared chunk keeps the runtime's loading.
  */
 export function installSharedChunkLoading(page: Document, host: LoaderHost = globalThis as LoaderHost): void {
@@ -26,8 +27,8 @@ export function installSharedChunkLoading(page: Document, host: LoaderHost = glo
     });
     return shared;
   };
-  host[key] = ((path: string) =>
-    users.has(path)
-      ? Promise.all([loadShared(), load(path)]).then(() => undefined)
-      : load(path)) as ChunkLoader;
+  host[key] = ((path: string) => {
+    if (path === sharedPath) return loadShared();
+    return users.has(path) ? Promise.all([loadShared(), load(path)]).then(() => undefined) : load(path);
+  }) as ChunkLoader;
 }

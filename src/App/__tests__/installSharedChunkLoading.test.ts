@@ -51,6 +51,23 @@ it('fetches the shared chunk beside the first chunk that uses it only, and resol
   await signIn;
 });
 
+it('fetches the shared chunk once when it is asked for by name, as for a module of the bundle that lies in it', async () => {
+  const runtime = runtimeLoader();
+  const host: Record<string, unknown> = { __loadBundleAsync: runtime.load };
+  installSharedChunkLoading(pageNaming(SHARED), host);
+  const loadChunk = host.__loadBundleAsync as ChunkLoader;
+
+  const backdrop = loadChunk(SHARED);
+  const signUp = loadChunk('/SignUp.js');
+  expect(runtime.asked).toEqual([SHARED, '/SignUp.js']);
+  runtime.answer(SHARED);
+  await backdrop;
+  runtime.answer('/SignUp.js');
+  await signUp;
+  await loadChunk(SHARED);
+  expect(runtime.asked).toEqual([SHARED, '/SignUp.js']);
+});
+
 it('loads a chunk that uses none of the shared modules alone', async () => {
   const runtime = runtimeLoader();
   const host: Record<string, unknown> = { __loadBundleAsync: runtime.load };

@@ -7,6 +7,7 @@ import { HomeNavigatorScreen } from '../../Services/Navigation/HomeNavigatorScre
 import { RouteService } from '../../Services/Navigation/RouteService';
 import { SingleAvatarBackgroundView } from '../BackgroundViews/SingleAvatarBackgroundView/SingleAvatarBackgroundView';
 import { getAvailableSharingOptions } from '../SharingOptions/getAvailableSharingOptions';
+import { ignoreLayout, ScreenshotOperations } from './ScreenshotOperations';
 import { ScreenshotView } from './ScreenshotView';
 
 /** How far below its tallest height the message list may be when the capture starts after the keyboard closed. */
@@ -30,7 +31,7 @@ const isChatFocused = () => RouteService.navigationRef.getCurrentRoute()?.name =
  * failed capture, an image that never loads, a list that never regains its height) ends at once or within 10 s,
  * and the overlay goes.
  */
-export function ScreenshotHandler({ captureChatScreenshot }: ScreenshotHandlerProps) {
+function ScreenshotHandlerView({ captureChatScreenshot }: ScreenshotHandlerProps) {
   const { keyboardState, dismissKeyboard } = useKeyboard();
   const [isBusy, setIsBusy] = useState(false);
   const [captures, setCaptures] = useState<Captures | undefined>(undefined);
@@ -95,14 +96,14 @@ export function ScreenshotHandler({ captureChatScreenshot }: ScreenshotHandlerPr
 
   // The latest operations, for the screenshot listener and the list's capture container to call.
   useLayoutEffect(() => {
-    ScreenshotHandler.onUserDidScreenshot = onUserDidScreenshot;
-    ScreenshotHandler.onChatLayout = onChatLayout;
+    ScreenshotOperations.onUserDidScreenshot = onUserDidScreenshot;
+    ScreenshotOperations.onChatLayout = onChatLayout;
   });
   useEffect(
     () => () => {
       if (attempt.current) clearTimeout(attempt.current.limit);
-      ScreenshotHandler.onUserDidScreenshot = undefined;
-      ScreenshotHandler.onChatLayout = ignoreLayout;
+      ScreenshotOperations.onUserDidScreenshot = undefined;
+      ScreenshotOperations.onChatLayout = ignoreLayout;
     },
     [],
   );
@@ -115,9 +116,18 @@ export function ScreenshotHandler({ captureChatScreenshot }: ScreenshotHandlerPr
   );
 }
 
-const ignoreLayout = (_event: LayoutChangeEvent): void => undefined;
-
-/** Starts a capture of the chat; set while a handler is mounted. */
-ScreenshotHandler.onUserDidScreenshot = undefined as (() => void) | undefined;
-/** Each layout of the message list's capture container. */
-ScreenshotHandler.onChatLayout = ignoreLayout;
+/** The handler; its `onUserDidScreenshot` and `onChatLayout` are kept in `ScreenshotOperations`. */
+export const ScreenshotHandler = Object.defineProperties(ScreenshotHandlerView, {
+  onUserDidScreenshot: {
+    get: () => ScreenshotOperations.onUserDidScreenshot,
+    set: (operation: (() => void) | undefined) => {
+      ScreenshotOperations.onUserDidScreenshot = operation;
+    },
+  },
+  onChatLayout: {
+    get: () => ScreenshotOperations.onChatLayout,
+    set: (operation: (event: LayoutChangeEvent) => void) => {
+      ScreenshotOperations.onChatLayout = operation;
+    },
+  },
+}) as typeof ScreenshotHandlerView & typeof ScreenshotOperations;

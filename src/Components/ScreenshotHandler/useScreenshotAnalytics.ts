@@ -4,7 +4,7 @@ import { SCREENSHOT_TAKEN } from 'velune-core/src/Analytics/Events/AppAnalyticsE
 
 import { ScreenshotEvents } from '../../Platform/ScreenshotEvents';
 import { useGlobalConfigFeature } from '../../Store/globalConfig/hooks/useGlobalConfigFeature';
-import { ScreenshotHandler } from './ScreenshotHandler';
+import { ScreenshotOperations } from './ScreenshotOperations';
 
 /**
  * Counts every screenshot the user takes, and with the "screenshotUI" feature on hands it to the chat's handler
@@ -16,7 +16,7 @@ export function useScreenshotAnalytics(): void {
     () =>
       ScreenshotEvents.subscribe(() => {
         AppAnalytics.getInstance().logEvent(SCREENSHOT_TAKEN);
-        if (isShareOn) ScreenshotHandler.onUserDidScreenshot?.();
+        if (isShareOn) ScreenshotOperations.onUserDidScreenshot?.();
       }),
     [isShareOn],
   );
