@@ -35,7 +35,11 @@ const VENDOR_SDK_ADAPTERS = {
   'expo-linear-gradient': ['packages/velune-core/src/Components/LinearGradient/LinearGradient.tsx'],
   '@react-native-masked-view/masked-view': ['packages/velune-core/src/Components/MaskedView/MaskedView.ts'],
   '@gorhom/portal': ['packages/velune-core/src/Components/Portal/Portal*.tsx'],
-  'react-native-modal': ['packages/velune-core/src/Components/Modals/PlatformModal.ts'],
+  // The page's variant fetches the library when a layer is first shown.
+  'react-native-modal': [
+    'packages/velune-core/src/Components/Modals/PlatformModal.ts',
+    'packages/velune-core/src/Components/Modals/PlatformModal.web.ts',
+  ],
   'react-native-safe-area-context': ['packages/velune-core/src/Hooks/useSafeAreaInsets.ts'],
   '@react-native-community/netinfo': ['src/Platform/InternetStateManager.ts'],
   'linkify-it': ['src/Platform/LinkFinder/findLinks.ts'],

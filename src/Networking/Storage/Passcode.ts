@@ -4,7 +4,10 @@ import { SyncStorage } from 'velune-core/src/Services/SyncStorage';
 
 import { getIsPasscodeNeeded } from './getIsPasscodeNeeded';
 import { PasscodeAttempts } from './PasscodeAttempts';
-import { hashPasscode, isPasscodeHash, passcodeMatchesHash } from './passcodeHash';
+
+// The hashing library is loaded when a stored passcode is first read, or one is saved or checked: a start with no
+// passcode never needs it.
+const passcodeHash = () => import('./passcodeHash');
 
 // Secure storage accepts only letters, digits, ".", "-" and "_" in keys; earlier releases kept the passcode in the
 // synchronous store under the "@" name.
@@ -28,6 +31,7 @@ function report(error: unknown, step: string): void {
 
 // Turns what a location holds into the hash kept from now on, hashing the clear digits an earlier release left.
 async function asHash(value: string): Promise<string> {
+  const { hashPasscode, isPasscodeHash } = await passcodeHash();
   return isPasscodeHash(value) ? value : hashPasscode(value);
 }
 
@@ -54,6 +58,11 @@ async function loadFromSecureStorage(): Promise<string | undefined> {
   return hash;
 }
 
+async function matchesHash(entry: string, hash: string): Promise<boolean> {
+  const { passcodeMatchesHash } = await passcodeHash();
+  return passcodeMatchesHash(entry, hash);
+}
+
 // The last check asked for, which the next one waits for; it never rejects.
 let checkQueue: Promise<void> = Promise.resolve();
 const doNothing = () => undefined;
@@ -63,7 +72,7 @@ async function checkNow(entry: string, now: number): Promise<PasscodeCheck> {
   if (wait > 0) return { outcome: 'waiting', waitMs: wait };
   if (unreadable) await Passcode.getStoredPasscodeAsync();
   const hash = derivation ? await derivation : storedHash;
-  const matches = unreadable ? false : hash === undefined || (await passcodeMatchesHash(entry, hash));
+  const matches = unreadable ? false : hash === undefined || (await matchesHash(entry, hash));
   if (matches) {
     PasscodeAttempts.clear();
     return { outcome: 'match' };
@@ -101,7 +110,7 @@ export const Passcode = {
 
   /** Takes the new passcode into the in-memory copy at once; resolves once its hash is in secure storage. */
   savePasscodeToStorage(passcode: string): Promise<void> {
-    const hashing = hashPasscode(passcode);
+    const hashing = passcodeHash().then((hashes) => hashes.hashPasscode(passcode));
     derivation = hashing;
     unreadable = false;
     PasscodeAttempts.clear();
