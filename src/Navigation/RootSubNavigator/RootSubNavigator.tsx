@@ -10,6 +10,7 @@ import { preloadNamedSheets } from '../namedSheets';
 import { SplashScreen } from '../SplashScreen';
 import { getSubStackRoute } from './getSubStackRoute';
 import { RootSubNavigatorScreen, type RootSubNavigatorParamList } from './RootSubNavigatorScreen';
+import { useNewestPageAhead } from './useNewestPageAhead';
 import { useSubStackAuthState } from './useSubStackAuthState';
 
 const Stack = createStackNavigator<RootSubNavigatorParamList>();
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<RootSubNavigatorParamList>();
 // visitor's first path never carries it and the first message shows at once; a stored session gets there as soon
 // as its token is read, while the server still checks it. Until it is in, the session's splash stays. Handlers
 // that failed to load are loaded again by their first action.
-const HomeNavigator = lazyScreen(
+const LazyHomeNavigator = lazyScreen(
   () =>
     Promise.all([
       import('../HomeNavigator/HomeNavigator'),
@@ -27,6 +28,12 @@ const HomeNavigator = lazyScreen(
     ]).then(([module]) => module.HomeNavigator),
   SplashScreen,
 );
+
+/** The signed-in stack, with the chat's first page asked for while the stack loads. */
+function HomeNavigator() {
+  useNewestPageAhead();
+  return <LazyHomeNavigator />;
+}
 
 const SCREENS: Record<RootSubNavigatorScreen, ComponentType> = {
   [RootSubNavigatorScreen.AuthNavigator]: AuthNavigator,

@@ -13,18 +13,23 @@ import {
   setManualReplyAllowedAction,
 } from './chatActions';
 import { completeWithError } from './completeWithError';
+import { takeNewestPageAhead } from './newestPageAhead';
 import { performMessagePoll } from './performMessagePoll';
 import { processMessagingAPIResponseOrError } from './processMessagingAPIResponseOrError';
 
 /**
  * One page of history, oldest first. The newest page also says whether the user may type freely: its newest
  * message decides, and only false forbids. The completion step runs after success and failure alike, with the
- * error after a failure.
+ * error after a failure. A newest page already asked for while the signed-in stack loaded is taken, not asked for
+ * again.
  */
 export function* loadHistoryWorker({
   payload: { limit, beforeID, onComplete },
 }: PayloadAction<LoadHistoryPayload>) {
-  const { response, error } = yield* callAPI(ChatAPI.getMessages, beforeID, undefined, limit);
+  const ahead = beforeID === undefined ? takeNewestPageAhead(limit) : undefined;
+  const { response, error } = ahead
+    ? yield* callAPI(() => ahead)
+    : yield* callAPI(ChatAPI.getMessages, beforeID, undefined, limit);
   if (response) {
     const messages: Message[] = Array.isArray(response.data) ? response.data : [];
     yield put(loadHistorySucceededAction({ messages, beforeID }));

@@ -35,6 +35,7 @@ import {
   upvoteMessageAction,
 } from '../chatActions';
 import { veluneServerErrorMessage } from '../messageList';
+import { dropNewestPageAhead, fetchNewestPageAhead } from '../newestPageAhead';
 import { localUserMessage } from '../../../Networking/Schemas/Message/localUserMessage';
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
@@ -77,6 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  dropNewestPageAhead();
   jest.restoreAllMocks();
   NotificationPopups.displayPopup = undefined;
   jest.useRealTimers();
@@ -237,6 +239,48 @@ describe('history and new messages', () => {
     expect(chat().messages.map(({ _id }) => _id)).toEqual([4, 3]);
     expect(chat().manualReplyAllowed).toBe(allowed);
     expect(onComplete.mock.calls).toEqual([[]]);
+  });
+
+  it.each([
+    ['the first page takes the one asked for ahead', { limit: 30 }, []],
+    ['a page of another size asks for itself', { limit: 50 }, [[undefined, undefined, 50]]],
+    ['an earlier page asks for itself', { limit: 30, beforeID: 5 }, [[5, undefined, 30]]],
+  ])('%s', async (_case, payload, askedByTheLoad) => {
+    const { store, chat } = chatStore();
+    const ahead = heldAnswer<Message[]>();
+    api.getMessages.mockReturnValueOnce(ahead.promise).mockResolvedValueOnce(answer([record(2)]));
+    fetchNewestPageAhead(30);
+    api.getMessages.mockClear();
+    const onComplete = jest.fn();
+
+    store.dispatch(loadHistoryAction({ ...payload, onComplete }));
+    await wait(0);
+    ahead.give(answer([record(7)]));
+    await wait(0);
+
+    expect(api.getMessages.mock.calls).toEqual(askedByTheLoad);
+    expect(chat().messages.map(({ _id }) => _id)).toEqual(askedByTheLoad.length > 0 ? [2] : [7]);
+    expect(onComplete.mock.calls).toEqual([[]]);
+  });
+
+  it('hands a page asked for ahead out once, and asks again once it was dropped', async () => {
+    const { store } = chatStore();
+    const requests: number[] = [];
+    const load = async () => {
+      store.dispatch(loadHistoryAction({ limit: 30 }));
+      await wait(0);
+      requests.push(api.getMessages.mock.calls.length);
+    };
+
+    fetchNewestPageAhead(30);
+    await load();
+    await load();
+    fetchNewestPageAhead(30);
+    dropNewestPageAhead();
+    await load();
+
+    // The first page asked ahead; the first load took it; the second asked; the dropped page was not taken.
+    expect(requests).toEqual([1, 2, 4]);
   });
 
   it('turns a failed page into an offer to try again, and completes with the error', async () => {
