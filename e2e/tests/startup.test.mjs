@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { requestsOf, waitForRequests } from '../lib/chatScreen.mjs';
+import { seedSession, signedUpAccount } from '../lib/session.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -203,6 +205,45 @@ test('a signed-in start keeps the splash while the signed-in stack is on its way
   assert.equal(await page.locator(SIGN_IN).count(), 0);
   chunk.release();
   await page.getByTestId('chat_screen').waitFor();
+});
+
+// Outside the polling experiment the chat's first history page is the only one a start asks for.
+test('a signed-in start asks for the newest messages while the signed-in stack is on its way, and once', async ({
+  page,
+  context,
+  appUrl,
+  devserverUrl,
+  control,
+}) => {
+  const { id, token } = await signedUpAccount(devserverUrl, { experiments: { polling: 'control' } });
+  await control('chat/messages', { userId: id, messages: [{ type: 'text', text: 'Welcome back, Robin' }] });
+  await seedSession(context, token);
+  const isNewestPage = (request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/messages.json' && url.search === '?limit=30';
+  };
+  const newestPage = page.waitForRequest(isNewestPage);
+  const chunk = await holdChunk(page, 'HomeNavigator');
+  await page.goto(appUrl);
+  await chunk.requested;
+
+  await newestPage;
+  assert.equal(await page.getByTestId('chat_screen').count(), 0);
+  chunk.release();
+  await page.getByText('Welcome back, Robin').waitFor();
+  // The greeting is asked for once the first load has completed: by then that load has asked whatever it asks.
+  await waitForRequests({
+    devserverUrl,
+    userId: id,
+    method: 'POST',
+    pattern: /trigger_new_session/,
+    count: 1,
+  });
+  const pages = await requestsOf(devserverUrl, id, 'GET', /^messages\.json/);
+  assert.deepEqual(
+    pages.map(({ path }) => path),
+    ['messages.json?limit=30'],
+  );
 });
 
 // The developer tools, opened over the running app, push a route that throws while it draws. The session stack
