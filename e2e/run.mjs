@@ -2,7 +2,7 @@
 // Starts devserver and a static server for <webdir>, runs every e2e/tests/*.test.mjs in Debian's
 // chromium, prints one line per test and writes e2e/artifacts/e2e.json.
 // E2E_WORKERS (default: a third of the cores, 1 to 4) tests run at once, each worker with a devserver and
-// static servers of its own, so a test's reset and accounts never meet another's.
+// static servers of its own on free ports, so a test's reset and accounts never meet another's.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -22,9 +22,9 @@ const testsDir = join(root, 'e2e', 'tests');
 const artifactsDir = join(root, 'e2e', 'artifacts');
 const resultsFile = join(artifactsDir, 'e2e.json');
 
-// The web export has the devserver address built in, so the port must match the one it was built with.
-const devserverPort = Number(process.env.DEVSERVER_PORT || 4010);
-const webPort = Number(process.env.WEB_PORT || 8081);
+// The devserver address the export was built with: each worker's static servers point its scripts at the worker's
+// own devserver instead, so the port itself stays free (the bench runs beside the tests on it).
+const builtDevserverPort = Number(process.env.DEVSERVER_PORT || 4010);
 const workerCount = Math.max(
   1,
   Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 3)),
@@ -102,25 +102,20 @@ async function loadTests() {
   );
 }
 
-// The first worker uses the configured ports (the export has that devserver's address built in); the others
-// take free ports and have their static servers point the export's scripts at their own devserver.
 async function startWorker(index, browser) {
   const devserver = await startDevserver({
     root,
-    port: index === 0 ? devserverPort : 0,
+    port: 0,
     logFile: join(artifactsDir, index === 0 ? 'devserver.log' : `devserver-${index}.log`),
   });
   stops.push(() => devserver.stop());
   // The staging address is the same backend under the name "localhost"; it keeps its name and moves with it.
   const { port } = new URL(devserver.url);
-  const replace =
-    index === 0
-      ? undefined
-      : {
-          from: new RegExp(`http://(127\\.0\\.0\\.1|localhost):${devserverPort}`, 'g'),
-          to: (_, host) => `http://${host}:${port}`,
-        };
-  const web = await serveStatic({ root: webdir, port: index === 0 ? webPort : 0, replace });
+  const replace = {
+    from: new RegExp(`http://(127\\.0\\.0\\.1|localhost):${builtDevserverPort}`, 'g'),
+    to: (_, host) => `http://${host}:${port}`,
+  };
+  const web = await serveStatic({ root: webdir, port: 0, replace });
   stops.push(() => web.close());
   const editions = await serveEditions({
     webdir,

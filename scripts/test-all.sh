@@ -2,11 +2,12 @@
 # Every check the project has: lint, the layer rules, formatting, types (app and devserver), unit tests, the web
 # exports, the browser tests and a short run of the bench.
 # Steps that do not depend on each other run at once, in lanes: lint; the layer rules and the other static checks;
-# the unit tests; the main export; the other editions' exports; and the bench's blank and stack exports. The
-# browser tests, the longest step, start as soon as the three exports are built, while lint, the checks and the
-# unit tests go on beside them at a lower priority: those take the cores the browser tests leave idle, and a browser
-# test never waits for a processor behind them. The bench's smoke run comes last, on the browser tests' export and
-# a machine the tests no longer load.
+# the unit tests; the main export; the other editions' exports; and the bench's blank and stack exports, then its
+# smoke run. The browser tests, the longest step, start as soon as the three exports are built, while lint, the
+# checks, the unit tests and the bench go on beside them at a lower priority: those take the cores the browser tests
+# leave idle, and a browser test never waits for a processor behind them. The smoke run only shows that the bench
+# works (no figure of it is a goal here), so a loaded machine does not spoil it; it measures the browser tests'
+# export on its own devserver at DEVSERVER_PORT, which the browser tests leave free.
 # Ends with one line "N passed, N failed" (unit and browser tests added together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -78,9 +79,14 @@ for edition in nelo ravo; do
     bash scripts/export-web.sh "e2e/artifacts/web-$edition" --max-workers "$metro_workers" &
   edition_lanes+=($!)
 done
-# The bench's blank and stack builds, kept by content; its smoke run measures the app on the browser tests' export.
+# The bench's blank and stack builds, kept by content; then its smoke run, on the browser tests' export once that is
+# built (its lane writes the exit code last).
 bench_app="--app-export=e2e/artifacts/web"
-run_logged "bench exports" behind node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app" &
+{
+  run_logged "bench exports" behind node bench/run.mjs --build-only --serial --max-workers="$metro_workers" "$bench_app"
+  until [ -e "e2e/artifacts/steps/web export.code" ]; do sleep 1; done
+  run_logged "bench (smoke)" behind node bench/run.mjs --smoke "$bench_app"
+} &
 bench_lane=$!
 
 # The unit tests share the cores with the lanes above.
@@ -94,9 +100,8 @@ step "browser tests" node e2e/run.mjs e2e/artifacts/web
 await_lane "$unit_lane" "unit tests"
 await_lane "$lint_lane" "lint"
 await_lane "$checks_lane" "layer rules" "prettier" "types" "devserver types"
-await_lane "$bench_lane" "bench exports"
 # Figures only: a busy machine moves them, so no figure fails the run; a bench that cannot run at all does.
-step "bench (smoke)" node bench/run.mjs --smoke "$bench_app"
+await_lane "$bench_lane" "bench exports" "bench (smoke)"
 
 [ ${#failed_steps[@]} -eq 0 ] || echo "failed steps: $(IFS=,; echo "${failed_steps[*]}" | sed 's/,/, /g')"
 echo "all steps in $(seconds_since "$started_at")"
