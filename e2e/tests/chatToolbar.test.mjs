@@ -27,6 +27,10 @@ async function openChat({ page, context, appUrl, devserverUrl, control }, experi
 test('with photo sending, a photo chosen through the web picker is posted as a JPEG and shows in a bubble', async (fixtures) => {
   const { page, devserverUrl, artifacts } = fixtures;
   const id = await openChat(fixtures, { sendingPhotoV2: 'enabled' });
+  // The notice that photos can be sent comes a moment after the chat and lies over the composer until tapped; on a
+  // busy machine it can come before the camera is reached.
+  await page.getByTestId('icon_notification_press').click();
+  await page.getByTestId('icon_notification').waitFor({ state: 'detached' });
 
   await page.getByLabel('Chat Action Button (camera)').click();
   const chooser = page.waitForEvent('filechooser');
