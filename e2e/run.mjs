@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/findChromium.mjs';
 import { loadTestFile, registeredTests } from './lib/harness.mjs';
-import { runTest } from './lib/runTest.mjs';
+import { prepareContext, runTest } from './lib/runTest.mjs';
 import { serveEditions } from './lib/serveEditions.mjs';
 import { startDevserver } from './lib/startDevserver.mjs';
 
@@ -102,7 +102,7 @@ async function loadTests() {
   );
 }
 
-async function startWorker(index, browser) {
+async function startWorker(index) {
   const devserver = await startDevserver({
     root,
     port: 0,
@@ -138,7 +138,6 @@ async function startWorker(index, browser) {
   }
 
   return {
-    browser,
     appUrl: web.url,
     editionUrls: editions.urls,
     devserverUrl: devserver.url,
@@ -169,19 +168,31 @@ async function main() {
     stops.push(() => browser.close());
     // Every worker is waited for, also when one fails to start, so that all that did start are stopped.
     const started = await Promise.allSettled(
-      Array.from({ length: Math.min(workerCount, tests.length) }, (_, index) => startWorker(index, browser)),
+      Array.from({ length: Math.min(workerCount, tests.length) }, (_, index) => startWorker(index)),
     );
     const failedStart = started.find((outcome) => outcome.status === 'rejected');
     if (failedStart) throw failedStart.reason;
     const workers = started.map((outcome) => outcome.value);
 
-    // Each worker takes the next test as soon as it is free.
+    // Each worker takes the next test as soon as it is free, its page already opened while the last test ran.
     let next = 0;
+    const take = () => {
+      if (next >= tests.length) return undefined;
+      const order = next++;
+      const prepared = prepareContext(browser, tests[order]);
+      // Its failure is the test's, reported when the test runs; until then it must not count as left behind.
+      prepared.catch(() => {});
+      return { order, prepared };
+    };
     await Promise.all(
       workers.map(async (worker) => {
-        while (next < tests.length) {
-          const order = next++;
-          record({ ...(await runTest(tests[order], worker)), order });
+        for (let current = take(); current;) {
+          const following = take();
+          record({
+            ...(await runTest(tests[current.order], current.prepared, worker)),
+            order: current.order,
+          });
+          current = following;
         }
       }),
     );

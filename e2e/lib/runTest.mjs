@@ -26,18 +26,15 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-// Runs one registered test in a fresh browser context against freshly reset devserver state.
-// A test fails when its body throws or when the page logged an error the test did not declare.
-export async function runTest(entry, { browser, appUrl, editionUrls, devserverUrl, control, artifactsDir }) {
-  const started = performance.now();
+/**
+ * A fresh browser context and page for `entry`, listening for the errors the page logs. Opening a page starts a
+ * renderer process, a few hundred ms on a busy machine, so the runner prepares the next test's page while the
+ * current test runs; the context is as new as one made at the test's start, as nothing has loaded in it.
+ */
+export async function prepareContext(browser, entry) {
   const errors = [];
-  let failure;
-  let screenshot;
-  let context;
-  let page;
+  const context = await browser.newContext({ viewport: entry.viewport });
   try {
-    await control('reset');
-    context = await browser.newContext({ viewport: entry.viewport });
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
     context.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -47,7 +44,26 @@ export async function runTest(entry, { browser, appUrl, editionUrls, devserverUr
     context.on('weberror', (webError) =>
       errors.push(`page error: ${webError.error().stack ?? webError.error()}`),
     );
-    page = await context.newPage();
+    return { context, page: await context.newPage(), errors };
+  } catch (error) {
+    await context.close().catch(() => {});
+    throw error;
+  }
+}
+
+// Runs one registered test in its prepared context (see prepareContext) against freshly reset devserver state.
+// A test fails when its body throws or when the page logged an error the test did not declare.
+export async function runTest(entry, prepared, { appUrl, editionUrls, devserverUrl, control, artifactsDir }) {
+  const started = performance.now();
+  let errors = [];
+  let failure;
+  let screenshot;
+  let context;
+  let page;
+  try {
+    // Awaited here, so a context that could not be made fails its test.
+    ({ context, page, errors } = await prepared);
+    await control('reset');
 
     const artifacts = {
       dir: artifactsDir,
