@@ -1,10 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { globalConfigResponseFixture } from '../../Networking/Schemas/fixtures/globalConfigFixtures';
-import {
-  createFakePermissions,
-  type FakePermissionsOptions,
-} from '../../Platform/Permissions/fakePermissions';
+import { type FakePermissionsOptions } from '../../Platform/Permissions/fakePermissions';
+import { fakePermissions } from '../../Platform/Permissions/Permissions.fake';
 import type { PermissionStatus } from '../../Platform/Permissions/Permissions';
 import { androidScreenshotPermissionsMiddleware } from '../androidScreenshotPermissionsMiddleware';
 import { insertMessagesAction, startTypingAction, stopTypingAction } from '../chat/chatActions';
@@ -13,17 +11,11 @@ import { record } from '../chat/testing/chatTestMessages';
 import { globalConfigReducer, loadGlobalConfigSucceededAction } from '../globalConfig/globalConfigSlice';
 import { requestAndroidScreenshotPermissions } from '../requestAndroidScreenshotPermissions';
 
-const mockPermissions = { current: createFakePermissions() };
-jest.mock('../../Platform/Permissions/Permissions', () => ({
-  get Permissions() {
-    return mockPermissions.current.permissions;
-  },
-}));
+jest.mock('../../Platform/Permissions/Permissions', () =>
+  require('../../Platform/Permissions/Permissions.fake'),
+);
 
-const usePermissions = (options: FakePermissionsOptions) => {
-  mockPermissions.current = createFakePermissions(options);
-  return mockPermissions.current;
-};
+const usePermissions = (options: FakePermissionsOptions) => fakePermissions.use(options);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -31,9 +31,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 );
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Utils/showNativeAppRating', () => ({
-  showNativeAppRating: jest.fn(async () => {}),
-}));
+jest.mock('velune-core/src/Utils/showNativeAppRating', () =>
+  require('velune-core/src/Utils/showNativeAppRating.fake'),
+);
 jest.mock('../../../Networking/API/AppRatingAPI', () => ({ AppRatingAPI: { saveAppRating: jest.fn() } }));
 
 const VERSION = '5.12.0'; // the fake device's

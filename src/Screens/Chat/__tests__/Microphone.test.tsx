@@ -6,10 +6,8 @@ import { useVisibilityQueue } from 'velune-core/src/Hooks/useVisibilityQueue';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { checkMicrophonePermissions } from '../../../Platform/Permissions/checkMicrophonePermissions';
-import {
-  createFakePermissions,
-  type FakePermissionsOptions,
-} from '../../../Platform/Permissions/fakePermissions';
+import { type FakePermissionsOptions } from '../../../Platform/Permissions/fakePermissions';
+import { fakePermissions } from '../../../Platform/Permissions/Permissions.fake';
 import { renderInChat } from '../testing/chatTestBed';
 
 jest.mock('../../../Platform/Audio/Audio', () => ({
@@ -18,17 +16,11 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 
-const mockPermissions = { current: createFakePermissions() };
-jest.mock('../../../Platform/Permissions/Permissions', () => ({
-  get Permissions() {
-    return mockPermissions.current.permissions;
-  },
-}));
+jest.mock('../../../Platform/Permissions/Permissions', () =>
+  require('../../../Platform/Permissions/Permissions.fake'),
+);
 
-const usePermissions = (options: FakePermissionsOptions) => {
-  mockPermissions.current = createFakePermissions(options);
-  return mockPermissions.current;
-};
+const usePermissions = (options: FakePermissionsOptions) => fakePermissions.use(options);
 
 const settle = () => act(async () => {});
 

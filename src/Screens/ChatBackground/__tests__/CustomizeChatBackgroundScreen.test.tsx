@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeActionSheet } from 'velune-core/src/Services/ActionSheet.fake';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
@@ -17,12 +18,10 @@ jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/Aud
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
+jest.mock('velune-core/src/Services/ActionSheet', () => require('velune-core/src/Services/ActionSheet.fake'));
+
 // Every action sheet answers with its first entry: "Delete" for a background's long press.
-jest.mock('velune-core/src/Services/ActionSheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
-  }),
-}));
+fakeActionSheet.answerWith(0);
 
 const OWN = [
   { id: 'bg-new', url: 'https://cdn.example.test/bg-new.jpg' },

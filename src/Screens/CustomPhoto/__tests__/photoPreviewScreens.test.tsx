@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeActionSheet } from 'velune-core/src/Services/ActionSheet.fake';
 import { loggedEvents } from 'velune-core/src/Analytics/AppAnalytics.fake';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { PlatformPhotoPicker } from 'velune-core/src/Utils/PlatformPhotoPicker';
@@ -18,15 +19,13 @@ jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/Aud
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
+jest.mock('velune-core/src/Services/ActionSheet', () => require('velune-core/src/Services/ActionSheet.fake'));
+jest.mock('velune-core/src/Utils/PlatformPhotoPicker', () =>
+  require('velune-core/src/Utils/PlatformPhotoPicker.fake'),
+);
+
 // The photo source sheet answers with its first entry, the library.
-jest.mock('velune-core/src/Services/ActionSheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
-  }),
-}));
-jest.mock('velune-core/src/Utils/PlatformPhotoPicker', () => ({
-  PlatformPhotoPicker: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn() },
-}));
+fakeActionSheet.answerWith(0);
 
 const PICKED = { base64: 'data:image/jpeg;base64,UElDS0VE', path: 'file:///picked.jpg' };
 const jpeg = (data: string) => `data:image/jpeg;base64,${data}`;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { fakeActionSheet } from 'velune-core/src/Services/ActionSheet.fake';
 import { AppAnalytics } from 'velune-core/src/Analytics/AppAnalytics';
 import { Alerts } from 'velune-core/src/Services/Alerts';
 import { DARK_THEME } from 'velune-core/src/Theme/DARK_THEME';
@@ -24,12 +25,10 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
 jest.mock('velune-core/src/Components/Slider/PlatformSlider', () => ({
   PlatformSlider: (props: object) => require('react').createElement(require('react-native').View, props),
 }));
+jest.mock('velune-core/src/Services/ActionSheet', () => require('velune-core/src/Services/ActionSheet.fake'));
+
 // Every action sheet answers with its first entry: "Delete" for a custom avatar's long press.
-jest.mock('velune-core/src/Services/ActionSheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, onSelected: (index?: number) => void) => onSelected(0),
-  }),
-}));
+fakeActionSheet.answerWith(0);
 
 const OWN = [
   { id: 'custom-new', url: 'https://cdn.example.test/new.jpg' },

@@ -10,7 +10,7 @@ import { ToastService } from '../../../Components/Toast';
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { messagesFixture } from '../../../Networking/Schemas/fixtures/messageFixtures';
-import { createFakePermissions } from '../../../Platform/Permissions/fakePermissions';
+import { fakePermissions } from '../../../Platform/Permissions/Permissions.fake';
 import { createFakeVoiceAgentClients } from '../../../Platform/VoiceAgent/fakeVoiceAgentClient';
 import { VoiceCallManager } from '../../../Services/VoiceCall/VoiceCallManager';
 import { VoiceCallSoundManager } from '../../../Services/VoiceCall/VoiceCallSoundManager';
@@ -41,12 +41,9 @@ const mockClients = { current: createFakeVoiceAgentClients() };
 jest.mock('../../../Platform/VoiceAgent/createVoiceAgentClient', () => ({
   createVoiceAgentClient: (token: string) => mockClients.current.create(token),
 }));
-let mockPermissions = createFakePermissions();
-jest.mock('../../../Platform/Permissions/Permissions', () => ({
-  get Permissions() {
-    return mockPermissions.permissions;
-  },
-}));
+jest.mock('../../../Platform/Permissions/Permissions', () =>
+  require('../../../Platform/Permissions/Permissions.fake'),
+);
 
 const ISO_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const CALL_ID = 'call-1';
@@ -95,7 +92,7 @@ type Setup = {
 
 async function renderCall({ billing = true, microphone = 'granted', answers = {} }: Setup = {}) {
   mockClients.current = createFakeVoiceAgentClients();
-  mockPermissions = createFakePermissions({ statuses: { microphone } });
+  fakePermissions.use({ statuses: { microphone } });
   answerRequests({ 'GET /voice_calls': { status: 200, body: record() }, ...answers });
   const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [authSaga] });
   running.push(rootTask);

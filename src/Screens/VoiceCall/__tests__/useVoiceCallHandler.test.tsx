@@ -9,10 +9,8 @@ import { LogError } from 'velune-core/src/Services/LogError';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import { STORAGE_KEYS, Storage } from '../../../Networking/Storage';
-import {
-  createFakePermissions,
-  type FakePermissionsOptions,
-} from '../../../Platform/Permissions/fakePermissions';
+import { type FakePermissionsOptions } from '../../../Platform/Permissions/fakePermissions';
+import { fakePermissions } from '../../../Platform/Permissions/Permissions.fake';
 import { loginSucceededAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { authReducer } from '../../../Store/auth/authReducer';
@@ -24,13 +22,9 @@ import {
 import { useVoiceCallHandler } from '../useVoiceCallHandler';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-// The stub of each test stands in for the system's permissions.
-let mockPermissions = createFakePermissions();
-jest.mock('../../../Platform/Permissions/Permissions', () => ({
-  get Permissions() {
-    return mockPermissions.permissions;
-  },
-}));
+jest.mock('../../../Platform/Permissions/Permissions', () =>
+  require('../../../Platform/Permissions/Permissions.fake'),
+);
 
 type Setup = {
   billing?: boolean;
@@ -43,6 +37,8 @@ type Setup = {
 const GRANTED: FakePermissionsOptions = { statuses: { microphone: 'granted' } };
 const navigate = jest.fn();
 let press: () => Promise<void>;
+// The system's permissions of the running case.
+let permissions = fakePermissions.use();
 
 function Host() {
   const { handleVoiceCallPress } = useVoiceCallHandler({ navigate });
@@ -59,7 +55,7 @@ async function setUp({
   microphone = GRANTED,
   skipPrice = false,
 }: Setup) {
-  mockPermissions = createFakePermissions(microphone);
+  permissions = fakePermissions.use(microphone);
   if (skipPrice) await Storage.save(STORAGE_KEYS.SKIP_VIDEO_CALL_PRICE, 'true');
   const store = configureStore({
     reducer: combineReducers({ auth: authReducer, globalConfig: globalConfigReducer }),
@@ -175,7 +171,7 @@ describe('handleVoiceCallPress', () => {
     await tap('voice_call_mic_continue');
     await finished(pressed);
 
-    expect(mockPermissions.requests).toEqual(['microphone']);
+    expect(permissions.requests).toEqual(['microphone']);
     expect(screen.queryByTestId('voice_call_mic_modal')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('VoiceCall');
   });

@@ -56,7 +56,9 @@ jest.mock('../../../Networking/API/ChatAPI', () => ({
   },
 }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Utils/showNativeAppRating', () => ({ showNativeAppRating: jest.fn() }));
+jest.mock('velune-core/src/Utils/showNativeAppRating', () =>
+  require('velune-core/src/Utils/showNativeAppRating.fake'),
+);
 
 const api = jest.mocked(ChatAPI);
 

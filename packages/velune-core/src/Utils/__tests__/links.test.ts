@@ -6,9 +6,7 @@ import { openInAppBrowser } from '../openInAppBrowser';
 import { openURL } from '../openURL';
 
 jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
-jest.mock('../../Services/InAppBrowser', () => ({
-  InAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => undefined) },
-}));
+jest.mock('../../Services/InAppBrowser', () => require('../../Services/InAppBrowser.fake'));
 
 const URL = 'https://velune.example/legal/terms';
 

@@ -5,9 +5,7 @@ import { showCropper } from '../showCropper';
 import { type MediaSheetOptions, showMediaPickerFlow } from '../showMediaPickerFlow';
 
 jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
-jest.mock('../PlatformPhotoPicker', () => ({
-  PlatformPhotoPicker: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn() },
-}));
+jest.mock('../PlatformPhotoPicker', () => require('../PlatformPhotoPicker.fake'));
 
 const picker = PlatformPhotoPicker as jest.Mocked<typeof PlatformPhotoPicker>;
 const photo: PlatformImage = { path: 'file:///photo.jpg', width: 1080, height: 1440, data: 'QUJD' };

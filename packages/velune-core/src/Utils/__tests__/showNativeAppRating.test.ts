@@ -5,9 +5,7 @@ import { StoreReview } from '../../Services/StoreReview';
 import { showNativeAppRating } from '../showNativeAppRating';
 
 jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
-jest.mock('../../Services/StoreReview', () => ({
-  StoreReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
-}));
+jest.mock('../../Services/StoreReview', () => require('../../Services/StoreReview.fake'));
 
 const STORE = {
   appStoreAppleId: '6447102938',

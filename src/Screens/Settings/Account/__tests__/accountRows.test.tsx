@@ -12,9 +12,7 @@ import { UsernameRow } from '../UsernameRow';
 import { UserPasswordRow } from '../UserPasswordRow';
 
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
-  HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
-}));
+jest.mock('velune-core/src/Utils/HapticFeedback', () => require('velune-core/src/Utils/HapticFeedback.fake'));
 
 // Sheets animate in and out, and a hidden sheet hands the screen on 500 ms later: time passes in small steps.
 async function letTimePass(ms = 2000) {

@@ -6,7 +6,7 @@ import { openURL } from '../../../Utils/openURL';
 import { CommunityInviteBulletin } from '../../CommunityInviteBulletin';
 import { CommunityBanner } from '../CommunityBanner';
 
-jest.mock('../../../Utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('../../../Utils/openURL', () => require('../../../Utils/openURL.fake'));
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Config } from '../../../Config/Config';
 import { openURL } from '../../../Utils/openURL';
 import { Disclaimer } from '../Disclaimer';
 
-jest.mock('../../../Utils/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../../Utils/openURL', () => require('../../../Utils/openURL.fake'));
 
 it("reads the host's words, then the two links, and each link opens the edition's page", async () => {
   await render(<Disclaimer actionText="By specifying your age you agree to our" />);

@@ -4,7 +4,7 @@ import { Config } from '../../../Config/Config';
 import { openURL } from '../../../Utils/openURL';
 import { ModerationModal } from '../ModerationModal';
 
-jest.mock('../../../Utils/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('../../../Utils/openURL', () => require('../../../Utils/openURL.fake'));
 
 const SANCTIONS = [
   'This is a serious offense and continued violations will result in:',

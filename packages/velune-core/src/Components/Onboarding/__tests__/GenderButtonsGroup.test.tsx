@@ -5,7 +5,7 @@ import { Gender } from '../../../Pronouns/Gender';
 import { AgeDisclamer } from '../AgeDisclamer';
 import { GenderButtonsGroup } from '../GenderButtonsGroup';
 
-jest.mock('../../../Utils/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../../../Utils/openURL', () => require('../../../Utils/openURL.fake'));
 
 // The entrances run on timers: held still here, so nothing moves outside the test's own steps.
 beforeEach(() => jest.useFakeTimers());

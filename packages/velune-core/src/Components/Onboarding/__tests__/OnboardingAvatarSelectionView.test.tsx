@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeActionSheet } from '../../../Services/ActionSheet.fake';
 import { Alerts } from '../../../Services/Alerts';
 import { DefaultLayoutConsts } from '../../AvatarSelectionView/DefaultLayoutConsts';
 import { type DeleteCustomAvatar, OnboardingAvatarSelectionView } from '../OnboardingAvatarSelectionView';
 
-const mockShowActionSheet = jest.fn();
-jest.mock('../../../Services/ActionSheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
-}));
+jest.mock('../../../Services/ActionSheet', () => require('../../../Services/ActionSheet.fake'));
 
 // The entrances run on timers: held still here, so nothing moves outside the test's own steps.
 beforeEach(() => jest.useFakeTimers());
@@ -43,13 +41,15 @@ const spinnerShown = () =>
 // Long-presses the custom avatar and answers the action sheet with the given index.
 async function answerSheet(index: number | undefined) {
   await fireEvent(screen.getByLabelText('Custom Avatar Option (custom-1)'), 'longPress');
-  const [options, callback] = mockShowActionSheet.mock.lastCall;
+  const shown = fakeActionSheet.shown.mock.lastCall;
+  if (!shown) throw new Error('the long press showed no action sheet');
+  const [options, callback] = shown;
   expect(options).toEqual({ options: ['Delete', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 });
   await act(async () => callback(index));
 }
 
 describe('OnboardingAvatarSelectionView', () => {
-  beforeEach(() => mockShowActionSheet.mockClear());
+  beforeEach(() => fakeActionSheet.shown.mockClear());
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

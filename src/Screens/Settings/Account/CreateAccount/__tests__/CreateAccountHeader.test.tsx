@@ -10,9 +10,7 @@ import { CreateAccountHeader } from '../CreateAccountHeader';
 import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-jest.mock('velune-core/src/Utils/HapticFeedback', () => ({
-  HapticFeedback: { triggerLight: jest.fn(), triggerError: jest.fn() },
-}));
+jest.mock('velune-core/src/Utils/HapticFeedback', () => require('velune-core/src/Utils/HapticFeedback.fake'));
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 // The landing view reads the platform while it draws, so each case can pick its device.
 jest.mock(
