@@ -26,9 +26,7 @@ jest.mock('../../Platform/Audio/Audio', () => ({
   Audio: require('../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
 jest.mock('../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
-jest.mock('velune-core/src/Services/APIConfig', () => ({
-  APIConfig: { init: jest.fn(), isStaging: () => false, subscribeToIsStaging: () => () => {} },
-}));
+jest.mock('velune-core/src/Services/APIConfig', () => require('velune-core/src/Services/APIConfig.fake'));
 
 function deferred() {
   let resolve!: () => void;

@@ -20,9 +20,9 @@ import { withErrorBoundary } from '../withErrorBoundary';
 jest.mock('velune-core/src/Services/presentAlert', () =>
   jest.requireActual('velune-core/src/Services/presentAlert.web'),
 );
-jest.mock('velune-core/src/Services/CrashReporter', () => ({
-  CrashReporter: { addBreadcrumb: jest.fn(), setTag: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('velune-core/src/Services/CrashReporter', () =>
+  require('velune-core/src/Services/CrashReporter.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Services/Feedback/composeFeedbackEmail', () => ({ composeFeedbackEmail: jest.fn() }));
 jest.mock('../../../Platform/AppRestart', () => require('../../../Platform/AppRestart.fake'));

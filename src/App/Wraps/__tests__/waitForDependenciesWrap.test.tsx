@@ -7,7 +7,7 @@ import { Passcode } from '../../../Networking/Storage/Passcode';
 import { runAllMigrations } from '../../Migrations/runAllMigrations';
 import { waitForDependenciesWrap } from '../waitForDependenciesWrap';
 
-jest.mock('velune-core/src/Services/APIConfig', () => ({ APIConfig: { init: jest.fn() } }));
+jest.mock('velune-core/src/Services/APIConfig', () => require('velune-core/src/Services/APIConfig.fake'));
 jest.mock('../../Migrations/runAllMigrations', () => ({ runAllMigrations: jest.fn() }));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Networking/Storage/Passcode', () => ({

@@ -28,9 +28,7 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('../../../Platform/ViewCapture', () => require('../../../Platform/ViewCapture.fake'));
-jest.mock('../../../Platform/Sharing', () => ({
-  Sharing: { isInstalled: jest.fn(async () => false), open: jest.fn(), shareSingle: jest.fn() },
-}));
+jest.mock('../../../Platform/Sharing', () => require('../../../Platform/Sharing.fake'));
 const mockKeyboard = { keyboardState: KeyboardState.Hidden, keyboardHeight: 0, dismissKeyboard: jest.fn() };
 jest.mock('velune-core/src/Hooks/useKeyboard', () => ({
   ...jest.requireActual('velune-core/src/Hooks/useKeyboard'),

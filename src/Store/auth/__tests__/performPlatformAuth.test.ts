@@ -4,19 +4,16 @@ import { GoogleSignIn } from '../../../Platform/GoogleSignIn';
 import { performAppleAuth } from '../performAppleAuth';
 import { performGoogleAuth } from '../performGoogleAuth';
 
-jest.mock('../../../Platform/GoogleSignIn', () => ({
-  GoogleSignIn: { signIn: jest.fn(), isCancellation: (error: { cancelled?: boolean }) => !!error?.cancelled },
-}));
-jest.mock('../../../Platform/AppleSignIn', () => ({
-  AppleSignIn: {
-    signIn: jest.fn(),
-    isAuthorized: jest.fn(),
-    isCancellation: (error: { cancelled?: boolean }) => !!error?.cancelled,
-  },
-}));
+jest.mock('../../../Platform/GoogleSignIn', () => require('../../../Platform/GoogleSignIn.fake'));
+jest.mock('../../../Platform/AppleSignIn', () => require('../../../Platform/AppleSignIn.fake'));
 
 const serviceFailure = new Error('the service failed');
 const cancellation = Object.assign(new Error('cancelled'), { cancelled: true });
+const isCancellation = (error: unknown) => error === cancellation;
+beforeEach(() => {
+  jest.mocked(GoogleSignIn.isCancellation).mockImplementation(isCancellation);
+  jest.mocked(AppleSignIn.isCancellation).mockImplementation(isCancellation);
+});
 
 describe('performGoogleAuth', () => {
   it.each([

@@ -10,7 +10,7 @@ jest.mock('../../Services/AsyncStore', () => ({
   AsyncStore: require('../../Services/AsyncStore.fake').createFakeAsyncStore(mockStored),
 }));
 jest.mock('../../Services/LogError', () => require('../../Services/LogError.fake'));
-jest.mock('../../Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('../../Services/Log', () => require('../../Services/Log.fake'));
 
 const ALL_ON = {
   [Libraries.AppsFlyer]: true,

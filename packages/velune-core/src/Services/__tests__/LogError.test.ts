@@ -1,7 +1,7 @@
 import { CrashReporter } from '../CrashReporter';
 import { LogError } from '../LogError';
 
-jest.mock('../CrashReporter', () => ({ CrashReporter: { captureException: jest.fn() } }));
+jest.mock('../CrashReporter', () => require('../CrashReporter.fake'));
 
 const capture = jest.mocked(CrashReporter.captureException);
 

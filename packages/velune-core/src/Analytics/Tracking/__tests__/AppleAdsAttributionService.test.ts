@@ -7,12 +7,8 @@ import { fakePlatform } from '../../../Constants/platform.fake';
 
 jest.mock('../../../Constants/platform', () => require('../../../Constants/platform.fake').platform);
 jest.mock('../../AppAnalytics', () => require('../../AppAnalytics.fake'));
-jest.mock('../../Vendors/AppTrackingPermission', () => ({
-  AppTrackingPermission: { check: jest.fn(), request: jest.fn() },
-}));
-jest.mock('../../Vendors/AppleAdsAttribution', () => ({
-  AppleAdsAttribution: { getAdServicesAttributionData: jest.fn() },
-}));
+jest.mock('../../Vendors/AppTrackingPermission', () => require('../../Vendors/AppTrackingPermission.fake'));
+jest.mock('../../Vendors/AppleAdsAttribution', () => require('../../Vendors/AppleAdsAttribution.fake'));
 jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
 
 const check = jest.mocked(AppTrackingPermission.check);

@@ -18,7 +18,7 @@ jest.mock('../../../Services/SyncStorage', () => ({
   SyncStorage: require('../../../Services/SyncStorage.fake').createFakeSyncStorage(mockSync),
 }));
 jest.mock('../../../Services/LogError', () => require('../../../Services/LogError.fake'));
-jest.mock('../../../Services/Log', () => ({ Log: jest.fn() }));
+jest.mock('../../../Services/Log', () => require('../../../Services/Log.fake'));
 jest.mock('../../../Services/DeviceInfo', () => require('../../../Services/DeviceInfo.fake'));
 
 interface Loaded {
