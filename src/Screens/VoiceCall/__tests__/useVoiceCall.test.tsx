@@ -28,7 +28,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('../../../Components/Toast', () => ({ ToastService: { onDanger: jest.fn() } }));
+jest.mock('../../../Components/Toast/ToastService', () =>
+  require('../../../Components/Toast/ToastService.fake'),
+);
 jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
 jest.mock('../../../Networking/Storage/TokenStorage', () =>
   require('../../../Networking/Storage/TokenStorage.fake'),

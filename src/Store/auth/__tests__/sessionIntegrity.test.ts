@@ -17,20 +17,20 @@ import { authSaga } from '../authSaga';
 import { AuthState } from '../AuthState';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { fakeSecureStore } from 'velune-core/src/Services/SecureStore.fake';
+import { fakeInternetState } from '../../../Platform/InternetStateManager.fake';
 
 // The real store, workers and request layer; only the backend is a fake whose answers a test holds and releases.
 
 const secureStore = fakeSecureStore.items;
 jest.mock('velune-core/src/Services/SecureStore', () => require('velune-core/src/Services/SecureStore.fake'));
-jest.mock('velune-core/src/Analytics/AppAnalytics', () => ({
-  AppAnalytics: {
-    getInstance: () => ({ logEvent: () => {}, setUserId: () => {}, setUserProperty: () => {} }),
-  },
-}));
+jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
+  require('velune-core/src/Analytics/AppAnalytics.fake'),
+);
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('../../../Platform/InternetStateManager', () => ({
-  InternetStateManager: { getInstance: () => ({ isConnected: () => false, reachabilityStatus: () => '' }) },
-}));
+jest.mock('../../../Platform/InternetStateManager', () =>
+  require('../../../Platform/InternetStateManager.fake'),
+);
+fakeInternetState.setConnected(false);
 
 const SESSION_KEY = 'kAccessTokenKey';
 const user: User = { ...userFixture, onboardingFinished: true };

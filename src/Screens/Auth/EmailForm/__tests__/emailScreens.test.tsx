@@ -32,9 +32,9 @@ jest.mock('../../../../Store/useAppDispatch', () => ({
 jest.mock('../../../../Services/Navigation/RouteService', () =>
   require('../../../../Services/Navigation/RouteService.fake'),
 );
-jest.mock('../../../../Components/Toast/ToastService', () => ({
-  ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
-}));
+jest.mock('../../../../Components/Toast/ToastService', () =>
+  require('../../../../Components/Toast/ToastService.fake'),
+);
 
 const EMAIL = 'ann@example.test';
 const button = () => screen.getByTestId('action_button');

@@ -22,9 +22,9 @@ const mockDispatched: UnknownAction[] = [];
 jest.mock('../../../../Store/useAppDispatch', () => ({
   useAppDispatch: () => (action: UnknownAction) => mockDispatched.push(action),
 }));
-jest.mock('../../../../Components/Toast/ToastService', () => ({
-  ToastService: { onDanger: jest.fn(), onSuccess: jest.fn() },
-}));
+jest.mock('../../../../Components/Toast/ToastService', () =>
+  require('../../../../Components/Toast/ToastService.fake'),
+);
 jest.mock('../../../../Services/Navigation/RouteService', () =>
   require('../../../../Services/Navigation/RouteService.fake'),
 );
