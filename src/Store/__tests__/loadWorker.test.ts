@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import type { APIResult } from '../../Networking/APIResult';
-import { answer, noAnswer } from '../chat/testing/chatWorkerHarness';
+import { answer, noAnswer } from '../../testing/apiAnswers';
 import { loadWorker } from '../loadWorker';
 
 const succeeded = createAction<unknown>('shelf/getBooksSucceeded');

@@ -16,7 +16,7 @@ import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { authSaga } from '../../../Store/auth/authSaga';
 import { botVoicesSaga } from '../../../Store/botVoices/botVoicesSaga';
 import { getBotVoicesAction } from '../../../Store/botVoices/botVoicesSlice';
-import { answer, noAnswer } from '../../../Store/chat/testing/chatWorkerHarness';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
 import { createAppStore } from '../../../Store/createAppStore';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import {

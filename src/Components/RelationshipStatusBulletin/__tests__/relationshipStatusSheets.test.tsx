@@ -14,7 +14,7 @@ import { relationshipStatusesFixture } from '../../../Networking/Schemas/fixture
 import { loginSucceededAction, updateUserAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { authSaga } from '../../../Store/auth/authSaga';
-import { answer, noAnswer } from '../../../Store/chat/testing/chatWorkerHarness';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
 import { createAppStore } from '../../../Store/createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/globalConfigSlice';
 import { getRelationshipStatusesAction } from '../../../Store/relationshipStatuses/relationshipStatusesSlice';

@@ -20,7 +20,7 @@ import { appRatingPopupOpenedAction } from '../../../Store/appRating/appRatingSl
 import { loginSucceededAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { processChatTriggerAction, upvoteMessageSucceededAction } from '../../../Store/chat/chatActions';
-import { answer, noAnswer } from '../../../Store/chat/testing/chatWorkerHarness';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
 import { createAppStore } from '../../../Store/createAppStore';
 import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/globalConfigSlice';
 import { unsignedToken } from '../../../testing/unsignedToken';

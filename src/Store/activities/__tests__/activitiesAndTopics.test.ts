@@ -10,14 +10,20 @@ import { validateSchema } from '../../../Networking/Schemas/validateSchema';
 import { loginSucceededAction } from '../../auth/authActions';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { stopActivityAction } from '../../chat/chatActions';
-import { answer, noAnswer } from '../../chat/testing/chatWorkerHarness';
-import { createAppStore } from '../../createAppStore';
-import { fetchTopicSuggestionsAction, removeTopicSuggestionAction } from '../../topics/topicsSlice';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
+import { createDomainStore } from '../../../testing/createDomainStore';
+import { authReducer } from '../../auth/authReducer';
+import {
+  fetchTopicSuggestionsAction,
+  removeTopicSuggestionAction,
+  topicsReducer,
+} from '../../topics/topicsSlice';
 import { topicsSaga } from '../../topics/topicsSaga';
 import { ActivitiesStateSchema } from '../ActivitiesStateSchema';
 import { getNameForActivityID } from '../getNameForActivityID';
 import { activitiesSaga } from '../activitiesSaga';
 import {
+  activitiesReducer,
   getActivitiesAction,
   getActivitiesSucceededAction,
   selectIsActivitiesLoadingFailed,
@@ -35,8 +41,8 @@ function setUp(currentActivity: string | null = null) {
       seen.push(action);
     });
   }
-  const { store } = createAppStore({
-    purge: async () => undefined,
+  const { store } = createDomainStore({
+    reducers: { auth: authReducer, activities: activitiesReducer, topics: topicsReducer },
     workers: [recordActions, activitiesSaga, topicsSaga],
   });
   const experiments = { polling: 'disabled' };

@@ -5,7 +5,11 @@ import type { APIResult } from '../../../Networking/APIResult';
 import { adminExperimentsFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { getUserAction, logOutSucceededAction } from '../../auth/authActions';
-import { answer, chatStore, heldAnswer, noAnswer, wait } from '../../chat/testing/chatWorkerHarness';
+import { answer, heldAnswer, noAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../auth/authReducer';
+import { globalConfigReducer } from '../../globalConfig/globalConfigSlice';
 import { selectGlobalConfigFeature } from '../../globalConfig/globalConfigSelectors';
 import {
   adminChangeExperimentAction,
@@ -16,7 +20,7 @@ import {
   adminUpdateFeatureAction,
 } from '../adminActions';
 import { adminSaga } from '../adminSaga';
-import { initialAdminState } from '../adminSlice';
+import { adminReducer, initialAdminState } from '../adminSlice';
 
 jest.mock('../../../Networking/API/AdminAPI', () => ({
   AdminAPI: {
@@ -33,7 +37,10 @@ const KEY = 'admin-token';
 const token = (result: APIResult<unknown>) => result as APIResult<{ token: string }>;
 
 function setUp() {
-  const harness = chatStore({ workers: [adminSaga] });
+  const harness = createSignedInDomainHarness({
+    reducers: { auth: authReducer, globalConfig: globalConfigReducer, admin: adminReducer },
+    workers: [adminSaga],
+  });
   return { ...harness, admin: () => harness.store.getState().admin };
 }
 

@@ -12,13 +12,17 @@ import {
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { TokenStorage } from '../../../Networking/Storage/TokenStorage';
 import { logOutSucceededAction } from '../../auth/authActions';
-import { answer, chatStore, heldAnswer, noAnswer, wait } from '../../chat/testing/chatWorkerHarness';
-import { loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
+import { answer, heldAnswer, noAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../auth/authReducer';
+import { globalConfigReducer, loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
 import { diarySaga, initDiary } from '../diarySaga';
 import {
   getDiaryDayPostsAction,
   getDiaryDaysAction,
   getDiaryYearsAction,
+  diaryReducer,
   initialDiaryState,
   reactOnDiaryDayPostAction,
 } from '../diarySlice';
@@ -36,8 +40,10 @@ const api = jest.mocked(DiaryAPI);
 const [post, votedPost] = diaryDayPostsFixture as [DiaryDayPost, DiaryDayPost];
 const day = (id: string): DiaryDay => ({ ...(diaryDaysFixture[0] as DiaryDay), id });
 
+const DIARY = { auth: authReducer, globalConfig: globalConfigReducer, diary: diaryReducer };
+
 function setUp() {
-  const harness = chatStore({ workers: [diarySaga] });
+  const harness = createSignedInDomainHarness({ reducers: DIARY, workers: [diarySaga] });
   return { ...harness, diary: () => harness.store.getState().diary };
 }
 
@@ -177,7 +183,7 @@ describe('the start-up load', () => {
     ['no token stored', true, undefined, 0],
   ])('with %s, asks for the years as often as expected', async (_case, diary, token, loads) => {
     jest.spyOn(TokenStorage, 'get').mockResolvedValue(token);
-    const { store } = chatStore();
+    const { store } = createSignedInDomainHarness({ reducers: DIARY });
     store.dispatch(
       loadGlobalConfigSucceededAction({
         ...globalConfigResponseFixture,

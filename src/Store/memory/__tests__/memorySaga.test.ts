@@ -9,9 +9,19 @@ import {
 } from '../../../Networking/Schemas/fixtures/diaryMemoryFixtures';
 import type { MemoryPost } from '../../../Networking/Schemas/Memory/MemoryPostSchema';
 import { logOutSucceededAction } from '../../auth/authActions';
-import { answer, chatStore, heldAnswer, noAnswer, wait } from '../../chat/testing/chatWorkerHarness';
+import { answer, heldAnswer, noAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../auth/authReducer';
+import { globalConfigReducer } from '../../globalConfig/globalConfigSlice';
 import { memorySaga } from '../memorySaga';
-import { deleteMemoryAction, editMemoryAction, getMemoriesAction, initialMemoryState } from '../memorySlice';
+import {
+  deleteMemoryAction,
+  editMemoryAction,
+  getMemoriesAction,
+  initialMemoryState,
+  memoryReducer,
+} from '../memorySlice';
 
 jest.mock('../../../Networking/API/MemoryAPI', () => ({
   MemoryAPI: {
@@ -27,7 +37,10 @@ const memory = (id: string, name = `Memory ${id}`): MemoryPost => ({ ...memoryPo
 const [first, second] = memoryPostsFixture as [MemoryPost, MemoryPost];
 
 function setUp() {
-  const harness = chatStore({ workers: [memorySaga] });
+  const harness = createSignedInDomainHarness({
+    reducers: { auth: authReducer, globalConfig: globalConfigReducer, memory: memoryReducer },
+    workers: [memorySaga],
+  });
   return { ...harness, memory: () => harness.store.getState().memory };
 }
 

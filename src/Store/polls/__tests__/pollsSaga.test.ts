@@ -1,10 +1,15 @@
 import { PollsAPI } from '../../../Networking/API/PollsAPI';
 import { pollsFixture } from '../../../Networking/Schemas/fixtures/relationshipsFixtures';
 import type { Poll } from '../../../Networking/Schemas/Polls/PollsSchema';
-import { answer, chatStore, noAnswer, wait } from '../../chat/testing/chatWorkerHarness';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../auth/authReducer';
+import { authDependenciesMiddleware } from '../../authDependenciesMiddleware';
+import { globalConfigReducer } from '../../globalConfig/globalConfigSlice';
 import { fetchEligiblePollAction } from '../pollsActions';
 import { pollsSaga } from '../pollsSaga';
-import { markPollStartedAction } from '../pollsSlice';
+import { markPollStartedAction, pollsReducer } from '../pollsSlice';
 
 jest.mock('../../../Networking/API/PollsAPI', () => ({
   PollsAPI: { fetchEligible: jest.fn(), markStarted: jest.fn() },
@@ -15,7 +20,12 @@ const [poll] = pollsFixture as [Poll];
 const other: Poll = { ...poll, id: 'poll-2' };
 
 function setUp() {
-  const harness = chatStore({ workers: [pollsSaga] });
+  const harness = createSignedInDomainHarness({
+    reducers: { auth: authReducer, globalConfig: globalConfigReducer, polls: pollsReducer },
+    workers: [pollsSaga],
+    // What loads the eligible poll once a session starts.
+    middlewares: [authDependenciesMiddleware],
+  });
   return { ...harness, held: () => harness.store.getState().polls.eligiblePoll };
 }
 

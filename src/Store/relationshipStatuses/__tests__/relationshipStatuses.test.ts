@@ -2,10 +2,15 @@ import { LoadingState } from 'velune-core/src/LoadingState/LoadingState';
 
 import { RelationshipStatusesAPI } from '../../../Networking/API/RelationshipStatusesAPI';
 import { relationshipStatusesFixture } from '../../../Networking/Schemas/fixtures/relationshipsFixtures';
-import { answer, noAnswer } from '../../chat/testing/chatWorkerHarness';
-import { createAppStore } from '../../createAppStore';
+import { answer, noAnswer } from '../../../testing/apiAnswers';
+import { createDomainStore } from '../../../testing/createDomainStore';
+import { authReducer } from '../../auth/authReducer';
 import { relationshipStatusesSaga } from '../relationshipStatusesSaga';
-import { deleteRelationshipStatusAction, getRelationshipStatusesAction } from '../relationshipStatusesSlice';
+import {
+  deleteRelationshipStatusAction,
+  getRelationshipStatusesAction,
+  relationshipStatusesReducer,
+} from '../relationshipStatusesSlice';
 
 jest.mock('../../../Networking/API/RelationshipStatusesAPI', () => ({
   RelationshipStatusesAPI: { getRelationshipStatuses: jest.fn(), deleteRelationshipStatus: jest.fn() },
@@ -14,7 +19,10 @@ jest.mock('../../../Networking/API/RelationshipStatusesAPI', () => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
-  const { store } = createAppStore({ purge: async () => undefined, workers: [relationshipStatusesSaga] });
+  const { store } = createDomainStore({
+    reducers: { auth: authReducer, relationshipStatuses: relationshipStatusesReducer },
+    workers: [relationshipStatusesSaga],
+  });
   const slice = () => store.getState().relationshipStatuses;
   return { store, slice };
 }
