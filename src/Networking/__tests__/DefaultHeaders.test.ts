@@ -24,13 +24,12 @@ jest.mock('velune-core/src/Config/buildSettings', () => {
 });
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../Platform/InternetStateManager', () => require('../../Platform/InternetStateManager.fake'));
-jest.mock('../Storage', () => ({
-  ...jest.requireActual('../Storage/STORAGE_KEYS'),
-  Storage: { get: async (key: string) => mockStored.get(key) },
+jest.mock('../Storage/Storage', () => ({
+  Storage: require('../Storage/Storage.fake').createFakeStorage(mockStored),
 }));
 jest.mock('../Storage/TokenStorage', () => require('../Storage/TokenStorage.fake'));
 jest.mock('../../Platform/Cookie', () => ({
-  Cookie: { get: async () => mockStored.get('cookie') },
+  Cookie: require('../../Platform/Cookie.fake').createFakeCookie(() => mockStored.get('cookie')),
 }));
 
 const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 204 }));

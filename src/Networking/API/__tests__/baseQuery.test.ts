@@ -6,11 +6,13 @@ import { generationApi } from '../generationApi';
 
 jest.mock('../../getAPIUrl', () => ({ getAPIUrl: jest.fn(() => 'http://start-up.test/') }));
 jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
-jest.mock('../../Storage', () => ({
-  STORAGE_KEYS: { UTM_SOURCE: 'utmSource', DOMAIN: 'hostName' },
-  Storage: {
-    get: jest.fn(async (key: string) => ({ utmSource: 'newsletter', hostName: 'chat.example' })[key]),
-  },
+jest.mock('../../Storage/Storage', () => ({
+  Storage: require('../../Storage/Storage.fake').createFakeStorage(
+    new Map([
+      ['utmSource', 'newsletter'],
+      ['hostName', 'chat.example'],
+    ]),
+  ),
 }));
 
 const requests: Request[] = [];

@@ -11,6 +11,7 @@ import { loginSucceededAction } from '../../../Store/auth/authActions';
 import { addMessageAction } from '../../../Store/chat/chatActions';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import { CHAT_VIEW_IMAGES } from '../CHAT_VIEW_IMAGES';
+import { fakeStorageItems } from '../../../Networking/Storage/Storage.fake';
 import { chatViewProps, renderChatView } from '../testing/chatViewTestBed';
 
 jest.mock('../../../Platform/Audio/Audio', () => ({
@@ -18,15 +19,9 @@ jest.mock('../../../Platform/Audio/Audio', () => ({
 }));
 jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/AudioSession.fake'));
 
+jest.mock('../../../Networking/Storage/Storage', () => require('../../../Networking/Storage/Storage.fake'));
 // The device's storage, emptied before each case: a new installation.
-const mockStored = new Map<string, string>();
-jest.mock('../../../Networking/Storage/Storage', () => ({
-  Storage: {
-    get: async (key: string) => mockStored.get(key),
-    save: async (key: string, value: string) => void mockStored.set(key, value),
-    remove: async (key: string) => void mockStored.delete(key),
-  },
-}));
+const stored = fakeStorageItems;
 
 // The host views' measuring methods, as the test preset stands them in.
 const MockNativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
@@ -76,7 +71,7 @@ describe('the hint overlay', () => {
 
 describe('the chat-menu hint of the redesigned toolbar', () => {
   beforeEach(() => {
-    mockStored.clear();
+    stored.clear();
     jest.useFakeTimers();
     MockNativeMethods.measureInWindow.mockImplementation(
       (callback: (x: number, y: number, w: number, h: number) => void) => callback(0, TOOLBAR_TOP, 390, 100),
@@ -121,7 +116,7 @@ describe('the chat-menu hint of the redesigned toolbar', () => {
     await fireEvent.press(screen.getByText(HINT_TEXT));
     expect(props.onPressAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(HINT_TEXT)).toBeNull();
-    expect(mockStored.get('isActionsHintShown')).toBe('true');
+    expect(stored.get('isActionsHintShown')).toBe('true');
 
     // Shown once: the toolbar moved (a taller composer) reads the flag again and shows nothing.
     MockNativeMethods.measureInWindow.mockImplementation(
@@ -151,6 +146,6 @@ describe('the chat-menu hint of the redesigned toolbar', () => {
     await sendFirstMessage(store);
     await settle();
     expect(screen.queryByText(HINT_TEXT)).toBeNull();
-    expect(mockStored.has('isActionsHintShown')).toBe(false);
+    expect(stored.has('isActionsHintShown')).toBe(false);
   });
 });
