@@ -46,3 +46,24 @@ export function createFakePushMessaging(options: FakePushMessagingOptions = {}) 
     subscriptions: () => tokenListeners.size + openedListeners.size,
   };
 }
+
+let current = createFakePushMessaging();
+
+/** Push messaging as the fake a test last chose answers it; for suites that set up a device per case. */
+export const PushMessaging: PushMessagingModule = {
+  getPermission: () => current.push.getPermission(),
+  requestPermission: () => current.push.requestPermission(),
+  getDeviceToken: () => current.push.getDeviceToken(),
+  onTokenRefresh: (listener) => current.push.onTokenRefresh(listener),
+  onNotificationOpened: (listener) => current.push.onNotificationOpened(listener),
+  getLaunchNotification: () => current.push.getLaunchNotification(),
+};
+
+/** What a test sets behind the module's fake push messaging. */
+export const fakePushMessaging = {
+  /** The device's push messaging from now on. */
+  use<Fake extends ReturnType<typeof createFakePushMessaging>>(fake: Fake): Fake {
+    current = fake;
+    return fake;
+  },
+};

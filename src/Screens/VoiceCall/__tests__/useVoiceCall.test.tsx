@@ -11,7 +11,7 @@ import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixture
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { messagesFixture } from '../../../Networking/Schemas/fixtures/messageFixtures';
 import { fakePermissions } from '../../../Platform/Permissions/Permissions.fake';
-import { createFakeVoiceAgentClients } from '../../../Platform/VoiceAgent/fakeVoiceAgentClient';
+import { fakeVoiceAgentClients } from '../../../Platform/VoiceAgent/createVoiceAgentClient.fake';
 import { VoiceCallManager } from '../../../Services/VoiceCall/VoiceCallManager';
 import { VoiceCallSoundManager } from '../../../Services/VoiceCall/VoiceCallSoundManager';
 import { loginSucceededAction } from '../../../Store/auth/authActions';
@@ -39,10 +39,11 @@ jest.mock('../../../Services/VoiceCall/VoiceCallSoundManager', () => ({
   VoiceCallSoundManager: { init: jest.fn(), playSound: jest.fn(), stopSound: jest.fn() },
 }));
 // The calling client of every call is a fake the test drives.
-const mockClients = { current: createFakeVoiceAgentClients() };
-jest.mock('../../../Platform/VoiceAgent/createVoiceAgentClient', () => ({
-  createVoiceAgentClient: (token: string) => mockClients.current.create(token),
-}));
+jest.mock('../../../Platform/VoiceAgent/createVoiceAgentClient', () =>
+  require('../../../Platform/VoiceAgent/createVoiceAgentClient.fake'),
+);
+// The calling clients of the running case.
+let clients = fakeVoiceAgentClients.use();
 jest.mock('../../../Platform/Permissions/Permissions', () =>
   require('../../../Platform/Permissions/Permissions.fake'),
 );
@@ -93,7 +94,7 @@ type Setup = {
 };
 
 async function renderCall({ billing = true, microphone = 'granted', answers = {} }: Setup = {}) {
-  mockClients.current = createFakeVoiceAgentClients();
+  clients = fakeVoiceAgentClients.use();
   fakePermissions.use({ statuses: { microphone } });
   answerRequests({ 'GET /voice_calls': { status: 200, body: record() }, ...answers });
   const { store, rootTask } = createAppStore({ purge: async () => undefined, workers: [authSaga] });
@@ -137,7 +138,7 @@ async function renderCall({ billing = true, microphone = 'granted', answers = {}
 
 const advance = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 const lines = () => sent.map(({ line }) => line);
-const client = () => mockClients.current.latest();
+const client = () => clients.latest();
 const events = (name: string) =>
   fakeAnalytics.logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
 
@@ -225,7 +226,7 @@ describe('useVoiceCall start sequence', () => {
     expect(fakeAnalytics.logEvent).not.toHaveBeenCalled();
     expect(VoiceCallSoundManager.stopSound).toHaveBeenCalled();
     expect(VoiceCallManager.client).toBeUndefined();
-    expect(mockClients.current.clients.flatMap(({ calls }) => calls)).not.toContain('start');
+    expect(clients.clients.flatMap(({ calls }) => calls)).not.toContain('start');
   });
 });
 
@@ -267,7 +268,7 @@ describe('useVoiceCall failures', () => {
     },
     {
       case: 'the client cannot be created',
-      breakFirst: () => mockClients.current.failNext({ code: 7 }),
+      breakFirst: () => clients.failNext({ code: 7 }),
       toast: 'VoiceCall initialization failed',
       event: { error: 'VoiceCall initialization failed', error_source: 'voice_agent' },
     },

@@ -6,7 +6,10 @@ import { LogError } from 'velune-core/src/Services/LogError';
 
 import { useRefreshDeviceToken } from '../../../App/Hooks/useRefreshDeviceToken';
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
-import { createFakePushMessaging } from '../../../Platform/PushMessaging/PushMessaging.fake';
+import {
+  createFakePushMessaging,
+  fakePushMessaging,
+} from '../../../Platform/PushMessaging/PushMessaging.fake';
 import { unsignedToken } from '../../../testing/unsignedToken';
 import {
   loginSucceededAction,
@@ -27,15 +30,14 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-const mockPush = { current: undefined as ReturnType<typeof createFakePushMessaging> | undefined };
-jest.mock('../../../Platform/PushMessaging/PushMessaging', () => ({
-  PushMessaging: new Proxy({}, { get: (_target, name) => Reflect.get(mockPush.current?.push ?? {}, name) }),
-}));
+jest.mock('../../../Platform/PushMessaging/PushMessaging', () =>
+  require('../../../Platform/PushMessaging/PushMessaging.fake'),
+);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function startStore(push = createFakePushMessaging({ token: 'device-1' })) {
-  mockPush.current = push;
+  fakePushMessaging.use(push);
   const dispatched: unknown[] = [];
   const app = createDomainStore({
     reducers: { auth: authReducer, pushNotifications: pushNotificationsReducer },
