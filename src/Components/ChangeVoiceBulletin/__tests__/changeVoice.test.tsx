@@ -10,7 +10,7 @@ import { BotVoicesAPI } from '../../../Networking/API/BotVoicesAPI';
 import { userFixture } from '../../../Networking/Schemas/fixtures';
 import type { BotVoice } from '../../../Networking/Schemas/BotVoices/BotVoiceSchema';
 import type { User } from '../../../Networking/Schemas/User/UserSchema';
-import { createFakeAudio, type FakeAudio } from '../../../Platform/Audio/fakeAudio';
+import { fakeAudioModule } from '../../../Platform/Audio/Audio.fake';
 import { loginSucceededAction, updateUserAction } from '../../../Store/auth/authActions';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
 import { authSaga } from '../../../Store/auth/authSaga';
@@ -24,12 +24,9 @@ import {
   type ChangeVoiceBulletinHandle,
 } from '../ChangeVoiceBulletinPresenter';
 
-const mockAudio: { current?: FakeAudio } = {};
-jest.mock('../../../Platform/Audio/Audio', () => ({
-  get Audio() {
-    return mockAudio.current?.audio;
-  },
-}));
+jest.mock('../../../Platform/Audio/Audio', () => require('../../../Platform/Audio/Audio.fake'));
+// The device's audio of the running case.
+let audio = fakeAudioModule.use();
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
@@ -96,7 +93,7 @@ const selectedTitles = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAudio.current = createFakeAudio({ durations: { [voices[0]!.previewUrl]: 10 } });
+  audio = fakeAudioModule.use({ durations: { [voices[0]!.previewUrl]: 10 } });
   jest.mocked(BotVoicesAPI.getBotVoices).mockReset().mockResolvedValue(answer(voices));
   jest.mocked(AuthAPI.updateUser).mockReset().mockResolvedValue(noAnswer(500));
   jest.mocked(Alerts.showError).mockClear();
@@ -123,19 +120,19 @@ describe('the voice picker', () => {
     await press('Warm');
     expect(selectedTitles()).toEqual(['Warm']);
     await act(() => jest.advanceTimersByTimeAsync(399));
-    expect(mockAudio.current?.players[0]?.isPlaying).toBe(false);
+    expect(audio.players[0]?.isPlaying).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockAudio.current?.players[0]?.isPlaying).toBe(true);
+    expect(audio.players[0]?.isPlaying).toBe(true);
 
     await press('Bright');
     expect(selectedTitles()).toEqual(['Warm']);
-    expect(mockAudio.current?.players).toHaveLength(1);
+    expect(audio.players).toHaveLength(1);
 
     // Closed and opened again before the end: still one preview at a time.
     await press('Close');
     await settle();
     expect(screen.queryByText('Select Voice')).toBeNull();
-    expect(mockAudio.current?.players[0]?.isPlaying).toBe(true);
+    expect(audio.players[0]?.isPlaying).toBe(true);
     await act(async () => handle.current?.show());
     await act(() => jest.advanceTimersByTimeAsync(100));
     await press('Bright');
@@ -144,7 +141,7 @@ describe('the voice picker', () => {
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     await press('Bright');
     expect(selectedTitles()).toEqual(['Bright']);
-    expect(mockAudio.current?.players.map(({ source }) => source)).toEqual([
+    expect(audio.players.map(({ source }) => source)).toEqual([
       { uri: voices[0]!.previewUrl },
       { uri: voices[1]!.previewUrl },
     ]);
