@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import { AppReducer, type RootState } from './AppReducer';
 import { buildStore } from './buildStore';
 import { getRootSaga } from './getRootSaga';
-import { apiMiddlewares, featureMiddlewares } from './storeRegistry';
+import { apiMiddlewares, featureMiddlewares, rootWorkers } from './storeRegistry';
 
 export interface AppStoreOptions<S extends RootState> {
   /** The root reducer; the persisted one in the app, the plain one where nothing is written to the device. */
@@ -12,6 +12,7 @@ export interface AppStoreOptions<S extends RootState> {
   enhancer?: StoreEnhancer;
   /** Deletes the stored copy of the store; run after every logout. */
   purge: () => Promise<unknown>;
+  /** Every feature worker unless named. */
   workers?: readonly Saga[];
 }
 
@@ -23,7 +24,7 @@ export function createAppStore<S extends RootState = RootState>({
   reducer = AppReducer as Reducer<RootState, UnknownAction> as Reducer<S, UnknownAction>,
   enhancer,
   purge,
-  workers,
+  workers = rootWorkers,
 }: AppStoreOptions<S>) {
   return buildStore({
     reducer,

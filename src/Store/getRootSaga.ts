@@ -4,7 +4,6 @@ import { all, call, cancel, fork, take } from 'redux-saga/effects';
 import { logOutSucceededAction } from './auth/authActions';
 import { deleteAllUserStoredInfo } from './auth/deleteAllUserStoredInfo';
 import { forkWithCatch } from './forkWithCatch';
-import { rootWorkers } from './storeRegistry';
 
 const startAll = (workers: readonly Saga[]) => all(workers.map((worker) => forkWithCatch(worker)));
 
@@ -31,7 +30,7 @@ function* wipe(purge: () => Promise<unknown>) {
  * one of its own. Each logout gets its wipe at once, even while an earlier one is still running: wiping twice
  * removes nothing more, and waiting could let a wipe remove the token of a sign-in made after its logout.
  */
-export function getRootSaga(purge: () => Promise<unknown>, workers: readonly Saga[] = rootWorkers): Saga {
+export function getRootSaga(purge: () => Promise<unknown>, workers: readonly Saga[]): Saga {
   return function* rootSaga() {
     let tasks: Task[] = yield startAll(workers);
     for (;;) {

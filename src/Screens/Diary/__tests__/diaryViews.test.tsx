@@ -18,11 +18,18 @@ import {
   diaryYearsFixture,
 } from '../../../Networking/Schemas/fixtures/diaryMemoryFixtures';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
-import { answer, chatStore, heldAnswer, wait } from '../../../Store/chat/testing/chatWorkerHarness';
+import { answer, heldAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../../Store/auth/authReducer';
+import { globalConfigReducer } from '../../../Store/globalConfig/globalConfigSlice';
 import { diarySaga } from '../../../Store/diary/diarySaga';
-import { getDiaryDayPostsSucceededAction } from '../../../Store/diary/diarySlice';
+import { diaryReducer, getDiaryDayPostsSucceededAction } from '../../../Store/diary/diarySlice';
 import { getItemWidth } from '../DiaryDaysList';
 import { DiaryPostList } from '../DiaryPostList';
+
+// The diary's domain, with the session and the configuration its views read.
+const DIARY = { auth: authReducer, globalConfig: globalConfigReducer, diary: diaryReducer };
 
 jest.mock('../../../Networking/API/DiaryAPI', () => ({
   DiaryAPI: {
@@ -69,7 +76,7 @@ describe('a month’s colours', () => {
 
 describe('a month’s cover', () => {
   async function renderCover(size?: DiaryMonthItemSize, cover: Partial<DiaryMonth> = {}) {
-    const { store } = chatStore();
+    const { store } = createSignedInDomainHarness({ reducers: DIARY });
     await render(
       <Provider store={store}>
         <AuthContextProvider>
@@ -116,7 +123,7 @@ describe('voting on a post', () => {
   const api = jest.mocked(DiaryAPI);
 
   async function renderPosts(reaction: DiaryDayPost['reaction']) {
-    const harness = chatStore({ workers: [diarySaga] });
+    const harness = createSignedInDomainHarness({ reducers: DIARY, workers: [diarySaga] });
     const post: DiaryDayPost = { id: 'p', text: 'A walk in the park', reaction };
     harness.store.dispatch(getDiaryDayPostsSucceededAction({ dayID: day.id, diaryDayPosts: [post] }));
     await render(

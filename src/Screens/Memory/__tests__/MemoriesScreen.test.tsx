@@ -7,8 +7,15 @@ import type { MemoryPost } from '../../../Networking/Schemas/Memory/MemoryPostSc
 import { memoryPostsFixture } from '../../../Networking/Schemas/fixtures/diaryMemoryFixtures';
 import { globalConfigResponseFixture } from '../../../Networking/Schemas/fixtures/globalConfigFixtures';
 import { AuthContextProvider } from '../../../Store/auth/AuthContextProvider';
-import { answer, chatStore, heldAnswer, noAnswer, wait } from '../../../Store/chat/testing/chatWorkerHarness';
-import { loadGlobalConfigSucceededAction } from '../../../Store/globalConfig/globalConfigSlice';
+import { answer, heldAnswer, noAnswer } from '../../../testing/apiAnswers';
+import { createSignedInDomainHarness } from '../../../testing/createSignedInDomainHarness';
+import { wait } from '../../../testing/wait';
+import { authReducer } from '../../../Store/auth/authReducer';
+import {
+  globalConfigReducer,
+  loadGlobalConfigSucceededAction,
+} from '../../../Store/globalConfig/globalConfigSlice';
+import { memoryReducer } from '../../../Store/memory/memorySlice';
 import { memorySaga } from '../../../Store/memory/memorySaga';
 import { MemoryNavigator } from '../MemoryNavigator';
 
@@ -25,7 +32,10 @@ const api = jest.mocked(MemoryAPI);
 const [first, second] = memoryPostsFixture as [MemoryPost, MemoryPost];
 
 async function renderScreen({ editingMemories = true } = {}) {
-  const harness = chatStore({ workers: [memorySaga] });
+  const harness = createSignedInDomainHarness({
+    reducers: { auth: authReducer, globalConfig: globalConfigReducer, memory: memoryReducer },
+    workers: [memorySaga],
+  });
   harness.store.dispatch(
     loadGlobalConfigSucceededAction({
       ...globalConfigResponseFixture,
