@@ -22,9 +22,9 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('velune-core/src/Components/Slider/PlatformSlider', () => ({
-  PlatformSlider: (props: object) => require('react').createElement(require('react-native').View, props),
-}));
+jest.mock('velune-core/src/Components/Slider/PlatformSlider', () =>
+  require('velune-core/src/Components/Slider/PlatformSlider.fake'),
+);
 jest.mock('velune-core/src/Services/ActionSheet', () => require('velune-core/src/Services/ActionSheet.fake'));
 
 // Every action sheet answers with its first entry: "Delete" for a custom avatar's long press.

@@ -21,9 +21,9 @@ import { MainView } from '../MainView';
 jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
-jest.mock('velune-core/src/Components/Slider/PlatformSlider', () => ({
-  PlatformSlider: (props: object) => require('react').createElement(require('react-native').View, props),
-}));
+jest.mock('velune-core/src/Components/Slider/PlatformSlider', () =>
+  require('velune-core/src/Components/Slider/PlatformSlider.fake'),
+);
 
 const onRequestOpenChat = jest.fn();
 const onRequestOpenGifts = jest.fn();

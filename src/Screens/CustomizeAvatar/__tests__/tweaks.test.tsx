@@ -8,9 +8,9 @@ import { TweaksView } from '../Tweaks/TweaksView';
 import { TWEAK_TYPES } from '../Tweaks/TWEAK_TYPES';
 
 // The platform control as a plain view with the props the row hands it (the library's own view drops a 0).
-jest.mock('velune-core/src/Components/Slider/PlatformSlider', () => ({
-  PlatformSlider: (props: object) => require('react').createElement(require('react-native').View, props),
-}));
+jest.mock('velune-core/src/Components/Slider/PlatformSlider', () =>
+  require('velune-core/src/Components/Slider/PlatformSlider.fake'),
+);
 
 const strings = CoreI18n.CustomizeAvatar.CharacterTraits;
 
