@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fakeTokenStorage } from '../../Storage/TokenStorage.fake';
 import { callsApi } from '../callsApi';
 
-jest.mock('../../getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
+jest.mock('../../getAPIUrl', () => require('../../getAPIUrl.fake'));
 jest.mock('../../Storage/TokenStorage', () => require('../../Storage/TokenStorage.fake'));
 
 const requests: Request[] = [];

@@ -7,7 +7,7 @@ import { FIRST_WAIT_MS, FREE_ATTEMPTS, LONGEST_WAIT_MS } from '../PasscodeAttemp
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 // The real cost is checked with the hash itself; here it would only make every entry slow.
-jest.mock('../passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../passcodeHashCost', () => require('../passcodeHashCost.fake'));
 
 const EARLIER_KEY = '@app_passcode';
 const secure = new Map<string, string>();

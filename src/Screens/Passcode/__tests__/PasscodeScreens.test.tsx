@@ -14,7 +14,9 @@ import { PasscodeNavigator } from '../PasscodeNavigator';
 import { PasscodeNavigatorScreen } from '../PasscodeNavigatorScreen';
 import { FIRST_WAIT_MS, FREE_ATTEMPTS } from '../../../Networking/Storage/PasscodeAttempts';
 
-jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () =>
+  require('../../../Networking/Storage/passcodeHashCost.fake'),
+);
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 
 const Stack = createStackNavigator();

@@ -36,7 +36,9 @@ jest.mock('../../../Navigation/HomeNavigator/useUnclaimedAwardsNotifier', () => 
 }));
 // The lock only reads which route shows: the call screen's own call, sound and timers stay out.
 jest.mock('../../VoiceCall/VoiceCallScreen', () => ({ VoiceCall: () => null }));
-jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () =>
+  require('../../../Networking/Storage/passcodeHashCost.fake'),
+);
 // The chat draws from store slices, the modal stack and its sound, which the shell under test does not hold.
 jest.mock('../../Chat/ChatScreen', () => ({
   ChatScreen: require('../../../testing/PlaceholderScreen').PlaceholderScreen,

@@ -21,7 +21,9 @@ import { fakePlatform } from 'velune-core/src/Constants/platform.fake';
 jest.mock('../../../Platform/Audio/Audio', () => ({
   Audio: require('../../../Platform/Audio/fakeAudio').createFakeAudio().audio,
 }));
-jest.mock('../../../Networking/Storage/passcodeHashCost', () => ({ PASSCODE_HASH_ITERATIONS: 10 }));
+jest.mock('../../../Networking/Storage/passcodeHashCost', () =>
+  require('../../../Networking/Storage/passcodeHashCost.fake'),
+);
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock(
   'velune-core/src/Constants/platform',

@@ -31,7 +31,7 @@ jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Se
 jest.mock('../../../Components/Toast/ToastService', () =>
   require('../../../Components/Toast/ToastService.fake'),
 );
-jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
+jest.mock('../../../Networking/getAPIUrl', () => require('../../../Networking/getAPIUrl.fake'));
 jest.mock('../../../Networking/Storage/TokenStorage', () =>
   require('../../../Networking/Storage/TokenStorage.fake'),
 );

@@ -10,7 +10,7 @@ import {
   type TrafficState,
 } from '..';
 
-jest.mock('../../../Networking/getAPIUrl', () => ({ getAPIUrl: () => 'http://backend.test/' }));
+jest.mock('../../../Networking/getAPIUrl', () => require('../../../Networking/getAPIUrl.fake'));
 jest.mock('../../../Networking/Storage/TokenStorage', () =>
   require('../../../Networking/Storage/TokenStorage.fake'),
 );
