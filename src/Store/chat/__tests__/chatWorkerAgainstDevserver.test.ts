@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { Task } from 'redux-saga';
 import { LogError } from 'velune-core/src/Services/LogError';
 
 import {
@@ -6,8 +7,7 @@ import {
   startRecordingDevServer,
 } from '../../../Networking/API/testing/recordingDevServer';
 import { getAPIUrl } from '../../../Networking/getAPIUrl';
-import { loginSucceededAction } from '../../auth/authActions';
-import { createAppStore } from '../../createAppStore';
+import { createSignedInStore } from '../../../testing/createSignedInStore';
 import {
   deleteMessageAction,
   downvoteMessageAction,
@@ -17,6 +17,7 @@ import {
 } from '../chatActions';
 import { chatSaga } from '../chatSaga';
 import { fakeTokenStorage } from '../../../Networking/Storage/TokenStorage.fake';
+import { chatDomain } from '../testing/chatDomain';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('../../../Platform/InternetStateManager', () =>
@@ -27,7 +28,7 @@ jest.mock('../../../Networking/Storage/TokenStorage', () =>
 );
 
 let devserver: RecordingDevServer;
-let app: ReturnType<typeof createAppStore> | undefined;
+let app: { rootTask: Task } | undefined;
 
 beforeAll(async () => {
   devserver = await startRecordingDevServer('chat-worker-secret');
@@ -46,10 +47,9 @@ async function signedIn(experiments: Record<string, string> = {}) {
     email: null,
     provider: 'guest',
   });
-  fakeTokenStorage.setSession(token);
-  app = createAppStore({ purge: async () => undefined, workers: [chatSaga] });
-  app.store.dispatch(loginSucceededAction(token));
-  const { store } = app;
+  const started = createSignedInStore(token, { ...chatDomain, workers: [chatSaga] });
+  app = started;
+  const { store } = started;
   return { store, chat: () => store.getState().chat };
 }
 

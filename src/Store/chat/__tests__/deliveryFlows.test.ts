@@ -10,7 +10,8 @@ import type { Message } from '../../../Networking/Schemas/Message/MessageSchema'
 import { messageToChatMessage } from '../../../Networking/Schemas/Message/messageToChatMessage';
 import { loginSucceededAction } from '../../auth/authActions';
 import { unsignedToken } from '../../../testing/unsignedToken';
-import { createAppStore } from '../../createAppStore';
+import { createDomainStore } from '../../../testing/createDomainStore';
+import { chatDomain } from '../testing/chatDomain';
 import { loadGlobalConfigSucceededAction } from '../../globalConfig/globalConfigSlice';
 import {
   addMessageAction,
@@ -56,7 +57,7 @@ function* recordActions() {
 const typesSeen = (...types: string[]) => seen.map(({ type }) => type).filter((type) => types.includes(type));
 
 function setUp({ polling = false, cableChat = false } = {}) {
-  const { store } = createAppStore({ purge: async () => undefined, workers: [recordActions, chatSaga] });
+  const { store } = createDomainStore({ ...chatDomain, workers: [recordActions, chatSaga] });
   if (cableChat) {
     store.dispatch(
       loadGlobalConfigSucceededAction({
