@@ -55,7 +55,13 @@ test('an emoji in a message is drawn in colour by the served font, which loads o
     (coloured) => coloured > 30,
     { timeoutMs: 5000, what: 'the rocket drawn in colour' },
   );
-  assert.equal(await colouredPixels(plain), 0, 'plain text over the bubble has no colour of its own');
+  // The reply to the rocket moves the rows up as it comes; a picture taken while they move can catch the rocket in
+  // the plain bubble's box, so the plain bubble is read until the rows are still (a colour of its own never goes).
+  await pollUntil(
+    () => colouredPixels(plain),
+    (coloured) => coloured === 0,
+    { timeoutMs: 5000, what: 'plain text over the bubble with no colour of its own' },
+  );
   assert.ok(
     fonts.length > 0 && fonts.every((url) => url.origin === appUrl && url.pathname.startsWith('/fonts/')),
   );
