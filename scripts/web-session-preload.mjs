@@ -14,8 +14,9 @@ if (!out) throw new Error('usage: node scripts/web-session-preload.mjs <outdir>'
 
 const CHUNKS = '_expo/static/js/web';
 const SESSION_KEY = 'secure:kAccessTokenKey';
-// The signed-in stack and the chat's workers, which it loads before it shows.
-const SIGNED_IN_CHUNKS = ['HomeNavigator', 'chatWorkers'];
+// The signed-in stack with what it loads before it shows (the chat's workers and its two sheets), and the token
+// check's workers, which the session's start asks for at once.
+const SIGNED_IN_CHUNKS = ['HomeNavigator', 'chatWorkers', 'ChatSheet', 'ImageGenerationSheet', 'authWorkers'];
 
 const page = join(out, 'index.html');
 const html = readFileSync(page, 'utf8');

@@ -134,6 +134,9 @@ test("a new visitor's start fetches neither the signed-in stack nor the chunk th
   );
 });
 
+// What the signed-in stack loads before it shows (the chat's workers and sheets), and the token check's workers.
+const SIGNED_IN_CHUNKS = ['HomeNavigator', 'chatWorkers', 'ChatSheet', 'ImageGenerationSheet', 'authWorkers'];
+
 test('a signed-in start asks for the signed-in stack while the page is still being read, before the bundle runs', async ({
   page,
   appUrl,
@@ -146,7 +149,7 @@ test('a signed-in start asks for the signed-in stack while the page is still bei
   const readAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].domInteractive);
   const early = (await chunkRequests(page)).filter(({ startTime }) => startTime < readAt);
   assert.deepEqual(
-    ['HomeNavigator', 'chatWorkers'].filter((chunk) => !early.some((request) => request.chunk === chunk)),
+    SIGNED_IN_CHUNKS.filter((chunk) => !early.some((request) => request.chunk === chunk)),
     [],
   );
 });

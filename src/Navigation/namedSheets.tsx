@@ -26,10 +26,15 @@ function onDemandSheet(load: () => Promise<Sheet>) {
   return { Sheet: OnDemandSheet, preload };
 }
 
+// Imported by their modules' own names, which name their chunks: a stored session's page fetches them ahead.
 const imageGenerationSheet = onDemandSheet(() =>
-  import('../Screens/ImageGeneration/ImageGenerationSheet').then((module) => module.ImageGenerationSheet),
+  import('../Screens/ImageGeneration/ImageGenerationSheet/ImageGenerationSheet').then(
+    (module) => module.ImageGenerationSheet,
+  ),
 );
-const chatSheet = onDemandSheet(() => import('../Screens/Chat/ChatSheet').then((module) => module.ChatSheet));
+const chatSheet = onDemandSheet(() =>
+  import('../Screens/Chat/ChatSheet/ChatSheet').then((module) => module.ChatSheet),
+);
 
 /** The sheet drawn for each name, registered by the app's root with its sheet host: the host's kit imports no screen. */
 export const NAMED_SHEETS: Readonly<Record<BottomSheetName, Sheet>> = {
