@@ -62,10 +62,13 @@ const VENDOR_SDK_ADAPTERS = {
   // The gestures apart from the views the start draws (the web build's root view by its own module, and typings
   // for that module), and the phones' set-up before any view.
   'react-native-gesture-handler': ['packages/velune-core/src/Components/Gestures/*.{ts,tsx}'],
-  // The views' animation library, and its runtime's set-up at start.
+  // The views' animation library (the values apart from the animated components, the web build's by their own
+  // modules, and typings for those modules), and its runtime's set-up at start.
   'react-native-reanimated': [
     'packages/velune-core/src/Components/Motion/MotionSystem.ts',
-    'src/Platform/MotionRuntime.ts',
+    'packages/velune-core/src/Components/Motion/MotionValues{,.web}.ts',
+    'packages/velune-core/src/Components/Motion/motionLibraryModules.d.ts',
+    'src/Platform/MotionRuntime{,.web}.ts',
   ],
   'react-native-toast-message': ['src/Components/Toast/platformToast.tsx'],
   'react-native-keyboard-controller': ['src/Components/Keyboard/KeyboardViews.tsx'],

@@ -10,10 +10,25 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 const ENGLISH_ONLY_LOCALES = path.join(__dirname, 'metro', 'zodEnglishLocales.js');
 
+// The sheet library's modal host is a root provider, and four of the modules it is built from take a few values and
+// timing curves from the animation library's index, which brings every animated component and layout animation
+// along. On the web those four take them from the library's own modules instead; the sheets themselves, loaded on
+// demand, keep the index. (Phones resolve the animation library to its sources, so the redirect is the web's.)
+const SHEET_HOST_MOTION_IMPORTERS =
+  /[\\/]node_modules[\\/]@gorhom[\\/]bottom-sheet[\\/]lib[\\/]module[\\/](components[\\/]bottomSheetModalProvider[\\/]BottomSheetModalProvider|constants|utilities[\\/]animate|utilities[\\/]getKeyboardAnimationConfigs)\.js$/;
+const SHEET_HOST_MOTION = path.join(__dirname, 'metro', 'sheetHostMotion.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_LOCALES_INDEX.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY_LOCALES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    SHEET_HOST_MOTION_IMPORTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SHEET_HOST_MOTION };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

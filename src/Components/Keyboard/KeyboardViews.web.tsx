@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { useSharedValue, type SharedValue } from 'velune-core/src/Components/Motion/MotionSystem';
+import { useSharedValue, type SharedValue } from 'velune-core/src/Components/Motion/MotionValues';
 
 // A browser moves its page clear of its own keyboard and has no toolbar over it: the views here stay plain, and
 // there is no keyboard to prepare.

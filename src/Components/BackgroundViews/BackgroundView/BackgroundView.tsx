@@ -49,16 +49,12 @@ export function BackgroundView({
   const theme = useTheme(themeOverrideID ?? current.id);
   const gradientTheme = useTheme(gradientThemeOverrideID ?? theme.id);
   const layoutAnimation = getLayoutAnimationConfig(isLayoutAnimationEnabled);
-  return (
-    <InternalAnimated.View
-      testID={testID}
-      entering={layoutAnimation?.entering}
-      exiting={layoutAnimation?.exiting}
-      style={[
-        styles.root,
-        { backgroundColor: transparent ? current.palette.none : theme.palette.surfaceMain },
-      ]}
-    >
+  const rootStyle = [
+    styles.root,
+    { backgroundColor: transparent ? current.palette.none : theme.palette.surfaceMain },
+  ];
+  const content = (
+    <>
       {children}
       <View
         pointerEvents="none"
@@ -70,7 +66,23 @@ export function BackgroundView({
       >
         <LinearGradient colors={getColors(gradientSize, gradientTheme)} style={styles.gradientFill} />
       </View>
+    </>
+  );
+  // Only a view that fades needs the animated one, which the web build fetches when first drawn: a backdrop that
+  // does not fade draws in its first frame.
+  return layoutAnimation ? (
+    <InternalAnimated.View
+      testID={testID}
+      entering={layoutAnimation.entering}
+      exiting={layoutAnimation.exiting}
+      style={rootStyle}
+    >
+      {content}
     </InternalAnimated.View>
+  ) : (
+    <View testID={testID} style={rootStyle}>
+      {content}
+    </View>
   );
 }
 

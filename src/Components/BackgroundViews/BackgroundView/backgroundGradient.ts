@@ -1,4 +1,4 @@
-import { FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionSystem';
+import { FadeIn, FadeOut } from 'velune-core/src/Components/Motion/MotionValues';
 import type { PaletteType } from 'velune-core/src/Theme/PaletteType';
 import { ThemeID } from 'velune-core/src/Theme/ThemeID';
 

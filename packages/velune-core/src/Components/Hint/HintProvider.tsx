@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '../Motion/MotionSystem';
+import { InternalAnimated } from '../InternalAnimated/InternalAnimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from '../Motion/MotionValues';
 
 import { Colors } from '../../Theme/Colors';
 import { HintContext, type Hint, type HintService } from './HintContext';
@@ -54,14 +55,14 @@ export function HintProvider({ children }: { children?: ReactNode }) {
           onPress={hideHint}
           testID="hint_backdrop"
         >
-          <Animated.View style={[styles.box, hint.options.hintPosition, transition]} testID="hint">
+          <InternalAnimated.View style={[styles.box, hint.options.hintPosition, transition]} testID="hint">
             <Pressable style={styles.content} onPress={pressHint} accessibilityRole="button">
               {hint.content}
             </Pressable>
             <View style={styles.arrow} pointerEvents="none">
               <Image source={ARROW} style={styles.arrowImage} resizeMode="contain" />
             </View>
-          </Animated.View>
+          </InternalAnimated.View>
         </Pressable>
       ) : null}
     </HintContext.Provider>
