@@ -1,18 +1,11 @@
-// The values and styles that drive animated views on the UI thread, their timing curves and the fades of entering
-// and leaving views: what a view declares before it draws an animated component.
+// What the views the app draws from its start declare before an animated component is drawn: the values and styles
+// that drive animated views on the UI thread, the timing curve that moves them, and the fades of entering and
+// leaving views.
 export {
-  Easing,
-  Extrapolation,
   FadeIn,
-  FadeInRight,
   FadeOut,
-  interpolate,
-  interpolateColor,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
