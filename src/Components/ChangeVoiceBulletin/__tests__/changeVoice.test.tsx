@@ -31,7 +31,7 @@ jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Serv
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
 }));
-jest.mock('../../../Networking/API/BotVoicesAPI', () => ({ BotVoicesAPI: { getBotVoices: jest.fn() } }));
+jest.mock('../../../Networking/API/BotVoicesAPI', () => require('../../../Networking/API/BotVoicesAPI.fake'));
 
 const voices: BotVoice[] = [
   { id: 'v1', title: 'Warm', previewUrl: 'https://cdn.example.test/warm.mp3' },

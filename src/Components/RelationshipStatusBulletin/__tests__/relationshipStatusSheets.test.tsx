@@ -31,9 +31,9 @@ jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Serv
 jest.mock('../../../Networking/API/AuthAPI', () => ({
   AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
 }));
-jest.mock('../../../Networking/API/RelationshipStatusesAPI', () => ({
-  RelationshipStatusesAPI: { getRelationshipStatuses: jest.fn(), deleteRelationshipStatus: jest.fn() },
-}));
+jest.mock('../../../Networking/API/RelationshipStatusesAPI', () =>
+  require('../../../Networking/API/RelationshipStatusesAPI.fake'),
+);
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -34,7 +34,7 @@ jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Se
 jest.mock('velune-core/src/Utils/showNativeAppRating', () =>
   require('velune-core/src/Utils/showNativeAppRating.fake'),
 );
-jest.mock('../../../Networking/API/AppRatingAPI', () => ({ AppRatingAPI: { saveAppRating: jest.fn() } }));
+jest.mock('../../../Networking/API/AppRatingAPI', () => require('../../../Networking/API/AppRatingAPI.fake'));
 
 const VERSION = '5.12.0'; // the fake device's
 const HOUR = 3_600_000;

@@ -31,14 +31,7 @@ import { DiaryPostList } from '../DiaryPostList';
 // The diary's domain, with the session and the configuration its views read.
 const DIARY = { auth: authReducer, globalConfig: globalConfigReducer, diary: diaryReducer };
 
-jest.mock('../../../Networking/API/DiaryAPI', () => ({
-  DiaryAPI: {
-    getDiaryYears: jest.fn(),
-    getDiaryDays: jest.fn(),
-    getDiaryDayPosts: jest.fn(),
-    reactOnDiaryDayPost: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/DiaryAPI', () => require('../../../Networking/API/DiaryAPI.fake'));
 
 const month = diaryYearsFixture[0]?.months[0] as DiaryMonth;
 const day = diaryDaysFixture[0] as DiaryDay;

@@ -19,14 +19,7 @@ import { memoryReducer } from '../../../Store/memory/memorySlice';
 import { memorySaga } from '../../../Store/memory/memorySaga';
 import { MemoryNavigator } from '../MemoryNavigator';
 
-jest.mock('../../../Networking/API/MemoryAPI', () => ({
-  MemoryAPI: {
-    getMemories: jest.fn(),
-    getNewMemories: jest.fn(),
-    editMemory: jest.fn(),
-    deleteMemory: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/MemoryAPI', () => require('../../../Networking/API/MemoryAPI.fake'));
 
 const api = jest.mocked(MemoryAPI);
 const [first, second] = memoryPostsFixture as [MemoryPost, MemoryPost];

@@ -29,8 +29,10 @@ import {
   selectIsActivitiesLoadingFailed,
 } from '../activitiesSlice';
 
-jest.mock('../../../Networking/API/ActivitiesAPI', () => ({ ActivitiesAPI: { getActivities: jest.fn() } }));
-jest.mock('../../../Networking/API/TopicsAPI', () => ({ TopicsAPI: { fetchSuggestions: jest.fn() } }));
+jest.mock('../../../Networking/API/ActivitiesAPI', () =>
+  require('../../../Networking/API/ActivitiesAPI.fake'),
+);
+jest.mock('../../../Networking/API/TopicsAPI', () => require('../../../Networking/API/TopicsAPI.fake'));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

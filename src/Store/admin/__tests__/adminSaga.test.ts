@@ -22,15 +22,7 @@ import {
 import { adminSaga } from '../adminSaga';
 import { adminReducer, initialAdminState } from '../adminSlice';
 
-jest.mock('../../../Networking/API/AdminAPI', () => ({
-  AdminAPI: {
-    logIn: jest.fn(),
-    validateToken: jest.fn(),
-    loadExperiments: jest.fn(),
-    loadUserExperiments: jest.fn(),
-    changeExperiments: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/AdminAPI', () => require('../../../Networking/API/AdminAPI.fake'));
 
 const api = jest.mocked(AdminAPI);
 const KEY = 'admin-token';

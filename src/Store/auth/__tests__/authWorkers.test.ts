@@ -34,24 +34,7 @@ jest.mock(
 );
 jest.mock('../performGoogleAuth', () => ({ performGoogleAuth: jest.fn() }));
 jest.mock('../performAppleAuth', () => ({ performAppleAuth: jest.fn() }));
-jest.mock('../../../Networking/API/AuthAPI', () => ({
-  AuthAPI: Object.fromEntries(
-    [
-      'loginWithEmail',
-      'loginWithRW',
-      'registerWithEmail',
-      'loginAsGuest',
-      'loginWithGoogle',
-      'loginWithApple',
-      'linkEmail',
-      'linkGoogle',
-      'linkApple',
-      'validateToken',
-      'updateUser',
-      'deleteUser',
-    ].map((name) => [name, jest.fn()]),
-  ),
-}));
+jest.mock('../../../Networking/API/AuthAPI', () => require('../../../Networking/API/AuthAPI.fake'));
 
 // Untyped: the fakes answer with whatever shape a case needs, a malformed one included.
 const api = AuthAPI as unknown as Record<keyof typeof AuthAPI, jest.Mock>;

@@ -40,21 +40,7 @@ import { localUserMessage } from '../../../Networking/Schemas/Message/localUserM
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 
-jest.mock('../../../Networking/API/ChatAPI', () => ({
-  ChatAPI: {
-    upvoteMessage: jest.fn(),
-    downvoteMessage: jest.fn(),
-    reportMessage: jest.fn(),
-    rerollMessage: jest.fn(),
-    getMessages: jest.fn(),
-    triggerNewSession: jest.fn(),
-    startActivity: jest.fn(),
-    stopActivity: jest.fn(),
-    startTopic: jest.fn(),
-    deleteMessage: jest.fn(),
-    clearChatHistory: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/ChatAPI', () => require('../../../Networking/API/ChatAPI.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 jest.mock('velune-core/src/Utils/showNativeAppRating', () =>
   require('velune-core/src/Utils/showNativeAppRating.fake'),

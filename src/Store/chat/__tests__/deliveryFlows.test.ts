@@ -28,7 +28,7 @@ import {
 import { chatSaga } from '../chatSaga';
 import { record } from '../testing/chatTestMessages';
 
-jest.mock('../../../Networking/API/ChatAPI', () => ({ ChatAPI: { getMessages: jest.fn() } }));
+jest.mock('../../../Networking/API/ChatAPI', () => require('../../../Networking/API/ChatAPI.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const getMessages = jest.mocked(ChatAPI.getMessages);

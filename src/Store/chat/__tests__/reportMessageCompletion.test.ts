@@ -7,7 +7,7 @@ import { insertMessagesAction, reportMessageAction } from '../chatActions';
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 
-jest.mock('../../../Networking/API/ChatAPI', () => ({ ChatAPI: { reportMessage: jest.fn() } }));
+jest.mock('../../../Networking/API/ChatAPI', () => require('../../../Networking/API/ChatAPI.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const reportMessage = jest.mocked(ChatAPI.reportMessage);

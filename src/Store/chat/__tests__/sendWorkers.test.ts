@@ -26,9 +26,7 @@ import { localUserMessage } from '../../../Networking/Schemas/Message/localUserM
 import { record } from '../testing/chatTestMessages';
 import { answer, chatStore, heldAnswer, noAnswer, wait } from '../testing/chatWorkerHarness';
 
-jest.mock('../../../Networking/API/ChatAPI', () => ({
-  ChatAPI: { sendMessage: jest.fn(), sendMessageV2: jest.fn(), getMessages: jest.fn() },
-}));
+jest.mock('../../../Networking/API/ChatAPI', () => require('../../../Networking/API/ChatAPI.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
 
 const sendMessage = jest.mocked(ChatAPI.sendMessage);

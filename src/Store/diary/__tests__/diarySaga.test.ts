@@ -27,14 +27,7 @@ import {
   reactOnDiaryDayPostAction,
 } from '../diarySlice';
 
-jest.mock('../../../Networking/API/DiaryAPI', () => ({
-  DiaryAPI: {
-    getDiaryYears: jest.fn(),
-    getDiaryDays: jest.fn(),
-    getDiaryDayPosts: jest.fn(),
-    reactOnDiaryDayPost: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/DiaryAPI', () => require('../../../Networking/API/DiaryAPI.fake'));
 
 const api = jest.mocked(DiaryAPI);
 const [post, votedPost] = diaryDayPostsFixture as [DiaryDayPost, DiaryDayPost];

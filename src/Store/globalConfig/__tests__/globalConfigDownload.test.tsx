@@ -20,7 +20,9 @@ import { globalConfigReducer, loadGlobalConfigAction } from '../globalConfigSlic
 import { selectGlobalConfig } from '../globalConfigSelectors';
 import { useGlobalConfigDownloader } from '../useGlobalConfigDownloader';
 
-jest.mock('../../../Networking/API/GlobalConfigAPI', () => ({ GlobalConfigAPI: { loadConfig: jest.fn() } }));
+jest.mock('../../../Networking/API/GlobalConfigAPI', () =>
+  require('../../../Networking/API/GlobalConfigAPI.fake'),
+);
 jest.mock('velune-core/src/Services/DeviceInfo', () => require('velune-core/src/Services/DeviceInfo.fake'));
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));

@@ -23,14 +23,7 @@ import {
   memoryReducer,
 } from '../memorySlice';
 
-jest.mock('../../../Networking/API/MemoryAPI', () => ({
-  MemoryAPI: {
-    getMemories: jest.fn(),
-    getNewMemories: jest.fn(),
-    editMemory: jest.fn(),
-    deleteMemory: jest.fn(),
-  },
-}));
+jest.mock('../../../Networking/API/MemoryAPI', () => require('../../../Networking/API/MemoryAPI.fake'));
 
 const api = jest.mocked(MemoryAPI);
 const memory = (id: string, name = `Memory ${id}`): MemoryPost => ({ ...memoryPostFixture, id, name });

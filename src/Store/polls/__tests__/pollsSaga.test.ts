@@ -11,9 +11,7 @@ import { fetchEligiblePollAction } from '../pollsActions';
 import { pollsSaga } from '../pollsSaga';
 import { markPollStartedAction, pollsReducer } from '../pollsSlice';
 
-jest.mock('../../../Networking/API/PollsAPI', () => ({
-  PollsAPI: { fetchEligible: jest.fn(), markStarted: jest.fn() },
-}));
+jest.mock('../../../Networking/API/PollsAPI', () => require('../../../Networking/API/PollsAPI.fake'));
 
 const api = jest.mocked(PollsAPI);
 const [poll] = pollsFixture as [Poll];

@@ -12,9 +12,9 @@ import {
   relationshipStatusesReducer,
 } from '../relationshipStatusesSlice';
 
-jest.mock('../../../Networking/API/RelationshipStatusesAPI', () => ({
-  RelationshipStatusesAPI: { getRelationshipStatuses: jest.fn(), deleteRelationshipStatus: jest.fn() },
-}));
+jest.mock('../../../Networking/API/RelationshipStatusesAPI', () =>
+  require('../../../Networking/API/RelationshipStatusesAPI.fake'),
+);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
