@@ -1,16 +1,16 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { useAppState } from 'velune-core/src/Hooks/useAppState';
+import { fakeAppState } from 'velune-core/src/Hooks/useAppState.fake';
 
 import { userFixture } from '../../../Networking/Schemas/fixtures/accountFixtures';
 import { AuthState } from '../../../Store/auth/AuthState';
 import { loadNewMessagesAction } from '../../../Store/chat/chatActions';
 import { useRefreshChat } from '../useRefreshChat';
 
-jest.mock('velune-core/src/Hooks/useAppState', () => ({ useAppState: jest.fn() }));
+jest.mock('velune-core/src/Hooks/useAppState', () => require('velune-core/src/Hooks/useAppState.fake'));
 
 async function loadsAfter(states: AppStateStatus[], isLoggedIn: boolean): Promise<number> {
   const auth = {
@@ -22,12 +22,9 @@ async function loadsAfter(states: AppStateStatus[], isLoggedIn: boolean): Promis
   const dispatch = jest.spyOn(store, 'dispatch');
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-  jest.mocked(useAppState).mockReturnValue(states[0]!);
-  const hook = await renderHook(useRefreshChat, { wrapper });
-  for (const state of states.slice(1)) {
-    jest.mocked(useAppState).mockReturnValue(state);
-    await hook.rerender({});
-  }
+  fakeAppState.set(states[0]!);
+  await renderHook(useRefreshChat, { wrapper });
+  for (const state of states.slice(1)) await act(() => fakeAppState.set(state));
   return dispatch.mock.calls.filter(
     ([action]) => (action as UnknownAction).type === loadNewMessagesAction.type,
   ).length;

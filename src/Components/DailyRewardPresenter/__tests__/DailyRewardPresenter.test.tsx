@@ -14,7 +14,7 @@ import { unsignedToken } from '../../../testing/unsignedToken';
 import { DailyRewardPresenter } from '../DailyRewardPresenter';
 
 jest.mock('velune-core/src/Services/LogError', () => require('velune-core/src/Services/LogError.fake'));
-jest.mock('velune-core/src/Hooks/useAppState', () => ({ useAppState: () => 'active' }));
+jest.mock('velune-core/src/Hooks/useAppState', () => require('velune-core/src/Hooks/useAppState.fake'));
 
 const DAILY = 'daily_reward_bulletin';
 const SECRET = 'daily_reward_secret_bulletin';

@@ -14,35 +14,14 @@ import { useTheme } from '../useTheme';
 import { useThemeID } from '../useThemeID';
 import { useThemeSettings, type ThemeSettings } from '../useThemeSettings';
 import { fakeSyncStorage } from '../../Services/SyncStorage.fake';
+import type { ColorScheme } from '../systemColorScheme';
+import { fakeColorScheme } from '../useColorScheme.fake';
 
 jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 
-jest.mock('../useColorScheme', () => {
-  const { useSyncExternalStore } = require('react');
-  const listeners = new Set<() => void>();
-  const state: { scheme: string | undefined } = { scheme: undefined };
-  return {
-    systemScheme: {
-      set(next: string | undefined) {
-        state.scheme = next;
-        listeners.forEach((listener) => listener());
-      },
-    },
-    useColorScheme: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state.scheme,
-      ),
-  };
-});
+jest.mock('../useColorScheme', () => require('../useColorScheme.fake'));
 
 const storage = fakeSyncStorage.values;
-const { systemScheme } = jest.requireMock('../useColorScheme') as {
-  systemScheme: { set: (next: string | undefined) => void };
-};
 const KEY = 'THEME_OVERRIDE_KEY';
 
 // Everything the provider reports, in the order it reported it.
@@ -52,7 +31,7 @@ const onOverrideChange = (id: ThemeID | undefined) => reports.push(['override', 
 
 beforeEach(() => {
   storage.clear();
-  systemScheme.set(undefined);
+  fakeColorScheme.set(undefined);
   reports = [];
   setThemeAnalytics({
     logEvent: (name, params) => reports.push([name, params]),
@@ -90,7 +69,7 @@ describe('ThemeProvider id rules', () => {
     label: string,
     forced: ThemeID | undefined,
     stored: string | undefined,
-    scheme: string | undefined,
+    scheme: ColorScheme | undefined,
     id: ThemeID,
     overrideID: ThemeID | undefined,
   ];
@@ -107,7 +86,7 @@ describe('ThemeProvider id rules', () => {
 
   it.each(cases)('%s', async (_, forced, stored, scheme, id, overrideID) => {
     if (stored) storage.set(KEY, stored);
-    systemScheme.set(scheme);
+    fakeColorScheme.set(scheme);
     await render(
       <ThemeProvider forceThemeID={forced}>
         <Reader />
@@ -120,16 +99,16 @@ describe('ThemeProvider id rules', () => {
   });
 
   it('follows the system scheme while there is no override, and ignores it once there is', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider>
         <Reader />
       </ThemeProvider>,
     );
-    await act(() => systemScheme.set('light'));
+    await act(() => fakeColorScheme.set('light'));
     expect(screen.getByTestId('reader')).toHaveTextContent('light|none');
     await act(() => settingsOf().setThemeOverride(ThemeID.Dark));
-    await act(() => systemScheme.set(undefined));
+    await act(() => fakeColorScheme.set(undefined));
     expect(screen.getByTestId('reader')).toHaveTextContent('dark|dark');
   });
 });
@@ -137,7 +116,7 @@ describe('ThemeProvider id rules', () => {
 describe('ThemeProvider notifications', () => {
   it('reports the id, then the held override, then the system scheme after the first draw', async () => {
     storage.set(KEY, 'light');
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider
         forceThemeID={ThemeID.Dark}
@@ -155,14 +134,14 @@ describe('ThemeProvider notifications', () => {
   });
 
   it('reports again only what changed', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider onThemeIDChange={onThemeIDChange} onOverrideChange={onOverrideChange}>
         <Text>child</Text>
       </ThemeProvider>,
     );
     reports = [];
-    await act(() => systemScheme.set(undefined));
+    await act(() => fakeColorScheme.set(undefined));
     expect(reports).toEqual([
       ['themeID', 'light'],
       ['system_theme_id', undefined],
@@ -170,13 +149,13 @@ describe('ThemeProvider notifications', () => {
   });
 
   it('never reports the system scheme when isQuiz is on, and still resolves the id', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider isQuiz onThemeIDChange={onThemeIDChange}>
         <Text>child</Text>
       </ThemeProvider>,
     );
-    await act(() => systemScheme.set('light'));
+    await act(() => fakeColorScheme.set('light'));
     expect(reports).toEqual([
       ['themeID', 'dark'],
       ['themeID', 'light'],
@@ -186,7 +165,7 @@ describe('ThemeProvider notifications', () => {
 
 describe('setOverride', () => {
   it('logs, stores and follows a chosen theme, then removes it and follows the system again', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider onOverrideChange={onOverrideChange}>
         <Reader />
@@ -237,7 +216,7 @@ describe('setOverride', () => {
 
 describe('nested providers', () => {
   it('let the innermost decide for its subtree, each reading storage and reporting by itself', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider>
         <Reader name="outer" />
@@ -328,7 +307,7 @@ describe('selector subscriptions', () => {
   }
 
   it('redraw a reader only when the field it reads changes', async () => {
-    systemScheme.set('dark');
+    fakeColorScheme.set('dark');
     await render(
       <ThemeProvider>
         <IdOnly />
@@ -338,7 +317,7 @@ describe('selector subscriptions', () => {
     );
     expect(redraws).toEqual({ id: 1, theme: 1, settings: 1 });
 
-    await act(() => systemScheme.set('light'));
+    await act(() => fakeColorScheme.set('light'));
     expect(redraws).toEqual({ id: 2, theme: 2, settings: 1 });
 
     await act(() => captured.setOverride?.(ThemeID.Light));

@@ -13,9 +13,11 @@ import { useDesignStyles, type ScreenSize } from '../Design/useDesignStyles';
 import { useDesignTheme } from '../Design/useDesignTheme';
 import { ThemeID } from '../ThemeID';
 import { ThemeProvider } from '../ThemeProvider';
+import { fakeColorScheme } from '../useColorScheme.fake';
 
 jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
-jest.mock('../useColorScheme', () => ({ useColorScheme: () => 'dark' }));
+jest.mock('../useColorScheme', () => require('../useColorScheme.fake'));
+fakeColorScheme.set('dark');
 
 const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));

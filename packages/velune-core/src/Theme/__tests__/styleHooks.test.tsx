@@ -21,11 +21,13 @@ import { ThemeWrapper } from '../ThemeWrapper';
 import { useThemeAware } from '../useThemeAware';
 import { useThemeAwareArgs } from '../useThemeAwareArgs';
 import { useThemeID } from '../useThemeID';
+import { fakeColorScheme } from '../useColorScheme.fake';
 
 jest.mock('../../Services/SyncStorage', () => require('../../Services/SyncStorage.fake'));
 
 // The provider is forced in these tests; the scheme only matters to what it reports.
-jest.mock('../useColorScheme', () => ({ useColorScheme: () => 'light' }));
+jest.mock('../useColorScheme', () => require('../useColorScheme.fake'));
+fakeColorScheme.set('light');
 
 type TitleStyles = { title: TextStyle };
 const titleStyles = (theme: Theme): TitleStyles => ({ title: { color: theme.palette.titlePrimary } });
