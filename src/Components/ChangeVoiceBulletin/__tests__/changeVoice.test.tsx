@@ -28,9 +28,6 @@ jest.mock('../../../Platform/Audio/Audio', () => require('../../../Platform/Audi
 // The device's audio of the running case.
 let audio = fakeAudioModule.use();
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-jest.mock('../../../Networking/API/AuthAPI', () => ({
-  AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
-}));
 jest.mock('../../../Networking/API/BotVoicesAPI', () => require('../../../Networking/API/BotVoicesAPI.fake'));
 
 const voices: BotVoice[] = [
@@ -95,7 +92,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   audio = fakeAudioModule.use({ durations: { [voices[0]!.previewUrl]: 10 } });
   jest.mocked(BotVoicesAPI.getBotVoices).mockReset().mockResolvedValue(answer(voices));
-  jest.mocked(AuthAPI.updateUser).mockReset().mockResolvedValue(noAnswer(500));
+  // The account's other requests stay real; its update answers as each case says.
+  jest.spyOn(AuthAPI, 'updateUser').mockReset().mockResolvedValue(noAnswer(500));
   jest.mocked(Alerts.showError).mockClear();
 });
 afterEach(async () => {

@@ -28,9 +28,6 @@ jest.mock('velune-core/src/Analytics/AppAnalytics', () =>
   require('velune-core/src/Analytics/AppAnalytics.fake'),
 );
 jest.mock('velune-core/src/Services/Alerts', () => require('velune-core/src/Services/Alerts.fake'));
-jest.mock('../../../Networking/API/AuthAPI', () => ({
-  AuthAPI: { ...jest.requireActual('../../../Networking/API/AuthAPI').AuthAPI, updateUser: jest.fn() },
-}));
 jest.mock('../../../Networking/API/RelationshipStatusesAPI', () =>
   require('../../../Networking/API/RelationshipStatusesAPI.fake'),
 );
@@ -59,7 +56,8 @@ function setUp() {
 }
 
 beforeEach(() => {
-  jest.mocked(AuthAPI.updateUser).mockReset().mockResolvedValue(noAnswer(500));
+  // The account's other requests stay real; its update answers as each case says.
+  jest.spyOn(AuthAPI, 'updateUser').mockReset().mockResolvedValue(noAnswer(500));
   jest.mocked(Alerts.showError).mockClear();
   fakeAnalytics.logEvent.mockClear();
 });
