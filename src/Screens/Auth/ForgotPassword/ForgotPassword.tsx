@@ -2,8 +2,6 @@ import { ToastService } from '../../../Components/Toast/ToastService';
 import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
-import { ActionButton } from '../components/ActionButton';
-import { Notes } from '../components/Notes';
 import { WELCOME_SCREEN_EVENTS } from '../constants/WELCOME_SCREEN_EVENTS';
 import { EmailField } from '../EmailForm/EmailField';
 import { FORGOT_PASSWORD_DEFAULTS, ForgotPasswordFormSchema } from '../EmailForm/emailFormSchemas';
@@ -25,21 +23,12 @@ export function ForgotPassword() {
   return (
     <EmailScreenLayout
       testID="forgot_password_screen"
-      footer={
-        <ActionButton
-          title={AuthTexts.Form.Continue}
-          onPress={submit}
-          isLoading={isLoading}
-          disabled={!isChanged}
-          prompt={
-            <Notes
-              description={AuthTexts.Form.NoAccount}
-              buttonText={AuthTexts.Form.SignUpLink}
-              onPress={openSignUp}
-            />
-          }
-        />
-      }
+      action={{ title: AuthTexts.Form.Continue, onPress: submit, isLoading, disabled: !isChanged }}
+      prompt={{
+        description: AuthTexts.Form.NoAccount,
+        buttonText: AuthTexts.Form.SignUpLink,
+        onPress: openSignUp,
+      }}
     >
       <EmailField
         control={form.control}

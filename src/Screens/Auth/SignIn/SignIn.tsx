@@ -5,8 +5,6 @@ import { Typography } from 'velune-core/src/Components/Typography/Typography';
 import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
-import { ActionButton } from '../components/ActionButton';
-import { Notes } from '../components/Notes';
 import { WELCOME_SCREEN_EVENTS } from '../constants/WELCOME_SCREEN_EVENTS';
 import { EmailField } from '../EmailForm/EmailField';
 import { CREDENTIALS_DEFAULTS, SignInFormSchema } from '../EmailForm/emailFormSchemas';
@@ -28,21 +26,12 @@ export function SignIn() {
   return (
     <EmailScreenLayout
       testID="sign_in_screen"
-      footer={
-        <ActionButton
-          title={AuthTexts.Form.Continue}
-          onPress={submit}
-          isLoading={isLoading}
-          disabled={!isChanged}
-          prompt={
-            <Notes
-              description={AuthTexts.Form.NoAccount}
-              buttonText={AuthTexts.Form.SignUpLink}
-              onPress={openSignUp}
-            />
-          }
-        />
-      }
+      action={{ title: AuthTexts.Form.Continue, onPress: submit, isLoading, disabled: !isChanged }}
+      prompt={{
+        description: AuthTexts.Form.NoAccount,
+        buttonText: AuthTexts.Form.SignUpLink,
+        onPress: openSignUp,
+      }}
     >
       <EmailField control={form.control} defaultValue={CREDENTIALS_DEFAULTS.email} />
       <PasswordField control={form.control} isNewPassword={false} />

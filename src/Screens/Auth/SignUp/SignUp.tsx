@@ -1,8 +1,6 @@
 import { RouteService } from '../../../Services/Navigation/RouteService';
 import { Routes } from '../AuthNavigator/Routes';
 import { AuthTexts } from '../AuthTexts';
-import { ActionButton } from '../components/ActionButton';
-import { Notes } from '../components/Notes';
 import { WELCOME_SCREEN_EVENTS } from '../constants/WELCOME_SCREEN_EVENTS';
 import { EmailField } from '../EmailForm/EmailField';
 import { CREDENTIALS_DEFAULTS, SignUpFormSchema } from '../EmailForm/emailFormSchemas';
@@ -23,21 +21,12 @@ export function SignUp() {
   return (
     <EmailScreenLayout
       testID="sign_up_screen"
-      footer={
-        <ActionButton
-          title={AuthTexts.Form.CreateAccount}
-          onPress={submit}
-          isLoading={isLoading}
-          disabled={!isChanged}
-          prompt={
-            <Notes
-              description={AuthTexts.Form.HaveAccount}
-              buttonText={AuthTexts.Form.SignInLink}
-              onPress={openSignIn}
-            />
-          }
-        />
-      }
+      action={{ title: AuthTexts.Form.CreateAccount, onPress: submit, isLoading, disabled: !isChanged }}
+      prompt={{
+        description: AuthTexts.Form.HaveAccount,
+        buttonText: AuthTexts.Form.SignInLink,
+        onPress: openSignIn,
+      }}
     >
       <EmailField control={form.control} defaultValue={CREDENTIALS_DEFAULTS.email} />
       <PasswordField control={form.control} isNewPassword />

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
-import { Bulletin } from 'velune-core/src/Components/Bulletin';
-import { Button } from 'velune-core/src/Components/Buttons';
+import { TextFieldBulletin } from 'velune-core/src/Components/Bulletin/TextFieldBulletin';
 import { isEmptyString } from 'velune-core/src/Components/Helpers/isEmptyString';
 import { TextInputEmailProps } from 'velune-core/src/Components/TextField';
-import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Alerts } from 'velune-core/src/Services/Alerts';
-import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
-import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
-import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 import { HapticFeedback } from 'velune-core/src/Utils/HapticFeedback';
 
 import { updateUserAction } from '../../../Store/auth/authActions';
@@ -35,7 +29,6 @@ export function UpdateEmailBulletin({
   title,
   placeholder,
 }: UpdateEmailBulletinProps) {
-  const styles = useThemeAware(createStyles);
   const [email, setEmail] = useState(initialUserEmail);
   const [isLoading, run] = usePendingDispatch();
   // Taken over while drawing, so an opening never shows the abandoned text for a frame.
@@ -60,46 +53,22 @@ export function UpdateEmailBulletin({
   };
 
   return (
-    <Bulletin
+    <TextFieldBulletin
       testID="update_email_bulletin"
+      inputTestID="update_email_input"
+      submitTestID="update_email_submit"
+      title={title}
+      placeholder={placeholder}
       isVisible={isVisible}
       isLoading={isLoading}
-      isLoadingWebHidden
-      header={{ title, separator: true }}
-      onBackdropPress={onRequestClose}
-      onClosePress={onRequestClose}
-    >
-      <TextInput
-        testID="update_email_input"
-        accessibilityLabel={placeholder}
-        {...TextInputEmailProps}
-        autoFocus
-        value={email}
-        onChangeText={setEmail}
-        placeholder={placeholder}
-        placeholderTextColor={styles.placeholder.color}
-        onSubmitEditing={save}
-        style={styles.input}
-      />
-      <Button
-        testID="update_email_submit"
-        title={CoreI18n.Common.Save}
-        rngh={false}
-        isLoadingWeb={isLoading}
-        disabled={isBlank}
-        onPress={save}
-      />
-    </Bulletin>
+      onRequestClose={onRequestClose}
+      value={email}
+      onChangeText={setEmail}
+      inputPreset={TextInputEmailProps}
+      onSubmitEditing={save}
+      inputSpacing={Spacing.Six}
+      isSaveDisabled={isBlank}
+      onSave={save}
+    />
   );
 }
-
-const createStyles = defineStyles((theme) => ({
-  input: {
-    ...Fonts.body,
-    color: theme.palette.modalTextPrimary,
-    textAlign: 'left',
-    width: '100%',
-    marginBottom: Spacing.Six,
-  },
-  placeholder: { color: theme.palette.uiInputDefaultForeground },
-}));

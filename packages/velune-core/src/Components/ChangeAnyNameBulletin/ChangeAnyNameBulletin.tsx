@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { IS_WEB } from '../../Constants/platform';
-import { CoreI18n } from '../../I18n/CoreI18n';
-import { Fonts } from '../../Theme/Fonts';
 import { Spacing } from '../../Theme/Spacing';
-import { defineStyles } from '../../Theme/StyleFactory';
-import { useThemeAware } from '../../Theme/useThemeAware';
-import { Bulletin } from '../Bulletin/Bulletin';
-import { Button } from '../Buttons/Button';
+import { TextFieldBulletin } from '../Bulletin/TextFieldBulletin';
 import { isEmptyString } from '../Helpers/isEmptyString';
 import { TextInputNameProps } from '../TextField/TextInputPresets';
 
@@ -25,8 +19,6 @@ export type ChangeAnyNameBulletinProps = {
   nameType: 'userName' | 'botName';
 };
 
-const TEST_ID = 'change_anyname_bulletin';
-
 /** The sheet that edits one name. Every opening starts from the stored name, not from an abandoned edit. */
 export function ChangeAnyNameBulletin({
   initialUsername,
@@ -37,7 +29,6 @@ export function ChangeAnyNameBulletin({
   title,
   placeholder,
 }: ChangeAnyNameBulletinProps) {
-  const styles = useThemeAware(createStyles);
   const [text, setText] = useState(initialUsername);
   // Taken over while drawing, so an opening never shows the abandoned text for a frame.
   const [source, setSource] = useState({ isVisible, initialUsername });
@@ -50,47 +41,21 @@ export function ChangeAnyNameBulletin({
   const save = () => onRequestSave(text);
 
   return (
-    <Bulletin
-      testID={TEST_ID}
+    <TextFieldBulletin
+      testID="change_anyname_bulletin"
+      title={title}
+      placeholder={placeholder}
       isVisible={isVisible}
       isLoading={isLoading}
-      isLoadingWebHidden
-      header={{ title, separator: true }}
-      onBackdropPress={onRequestClose}
-      onClosePress={onRequestClose}
-    >
-      <TextInput
-        testID={`${TEST_ID}_input`}
-        accessibilityLabel={placeholder}
-        {...TextInputNameProps()}
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder={placeholder}
-        placeholderTextColor={styles.placeholder.color}
-        // Phones close the keyboard on return; only the web build saves from the keyboard.
-        onSubmitEditing={IS_WEB && !isBlank ? save : undefined}
-        style={styles.input}
-      />
-      <Button
-        testID={`${TEST_ID}_submit`}
-        title={CoreI18n.Common.Save}
-        rngh={false}
-        isLoadingWeb={isLoading}
-        disabled={isBlank}
-        onPress={save}
-      />
-    </Bulletin>
+      onRequestClose={onRequestClose}
+      value={text}
+      onChangeText={setText}
+      inputPreset={TextInputNameProps()}
+      // Phones close the keyboard on return; only the web build saves from the keyboard.
+      onSubmitEditing={IS_WEB && !isBlank ? save : undefined}
+      inputSpacing={IS_WEB ? Spacing.Eight : Spacing.Fourteen}
+      isSaveDisabled={isBlank}
+      onSave={save}
+    />
   );
 }
-
-const createStyles = defineStyles((theme) => ({
-  input: {
-    ...Fonts.body,
-    color: theme.palette.modalTextPrimary,
-    textAlign: 'left',
-    width: '100%',
-    marginBottom: IS_WEB ? Spacing.Eight : Spacing.Fourteen,
-  },
-  placeholder: { color: theme.palette.uiInputDefaultForeground },
-}));
