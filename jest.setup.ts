@@ -53,3 +53,8 @@ jest.mock('react-native-background-timer', () => ({
 }));
 // The launcher icon cannot be switched under jest: the web build's layer answers, as it does in the browser.
 jest.mock('./src/Platform/ChangeIcon/changeIcon', () => require('./src/Platform/ChangeIcon/changeIcon.web'));
+// React's development build reads the clock at the start and end of every component it renders. React Native's
+// preset makes that clock a recording mock, which kept every reading for the whole file: hundreds of thousands
+// in a suite that renders on timers. The same clock, the machine's own as before, without the recording.
+const machineNow = Date.now;
+(globalThis as { performance: { now: () => number } }).performance.now = () => machineNow();

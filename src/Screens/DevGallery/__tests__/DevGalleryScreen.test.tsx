@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ModalProvider } from 'velune-core/src/Components/Modals';
 
@@ -16,6 +16,9 @@ jest.mock('../../../Platform/AudioSession', () => require('../../../Platform/Aud
 describe('DevGalleryScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
+    // The gallery's loaders animate frame by frame: with it still shown, draining the timers ran two seconds of
+    // frames one fake millisecond apart.
+    await cleanup();
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
