@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Bulletin } from 'velune-core/src/Components/Bulletin';
 import { Button } from 'velune-core/src/Components/Buttons/Button';
-import { FastImage } from 'velune-core/src/Components/FastImage/FastImage';
 import { TextField } from 'velune-core/src/Components/TextField/TextField';
 import { usePreviousCached } from 'velune-core/src/Hooks/usePreviousCached';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
@@ -13,6 +12,7 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import type { MemoryPost } from '../../Networking/Schemas/Memory/MemoryPostSchema';
+import { MemoryBadge } from './MemoryBadge';
 
 /** The longest name the form takes, in characters. */
 export const INPUT_MAX_LENGTH = 60;
@@ -68,11 +68,7 @@ export function EditMemoryBulletin({
       cardContainerStyle={cardStyle && { default: cardStyle, largeScreen: cardStyle }}
     >
       <View style={styles.header}>
-        <View style={styles.badge}>
-          {shown ? (
-            <FastImage source={{ uri: shown.iconUrl }} style={styles.icon} resizeMode="contain" />
-          ) : null}
-        </View>
+        <MemoryBadge iconUrl={shown?.iconUrl} size="sheet" />
         <Text style={styles.title} accessibilityRole="header">
           {CoreI18n.Memory.Memories.EditMemory}
         </Text>
@@ -105,21 +101,8 @@ export function EditMemoryBulletin({
   );
 }
 
-const BADGE_SIZE = 44;
-const ICON_SIZE = 28;
-
 const createStyles = defineStyles((theme) => ({
   header: { alignItems: 'center', gap: Spacing.Two, marginBottom: Spacing.Four },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    borderWidth: 1,
-    borderColor: theme.palette.uiBadgeStroke,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
   title: { ...Fonts.H4Bold, color: theme.palette.titlePrimary, textAlign: 'center' },
   separator: { height: 1, backgroundColor: theme.palette.surfaceSeparator, marginBottom: Spacing.Four },
   counter: { ...Fonts.bodySmall, color: theme.palette.bodySecondary, marginBottom: Spacing.Two },

@@ -1,6 +1,5 @@
 import { Image, Text, View } from 'react-native';
 import { KitTouchable } from 'velune-core/src/Components/Buttons/KitTouchable';
-import { FastImage } from 'velune-core/src/Components/FastImage/FastImage';
 import { CoreI18n } from 'velune-core/src/I18n/CoreI18n';
 import { Fonts } from 'velune-core/src/Theme/Fonts';
 import { Spacing } from 'velune-core/src/Theme/Spacing';
@@ -8,6 +7,7 @@ import { defineStyles } from 'velune-core/src/Theme/StyleFactory';
 import { useThemeAware } from 'velune-core/src/Theme/useThemeAware';
 
 import type { MemoryPost } from '../../Networking/Schemas/Memory/MemoryPostSchema';
+import { MemoryBadge } from './MemoryBadge';
 import { MemoryImages } from './memoryImages';
 
 const Texts = CoreI18n.Memory.Memories;
@@ -24,9 +24,7 @@ export function MemoryRow({ memory, onEdit, onDelete }: MemoryRowProps) {
   const styles = useThemeAware(createStyles);
   return (
     <View style={styles.row} testID="memory_row">
-      <View style={styles.badge}>
-        <FastImage source={{ uri: memory.iconUrl }} style={styles.icon} resizeMode="contain" />
-      </View>
+      <MemoryBadge iconUrl={memory.iconUrl} size="row" />
       <Text style={styles.name}>{memory.name}</Text>
       {onEdit ? (
         <KitTouchable
@@ -52,8 +50,6 @@ export function MemoryRow({ memory, onEdit, onDelete }: MemoryRowProps) {
   );
 }
 
-const BADGE_SIZE = 22;
-const ICON_SIZE = 14;
 const BUTTON_HEIGHT = 28;
 
 const createStyles = defineStyles((theme) => ({
@@ -65,16 +61,6 @@ const createStyles = defineStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.palette.surfaceSeparator,
   },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    borderWidth: 1,
-    borderColor: theme.palette.uiBadgeStroke,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
   name: { ...Fonts.body, color: theme.palette.titlePrimary, flex: 1 },
   button: {
     height: BUTTON_HEIGHT,
