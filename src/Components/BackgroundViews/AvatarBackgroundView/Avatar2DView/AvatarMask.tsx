@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageStyle, StyleSheet } from 'react-native';
-import { MaskedView } from 'velune-core/src/Components';
+import { MaskedView } from 'velune-core/src/Components/MaskedView/MaskedView';
 
 export type AvatarMaskProps = {
   avatarStyle: ImageStyle;
