@@ -14,7 +14,6 @@ import { EnvironmentBadge } from '../Components/EnvironmentBadge';
 import { BottomSheetModalProvider } from '../Components/BottomSheet/platformSheetProvider';
 import { BottomSheetProvider } from '../Components/BottomSheet/sheets';
 import { useScreenshotAnalytics } from '../Components/ScreenshotHandler/useScreenshotAnalytics';
-import { ServerErrorPopupPresenter } from '../Components/ServerErrorPopup';
 import { Toaster } from '../Components/Toast';
 import { DevSheetHandles } from '../Navigation/DevRoutes/DevSheetHandles';
 import { RootNavigator } from '../Navigation/RootNavigator';
@@ -24,6 +23,7 @@ import { fetchSessionAction } from '../Store/auth/authActions';
 import { selectAccessToken } from '../Store/auth/authSelectors';
 import { useUser, useUserProp } from '../Store/auth/hooks';
 import { useGlobalConfigDownloader } from '../Store/globalConfig/useGlobalConfigDownloader';
+import { selectIsServerErrorPopupOpen } from '../Store/ui/uiSelectors';
 import { useAppDispatch } from '../Store/useAppDispatch';
 import { useAppSelector } from '../Store/useAppSelector';
 import { useAuthEffectOnce } from './Hooks/useAuthEffectOnce';
@@ -51,6 +51,14 @@ const SmartAppRatingPresenter = lazyRootChild(
 const DailyRewardPresenter = lazyRootChild(
   () => import('../Components/DailyRewardPresenter').then((module) => module.DailyRewardPresenter),
   useHasUser,
+);
+// The server-error popup is drawn once the store first asks for it.
+const ServerErrorPopupPresenter = lazyRootChild(
+  () =>
+    import('../Components/ServerErrorPopup/ServerErrorPopupPresenter').then(
+      (module) => module.ServerErrorPopupPresenter,
+    ),
+  () => useAppSelector(selectIsServerErrorPopupOpen),
 );
 // Mounted only once the onboarding is done (below), so it is due as soon as it is mounted.
 const SingleAvatarBackgroundView = lazyRootChild(
