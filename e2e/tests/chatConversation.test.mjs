@@ -150,13 +150,17 @@ test(
 
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -300);
-    await page.waitForFunction((top) => {
-      const node = [...document.querySelectorAll('[data-testid="chat_scroll_view"] *')].find(
-        (element) => element.childElementCount === 0 && element.textContent === 'History message 40',
-      );
-      return !node || node.getBoundingClientRect().top > top;
-    }, newestBefore);
+    // A turn that comes while the list still settles after the greeting can be taken back by it, so the wheel turns
+    // again each time the page has drawn the last turn, until the newest message has moved down or out of view.
+    await pollUntil(
+      async () => {
+        await page.mouse.wheel(0, -300);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        return topWithin(list, 'History message 40');
+      },
+      (top) => top === undefined || top > newestBefore,
+      { intervalMs: 0, timeoutMs: 15_000, what: 'the newest message moved down by the wheel' },
+    );
 
     // Further up, the oldest end of the page comes into view and the next page is asked for: the wheel turns again
     // each time the page has drawn the last turn's scroll, until the oldest message shows.
