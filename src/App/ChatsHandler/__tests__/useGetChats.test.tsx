@@ -148,7 +148,8 @@ async function mountHandler({ cableChat = true, imageGen = false } = {}) {
   );
   const hook = await renderHook(useGetChats, { wrapper });
   const frames = async (): Promise<unknown[][]> => (await control(`cable/frames?userId=${id}`)).sockets;
-  const subscribed = () => waitFor(async () => expect((await frames()).flat()).toContainEqual(SUBSCRIBE));
+  const subscribed = () =>
+    waitFor(async () => expect((await frames()).flat()).toContainEqual(SUBSCRIBE), REPLY_WAIT);
   const push = (event: unknown) => control('cable/push', { userId: id, event });
   const chat = () => store.getState().chat;
   const shown = () =>
@@ -163,6 +164,8 @@ async function mountHandler({ cableChat = true, imageGen = false } = {}) {
 
 const SUBSCRIBE = { command: 'subscribe', identifier: JSON.stringify({ channel: 'ChatMessagesChannel' }) };
 const UNSUBSCRIBE = { ...SUBSCRIBE, command: 'unsubscribe' };
+// The devserver's reply goes through moderation and the chat's pacing, each a round trip or a timer that a loaded
+// machine stretches well past waitFor's one second.
 const REPLY_WAIT = { timeout: 5000 };
 
 it('subscribes once "cableChat" comes on, stays when it goes off, and leaves when the session ends', async () => {
@@ -187,7 +190,7 @@ it('receives the reply to a send over the socket, typed after the moderation ver
 
   await act(() => app.store.dispatch(sendMessageAction({ text: 'hello there' })));
 
-  await waitFor(() => expect(app.chat().isTypingIndicator).toBe(true));
+  await waitFor(() => expect(app.chat().isTypingIndicator).toBe(true), REPLY_WAIT);
   await waitFor(
     () =>
       expect(app.shown()).toEqual([
@@ -196,7 +199,7 @@ it('receives the reply to a send over the socket, typed after the moderation ver
       ]),
     REPLY_WAIT,
   );
-  await waitFor(() => expect(app.chat().isTypingIndicator).toBe(false));
+  await waitFor(() => expect(app.chat().isTypingIndicator).toBe(false), REPLY_WAIT);
   await app.stop();
 });
 
