@@ -1,8 +1,8 @@
 // Browser tests: node e2e/run.mjs <webdir> [name filter]
 // Starts devserver and a static server for <webdir>, runs every e2e/tests/*.test.mjs in Debian's
 // chromium, prints one line per test and writes e2e/artifacts/e2e.json.
-// E2E_WORKERS (default: a third of the cores, 1 to 4) tests run at once, each worker with a devserver and
-// static servers of its own on free ports, so a test's reset and accounts never meet another's.
+// E2E_WORKERS tests run at once (by default one for every two and a half cores, at least one), each worker with a
+// devserver and static servers of its own on free ports, so a test's reset and accounts never meet another's.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -25,10 +25,10 @@ const resultsFile = join(artifactsDir, 'e2e.json');
 // The devserver address the export was built with: each worker's static servers point its scripts at the worker's
 // own devserver instead, so the port itself stays free (the bench runs beside the tests on it).
 const builtDevserverPort = Number(process.env.DEVSERVER_PORT || 4010);
-const workerCount = Math.max(
-  1,
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 3)),
-);
+// One worker for every two and a half cores: six on 15 cores, three on 8, one on a small machine. A worker's test
+// keeps chromium's renderer, devserver and the runner busy at once; past this the workers only queue on the
+// processor, and on a machine shared with other work a slow test then runs out of its time.
+const workerCount = Math.max(1, Number(process.env.E2E_WORKERS) || Math.floor(cpus().length / 2.5));
 
 const [webdirArgument, filter] = process.argv.slice(2);
 if (!webdirArgument) {
