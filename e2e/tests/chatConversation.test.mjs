@@ -106,13 +106,16 @@ test(
     const sent = list.getByTestId('outgoing_message_row').filter({ hasText: 'are you there?' });
     const failedButton = sent.getByLabel('Message Failed Button');
     await failedButton.waitFor();
-    // The mark grows to its full width and opacity.
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="message_failed_button"]')?.parentElement;
-      return (
-        frame && Number(getComputedStyle(frame).opacity) > 0.99 && frame.getBoundingClientRect().width >= 35
-      );
-    });
+    // The mark grows to its full width and opacity. Every outgoing row holds a hidden mark: this reads the sent one's.
+    await page.waitForFunction(
+      (button) => {
+        const frame = button.parentElement;
+        return (
+          frame && Number(getComputedStyle(frame).opacity) > 0.99 && frame.getBoundingClientRect().width >= 35
+        );
+      },
+      await sent.getByTestId('message_failed_button').elementHandle(),
+    );
     // Once online, the failure also opens the server-error popup; it is closed to reach the button.
     await page.getByTestId('server_error_popup_close').click();
     await page.getByTestId('server_error_popup').waitFor({ state: 'detached' });
