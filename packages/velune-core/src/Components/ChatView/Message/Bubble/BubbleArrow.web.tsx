@@ -1,12 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BubbleArrowProps } from './BubbleArrowProps';
-import {
-  BUBBLE_ARROW_HEIGHT as HEIGHT,
-  BUBBLE_ARROW_WIDTH as WIDTH,
-  bubbleArrowStyles,
-  memoBubbleArrow,
-} from './bubbleArrowLayout';
+
+const WIDTH = 20;
+const HEIGHT = 8;
+// How far the tail reaches out past the bubble's side; the rest lies under its rounded corner.
+const OVERHANG = 8;
 
 // The tail's picture, tinted, would cost each row an SVG filter of the page's: the browser draws the bubble's colour
 // through a mask of the same curve instead (full height at the bubble's side, thinning to a point outside it).
@@ -30,9 +30,8 @@ function BubbleArrowView({ colors, position }: BubbleArrowProps) {
   return (
     <View
       style={[
-        bubbleArrowStyles.arrow,
-        isLeft ? bubbleArrowStyles.left : bubbleArrowStyles.right,
-        isLeft ? masks.left : masks.right,
+        styles.arrow,
+        isLeft ? styles.left : styles.right,
         { backgroundColor: isLeft ? colors.incoming : colors.outgoing },
       ]}
       testID="bubble_arrow"
@@ -41,6 +40,13 @@ function BubbleArrowView({ colors, position }: BubbleArrowProps) {
 }
 
 /** The tail at the bottom corner of a bubble, on its sender's side. */
-export const BubbleArrow = memoBubbleArrow(BubbleArrowView);
+export const BubbleArrow = memo(
+  BubbleArrowView,
+  (previous, next) => previous.colors === next.colors && previous.position === next.position,
+);
 
-const masks = StyleSheet.create({ left: tailMask(false), right: tailMask(true) });
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', bottom: 0, width: WIDTH, height: HEIGHT },
+  left: { left: -OVERHANG, ...tailMask(false) },
+  right: { right: -OVERHANG, ...tailMask(true) },
+});
