@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../Services/loadOnce';
+
 /**
  * A view of the app root whose modules are loaded only once `useIsDue` (a hook) first answers true: a view that
  * acts only for a signed-in user has nothing to do on the welcome screen, so a new visitor's start neither fetches
@@ -9,25 +11,11 @@ import { useEffect, useState, type ComponentType } from 'react';
  * turns true.
  */
 export function lazyRootChild(load: () => Promise<ComponentType>, useIsDue: () => boolean): ComponentType {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { start, loaded } = loadOnce(load);
 
   function LazyRootChild() {
     const isDue = useIsDue();
-    const [Child, setChild] = useState<ComponentType | undefined>(() => loaded);
+    const [Child, setChild] = useState<ComponentType | undefined>(loaded);
     useEffect(() => {
       if (Child || !isDue) return undefined;
       let mounted = true;

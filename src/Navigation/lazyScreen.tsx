@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../Services/loadOnce';
 import { ScreenGround } from './ScreenGround';
 
 /** A screen loaded on demand; `preload` fetches its chunk ahead, so that it draws at once when first shown. */
@@ -17,27 +18,13 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Waiting: ComponentType = ScreenGround,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { start, loaded } = loadOnce(load);
 
   function LazyScreen(props: P) {
     // The fetch starts as the screen is first drawn, not after its first frame.
     const [state, setState] = useState<{ Screen?: ComponentType<P>; error?: unknown }>(() => {
-      if (!loaded) start().catch(() => undefined);
-      return { Screen: loaded };
+      if (!loaded()) start().catch(() => undefined);
+      return { Screen: loaded() };
     });
     useEffect(() => {
       if (state.Screen) return;
